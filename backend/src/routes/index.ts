@@ -1,0 +1,11 @@
+import type { Db } from '../db';
+import type { Router } from '../router';
+import { registerHealth } from './health';
+
+/**
+ * Every service path of the backend. A service module exports one `register…` function that adds
+ * its paths; add it here.
+ */
+export function registerRoutes(router: Router<Db>): void {
+  registerHealth(router);
+}

@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { BackendControl, type Backend } from '../backend/src';
+import { startDevBackend } from '../backend/src/start';
+import { E2E_BACKEND_PORT } from './ports';
+
+export interface PageProblems {
+  /** Uncaught exceptions and console errors seen on the page. */
+  errors: string[];
+  /** Console errors matching one of these are expected by the test and not counted. */
+  allow: RegExp[];
+}
+
+interface WorkerFixtures {
+  backend: Backend;
+  control: BackendControl;
+}
+
+interface TestFixtures {
+  problems: PageProblems;
+}
+
+/**
+ * Browser-test fixtures: a backend of the test file's own on the port the web build points at,
+ * reset before each test, and a page that fails its test on any uncaught exception or console
+ * error the test did not allow.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const backend = await startDevBackend({ port: E2E_BACKEND_PORT });
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  control: [
+    async ({ backend }, use) => {
+      await use(new BackendControl(backend.url));
+    },
+    { scope: 'worker' },
+  ],
+  problems: [
+    async ({ page, backend }, use) => {
+      backend.reset();
+      const problems: PageProblems = { errors: [], allow: [] };
+      page.on('pageerror', (e) => problems.errors.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() !== 'error') return;
+        const text = m.text();
+        if (!problems.allow.some((r) => r.test(text))) problems.errors.push(`console: ${text}`);
+      });
+      await use(problems);
+      expect(problems.errors, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app at `path` and waits for its root. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}

@@ -1,0 +1,31 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export interface WebBuildSettings {
+  backendPort: number;
+  aiStoryPort: number;
+  outDir: string;
+}
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+/** The variables that point a web build at a local backend. */
+export function buildEnv({ backendPort, aiStoryPort }: WebBuildSettings): Record<string, string> {
+  const base = `http://127.0.0.1:${backendPort}/`;
+  return {
+    EXPO_PUBLIC_MAIN_REQUEST_URL: base,
+    EXPO_PUBLIC_MAIN_IMAGE_URL: `${base}files/`,
+    EXPO_PUBLIC_AI_STORY_URL: `http://127.0.0.1:${aiStoryPort}/`,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${base}remote-config/v1/config.json`,
+  };
+}
+
+/** Exports the web build with Expo's CLI, offline. Throws when the export fails. */
+export function exportWeb(s: WebBuildSettings): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', s.outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...buildEnv(s), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+}

@@ -1,0 +1,63 @@
+import Constants from 'expo-constants';
+import * as Localization from 'expo-localization';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { FALLBACK_LOCALE, localeFromTag, shorterSideIsTablet, type DeviceApi, type DeviceLocale } from './types';
+
+export * from './types';
+
+export const getLocales: DeviceApi['getLocales'] = () => {
+  const locales: DeviceLocale[] = [];
+  for (const l of Localization.getLocales()) {
+    const parsed = localeFromTag(l.languageTag);
+    if (!parsed) continue;
+    locales.push({
+      ...parsed,
+      regionCode: l.regionCode ?? parsed.regionCode,
+      isRTL: l.textDirection === 'rtl',
+    });
+  }
+  return locales.length > 0 ? locales : [FALLBACK_LOCALE];
+};
+
+export const getWindowSize: DeviceApi['getWindowSize'] = () => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
+
+export const getScreenSize: DeviceApi['getScreenSize'] = () => {
+  const { width, height } = Dimensions.get('screen');
+  return { width, height };
+};
+
+export const getPixelRatio: DeviceApi['getPixelRatio'] = () => PixelRatio.get();
+
+export const isTablet: DeviceApi['isTablet'] = () => shorterSideIsTablet(getWindowSize());
+
+export const getPlatformName: DeviceApi['getPlatformName'] = () =>
+  Platform.OS === 'ios' ? 'ios' : 'android';
+
+export const getAppVersion: DeviceApi['getAppVersion'] = () =>
+  Constants.nativeAppVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+
+export const getCountry: DeviceApi['getCountry'] = () =>
+  Localization.getLocales()[0]?.regionCode ?? null;
+
+export const getCurrency: DeviceApi['getCurrency'] = () =>
+  Localization.getLocales()[0]?.currencyCode ?? null;
+
+export const getTimeZone: DeviceApi['getTimeZone'] = () =>
+  Localization.getCalendars()[0]?.timeZone ?? null;
+
+export const device: DeviceApi = {
+  getLocales,
+  getWindowSize,
+  getScreenSize,
+  getPixelRatio,
+  isTablet,
+  getPlatformName,
+  getAppVersion,
+  getCountry,
+  getCurrency,
+  getTimeZone,
+};

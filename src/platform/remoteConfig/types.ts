@@ -1,0 +1,17 @@
+/** Remote configuration: built-in defaults, overridden by values fetched from the service. */
+export type RemoteValues = Record<string, string>;
+
+export interface RemoteConfigApi {
+  /** Sets the built-in defaults; activated values are read over them. */
+  setDefaults(defaults: RemoteValues): Promise<void>;
+  /**
+   * Fetches the values, reusing the last fetch while it is younger than `cacheSeconds`.
+   * Resolves false when nothing could be fetched (the defaults and older values stay).
+   */
+  fetch(cacheSeconds: number): Promise<boolean>;
+  /** Makes the last fetched values the ones `getAll` reads. */
+  activate(): Promise<boolean>;
+  fetchAndActivate(cacheSeconds: number): Promise<boolean>;
+  /** Every key of the defaults and of the activated values, as text. */
+  getAll(): RemoteValues;
+}

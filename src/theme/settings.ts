@@ -1,0 +1,64 @@
+/**
+ * Build settings: addresses and vendor keys that differ between builds.
+ *
+ * Every value comes from an `EXPO_PUBLIC_*` variable at build time (Expo inlines them), then from
+ * `expo.extra` of the app config, then from the defaults below, which point at the local
+ * development backend. Nothing else in the app hard-codes an address.
+ */
+import Constants from 'expo-constants';
+
+type Extra = Partial<Record<SettingName, string>>;
+
+export type SettingName =
+  | 'mainRequestUrl'
+  | 'mainImageUrl'
+  | 'aiStoryUrl'
+  | 'remoteConfigUrl'
+  | 'deepLinkWebPrefix'
+  | 'deepLinkShortPrefix'
+  | 'updatesPublicKey';
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+/** Ensures a base address ends in exactly one "/". */
+export function withTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '') + '/';
+}
+
+function pick(envValue: string | undefined, name: SettingName, fallback: string): string {
+  if (envValue && envValue.length > 0) return envValue;
+  const fromConfig = extra[name];
+  if (typeof fromConfig === 'string' && fromConfig.length > 0) return fromConfig;
+  return fallback;
+}
+
+// The process.env reads must stay literal: Expo replaces them at build time.
+export const settings = {
+  mainRequestUrl: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_MAIN_REQUEST_URL, 'mainRequestUrl', 'http://127.0.0.1:4010/'),
+  ),
+  mainImageUrl: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_MAIN_IMAGE_URL, 'mainImageUrl', 'http://127.0.0.1:4010/files/'),
+  ),
+  aiStoryUrl: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_AI_STORY_URL, 'aiStoryUrl', 'http://127.0.0.1:4011/'),
+  ),
+  remoteConfigUrl: pick(
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+    'remoteConfigUrl',
+    'http://127.0.0.1:4010/remote-config/v1/config.json',
+  ),
+  deepLinkWebPrefix: pick(
+    process.env.EXPO_PUBLIC_DEEP_LINK_WEB_PREFIX,
+    'deepLinkWebPrefix',
+    'https://www.zorpa.app/app',
+  ),
+  deepLinkShortPrefix: pick(
+    process.env.EXPO_PUBLIC_DEEP_LINK_SHORT_PREFIX,
+    'deepLinkShortPrefix',
+    'https://zorpa.link',
+  ),
+  updatesPublicKey: pick(process.env.EXPO_PUBLIC_UPDATES_PUBLIC_KEY, 'updatesPublicKey', ''),
+} as const;
+
+export type Settings = typeof settings;
