@@ -3,7 +3,7 @@ import { expect, openApp, test } from './fixtures';
 test.describe('app frame', () => {
   test('loads, renders its root and reaches the backend', async ({ page, control }) => {
     await openApp(page);
-    await expect(page.getByText('Zorpa')).toBeVisible();
+    await expect(page.getByTestId('app-first-text')).toHaveText('Welcome to Zorpa!');
     const calls = await control.requests({ path: '/remote-config/v1/config.json' });
     expect(calls.length).toBeGreaterThan(0);
     expect(calls[0].method).toBe('GET');

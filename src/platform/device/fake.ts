@@ -17,6 +17,8 @@ export interface FakeDeviceState {
   country: string | null;
   currency: string | null;
   timeZone: string | null;
+  statusBarHeight: number;
+  notch: boolean;
 }
 
 const initial = (): FakeDeviceState => ({
@@ -29,6 +31,8 @@ const initial = (): FakeDeviceState => ({
   country: 'US',
   currency: 'USD',
   timeZone: 'Europe/Istanbul',
+  statusBarHeight: 0,
+  notch: false,
 });
 
 let state = initial();
@@ -55,6 +59,9 @@ export const getCountry: DeviceApi['getCountry'] = () => state.country;
 export const getCurrency: DeviceApi['getCurrency'] = () => state.currency;
 export const getTimeZone: DeviceApi['getTimeZone'] = () => state.timeZone;
 
+export const getStatusBarHeight: DeviceApi['getStatusBarHeight'] = () => state.statusBarHeight;
+export const hasNotch: DeviceApi['hasNotch'] = () => state.notch;
+
 export const device: DeviceApi = {
   getLocales,
   getWindowSize,
@@ -66,4 +73,6 @@ export const device: DeviceApi = {
   getCountry,
   getCurrency,
   getTimeZone,
+  getStatusBarHeight,
+  hasNotch,
 };

@@ -49,6 +49,11 @@ export const getCurrency: DeviceApi['getCurrency'] = () =>
 export const getTimeZone: DeviceApi['getTimeZone'] = () =>
   Localization.getCalendars()[0]?.timeZone ?? null;
 
+export const getStatusBarHeight: DeviceApi['getStatusBarHeight'] = () => Constants.statusBarHeight ?? 0;
+
+// An iPhone with a notch or island reports a status bar taller than the classic 20 points.
+export const hasNotch: DeviceApi['hasNotch'] = () => Platform.OS === 'ios' && getStatusBarHeight() > 20;
+
 export const device: DeviceApi = {
   getLocales,
   getWindowSize,
@@ -60,4 +65,6 @@ export const device: DeviceApi = {
   getCountry,
   getCurrency,
   getTimeZone,
+  getStatusBarHeight,
+  hasNotch,
 };

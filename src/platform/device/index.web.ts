@@ -48,6 +48,10 @@ export const getTimeZone: DeviceApi['getTimeZone'] = () => {
   }
 };
 
+export const getStatusBarHeight: DeviceApi['getStatusBarHeight'] = () => 0;
+
+export const hasNotch: DeviceApi['hasNotch'] = () => false;
+
 export const device: DeviceApi = {
   getLocales,
   getWindowSize,
@@ -59,4 +63,6 @@ export const device: DeviceApi = {
   getCountry,
   getCurrency,
   getTimeZone,
+  getStatusBarHeight,
+  hasNotch,
 };

@@ -31,6 +31,10 @@ export interface DeviceApi {
   getCountry(): string | null;
   getCurrency(): string | null;
   getTimeZone(): string | null;
+  /** The status bar's height in density-independent pixels (0 where there is none, as on the web). */
+  getStatusBarHeight(): number;
+  /** True on phones whose screen has a notch or island at the top. */
+  hasNotch(): boolean;
 }
 
 export const TABLET_MIN_SIDE = 600;

@@ -1,0 +1,16 @@
+export { default, isRtl, LanguageObject, fillPlaceholders } from './language';
+export type {
+  LocaleListener,
+  LookupKey,
+  PlaceholderValue,
+  PlaceholderValues,
+  TextTable,
+} from './language';
+export { getLng } from './getLng';
+export type {
+  ArabicTranslationTable,
+  KeysMissingInArabic,
+  TableName,
+  TranslationKey,
+  TranslationTable,
+} from './tables';

@@ -1,0 +1,152 @@
+/**
+ * The app's one language object. When this module first loads it takes the device's preferred
+ * locale as the locale in force, forces the layout direction from it and registers the six
+ * interface tables; every visible text is then looked up through `t`.
+ */
+import { getLocales } from '../platform/device';
+import { forceDirection } from '../platform/direction';
+import { DEFAULT_TABLE, tables, type TranslationKey } from './tables';
+
+export type PlaceholderValue = string | number | boolean | null | undefined;
+/** Placeholder name to value; a value is shown as its text form. */
+export type PlaceholderValues = Readonly<Record<string, PlaceholderValue>>;
+/** A key of the tables, or any other text (keys also come from records and settings). */
+export type LookupKey = TranslationKey | (string & {});
+export type LocaleListener = (locale: string) => void;
+/** A flat record from key to text. */
+export type TextTable = Readonly<Record<string, string>>;
+
+/** "%{name}" and "{{name}}"; characters around them (a second "%" included) stay as they are. */
+const PLACEHOLDER = /%\{\s*([^{}\s]+)\s*\}|\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+/** The general error text, shown for keys that screens ask for and no table holds. */
+const GENERAL_ERROR_KEY = 'register_last_screen_wrong_error';
+
+const STAND_INS: Readonly<Record<string, string>> = {
+  register_age_screen_error: GENERAL_ERROR_KEY,
+  login_screen_apple_sign_in_required: GENERAL_ERROR_KEY,
+};
+
+const hasOwn = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+const warnedKeys = new Set<string>();
+
+function warnUnknownKey(key: string): void {
+  if (!__DEV__ || process.env.NODE_ENV === 'test' || warnedKeys.has(key)) return;
+  warnedKeys.add(key);
+  console.warn(`No interface table has a text for "${key}".`);
+}
+
+export function fillPlaceholders(text: string, values?: PlaceholderValues | null): string {
+  if (!text.includes('{')) return text;
+  const source: PlaceholderValues = values !== null && typeof values === 'object' ? values : {};
+  return text.replace(PLACEHOLDER, (_match, percentName?: string, braceName?: string) => {
+    const name = (percentName ?? braceName) as string;
+    const value = hasOwn(source, name) ? source[name] : undefined;
+    // An unfilled placeholder shows nothing rather than its own markup.
+    return value === null || value === undefined ? '' : String(value);
+  });
+}
+
+export class LanguageObject {
+  /** Look a key up in less specific locales and then the default table. */
+  enableFallback = true;
+  /** Locales that stand for other ones. */
+  readonly localeMap: Readonly<Record<string, readonly string[]>> = { no: ['en'] };
+
+  private current: string;
+  private listeners = new Set<LocaleListener>();
+  private changes = 0;
+
+  /**
+   * @param locale the locale in force at first
+   * @param translations the registered tables by name
+   * @param defaultTable the table that serves what no other candidate holds
+   */
+  constructor(
+    locale: string,
+    readonly translations: Readonly<Record<string, TextTable>> = tables,
+    readonly defaultTable: string = DEFAULT_TABLE,
+  ) {
+    this.current = locale;
+  }
+
+  /** The locale in force, e.g. "tr-TR" or "fr". */
+  get locale(): string {
+    return this.current;
+  }
+
+  set locale(next: string) {
+    if (typeof next !== 'string' || next === this.current) return;
+    this.current = next;
+    this.changes += 1;
+    this.listeners.forEach((listener) => listener(next));
+  }
+
+  /** Grows by one at every change of the locale. */
+  get version(): number {
+    return this.changes;
+  }
+
+  /** Calls `listener` after every change of the locale; returns the unsubscribe function. */
+  onChange(listener: LocaleListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Locales tried for a lookup, in order. */
+  candidateLocales(locale: string = this.current): string[] {
+    const tag = locale.trim().replace(/_/g, '-');
+    const mapped = this.localeMap[tag] ?? this.localeMap[tag.toLowerCase()];
+    if (mapped) return [...mapped];
+    const list = [tag];
+    if (this.enableFallback) {
+      const parts = tag.split('-');
+      for (let n = parts.length - 1; n >= 1; n -= 1) list.push(parts.slice(0, n).join('-'));
+      list.push(this.defaultTable);
+    }
+    return list.filter((entry, i) => entry.length > 0 && list.indexOf(entry) === i);
+  }
+
+  /** The text of `key` in the locale in force with its placeholders filled; never fails. */
+  t = (key: LookupKey, values?: PlaceholderValues | null): string => {
+    const text = this.find(key) ?? this.findStandIn(key);
+    if (text === undefined) {
+      warnUnknownKey(key);
+      return '';
+    }
+    return fillPlaceholders(text, values);
+  };
+
+  private tableFor(locale: string): TextTable | undefined {
+    const name = locale.toLowerCase();
+    return hasOwn(this.translations, name) ? this.translations[name] : undefined;
+  }
+
+  private find(key: string): string | undefined {
+    if (typeof key !== 'string' || key.length === 0) return undefined;
+    for (const locale of this.candidateLocales()) {
+      const table = this.tableFor(locale);
+      if (table && hasOwn(table, key) && typeof table[key] === 'string') return table[key];
+    }
+    return undefined;
+  }
+
+  private findStandIn(key: string): string | undefined {
+    return hasOwn(STAND_INS, key) ? this.find(STAND_INS[key]) : undefined;
+  }
+}
+
+const [deviceLocale] = getLocales();
+
+/** Right-to-left flag of the device's first preferred locale, fixed at start-up. */
+export const isRtl: boolean = deviceLocale?.isRTL === true;
+
+const language = new LanguageObject(deviceLocale?.languageTag ?? DEFAULT_TABLE);
+
+forceDirection(isRtl, language.locale);
+
+export default language;

@@ -1,0 +1,31 @@
+import { I18nManager } from 'react-native';
+
+import { forceDirection, isLayoutRtl } from './index.web';
+
+describe('direction on the web', () => {
+  const root = { dir: '', lang: 'en' };
+
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'document', {
+      value: { documentElement: root },
+      configurable: true,
+    });
+  });
+
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  it('sets dir and lang on the document root as well as the toolkit switch', () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    forceDirection(true, 'ar');
+    expect(root).toEqual({ dir: 'rtl', lang: 'ar' });
+    expect(forceRTL).toHaveBeenLastCalledWith(true);
+    expect(isLayoutRtl()).toBe(true);
+
+    forceDirection(false);
+    expect(root).toEqual({ dir: 'ltr', lang: 'ar' });
+    expect(isLayoutRtl()).toBe(false);
+    forceRTL.mockRestore();
+  });
+});

@@ -1,0 +1,28 @@
+/**
+ * Test double of the direction layer: records what was forced instead of touching the platform.
+ */
+import type { DirectionApi } from './types';
+
+export * from './types';
+
+export interface ForcedDirection {
+  rtl: boolean;
+  languageTag?: string;
+}
+
+let calls: ForcedDirection[] = [];
+
+export const forceDirection: DirectionApi['forceDirection'] = (rtl, languageTag) => {
+  calls.push(languageTag === undefined ? { rtl } : { rtl, languageTag });
+};
+
+export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => calls[calls.length - 1]?.rtl ?? false;
+
+/** Every direction forced since the last reset, oldest first. */
+export function getForcedDirections(): ForcedDirection[] {
+  return calls.map((c) => ({ ...c }));
+}
+
+export function resetFakeDirection(): void {
+  calls = [];
+}

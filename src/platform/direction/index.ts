@@ -1,0 +1,13 @@
+import { I18nManager } from 'react-native';
+
+import type { DirectionApi } from './types';
+
+export * from './types';
+
+// On native the switch takes effect when the app's script next starts.
+export const forceDirection: DirectionApi['forceDirection'] = (rtl) => {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+};
+
+export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => I18nManager.isRTL;

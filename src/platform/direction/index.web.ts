@@ -1,0 +1,28 @@
+import { I18nManager } from 'react-native';
+
+import type { DirectionApi } from './types';
+
+export * from './types';
+
+let forcedRtl: boolean | null = null;
+
+function rootElement(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.documentElement;
+}
+
+// The toolkit's switch does not flip a web page: the document root's `dir` does.
+export const forceDirection: DirectionApi['forceDirection'] = (rtl, languageTag) => {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+  forcedRtl = rtl;
+  const root = rootElement();
+  if (!root) return;
+  root.dir = rtl ? 'rtl' : 'ltr';
+  if (typeof languageTag === 'string' && languageTag.length > 0) root.lang = languageTag;
+};
+
+export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => {
+  const root = rootElement();
+  if (root && root.dir) return root.dir.toLowerCase() === 'rtl';
+  return forcedRtl ?? false;
+};

@@ -1,0 +1,11 @@
+/** Layout direction of the whole interface. */
+export interface DirectionApi {
+  /**
+   * Forces the layout to right to left when `rtl` is true and to left to right otherwise, and
+   * allows right-to-left layout exactly when it is forced. `languageTag` is the language the
+   * interface is now shown in (where the platform can use it).
+   */
+  forceDirection(rtl: boolean, languageTag?: string): void;
+  /** Whether the interface is laid out right to left at this moment. */
+  isLayoutRtl(): boolean;
+}

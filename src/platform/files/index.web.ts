@@ -1,0 +1,5 @@
+import { WEB_CACHE_ROOT, type FilesApi } from './types';
+
+export * from './types';
+
+export const getCacheDirectory: FilesApi['getCacheDirectory'] = () => WEB_CACHE_ROOT;
