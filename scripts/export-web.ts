@@ -25,7 +25,7 @@ function jsFiles(dir: string): string[] {
 }
 
 const outDir = path.join(ROOT, E2E_DIST);
-exportWeb({ backendPort: E2E_BACKEND_PORT, aiStoryPort: E2E_AI_STORY_PORT, outDir });
+exportWeb({ backendPort: E2E_BACKEND_PORT, aiStoryPort: E2E_AI_STORY_PORT, outDir, devScreens: true });
 const leaks: string[] = [];
 for (const file of jsFiles(outDir)) {
   const text = readFileSync(file, 'utf8');

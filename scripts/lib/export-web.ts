@@ -5,14 +5,17 @@ export interface WebBuildSettings {
   backendPort: number;
   aiStoryPort: number;
   outDir: string;
+  /** Registers the developer screens (galleries, demos): test builds only. */
+  devScreens?: boolean;
 }
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The variables that point a web build at a local backend. */
-export function buildEnv({ backendPort, aiStoryPort }: WebBuildSettings): Record<string, string> {
+export function buildEnv({ backendPort, aiStoryPort, devScreens }: WebBuildSettings): Record<string, string> {
   const base = `http://127.0.0.1:${backendPort}/`;
   return {
+    EXPO_PUBLIC_DEV_SCREENS: devScreens ? '1' : '0',
     EXPO_PUBLIC_MAIN_REQUEST_URL: base,
     EXPO_PUBLIC_MAIN_IMAGE_URL: `${base}files/`,
     EXPO_PUBLIC_AI_STORY_URL: `http://127.0.0.1:${aiStoryPort}/`,

@@ -16,7 +16,10 @@ export type SettingName =
   | 'remoteConfigUrl'
   | 'deepLinkWebPrefix'
   | 'deepLinkShortPrefix'
-  | 'updatesPublicKey';
+  | 'updatesPublicKey'
+  | 'pushAppId'
+  | 'attributionAppToken'
+  | 'marketingKey';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -59,6 +62,12 @@ export const settings = {
     'https://zorpa.link',
   ),
   updatesPublicKey: pick(process.env.EXPO_PUBLIC_UPDATES_PUBLIC_KEY, 'updatesPublicKey', ''),
+  // Vendor keys: empty in builds without those accounts; the services then only record locally.
+  pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId', ''),
+  attributionAppToken: pick(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, 'attributionAppToken', ''),
+  marketingKey: pick(process.env.EXPO_PUBLIC_MARKETING_KEY, 'marketingKey', ''),
+  /** Development and test builds register the developer screens (galleries, demos). */
+  devScreens: __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS === '1',
 } as const;
 
 export type Settings = typeof settings;

@@ -1,6 +1,8 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
 import { registerHealth } from './health';
+import { registerUser } from './user';
+import { registerLogger } from './logger';
 
 /**
  * Every service path of the backend. A service module exports one `register…` function that adds
@@ -8,4 +10,6 @@ import { registerHealth } from './health';
  */
 export function registerRoutes(router: Router<Db>): void {
   registerHealth(router);
+  registerUser(router);
+  registerLogger(router);
 }

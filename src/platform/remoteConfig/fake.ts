@@ -2,7 +2,7 @@
 import { createRemoteConfig } from './service';
 
 export * from './types';
-export { createRemoteConfig, parseDocument } from './service';
+export { createRemoteConfig, keyValueStore, parseDocument } from './service';
 
 let doc: unknown = { parameters: {} };
 

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { settings } from '../../theme/settings';
-import { createRemoteConfig, fetchJson } from './service';
+import { createRemoteConfig, fetchJson, keyValueStore } from './service';
 
 export * from './types';
-export { createRemoteConfig, parseDocument } from './service';
+export { createRemoteConfig, keyValueStore, parseDocument } from './service';
 
-export const remoteConfig = createRemoteConfig(settings.remoteConfigUrl, fetchJson);
+export const remoteConfig = createRemoteConfig(settings.remoteConfigUrl, fetchJson, Date.now, keyValueStore(AsyncStorage));

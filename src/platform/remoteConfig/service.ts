@@ -1,4 +1,4 @@
-import type { RemoteConfigApi, RemoteValues } from './types';
+import type { ActivatedValuesStore, ConfigUpdateListener, RemoteConfigApi, RemoteValues } from './types';
 
 export type FetchDocument = (url: string, timeoutMs: number) => Promise<unknown>;
 
@@ -18,36 +18,82 @@ export function parseDocument(doc: unknown): RemoteValues | null {
   return out;
 }
 
+function sameValues(a: RemoteValues, b: RemoteValues): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && a[k] === b[k]);
+}
+
 /**
  * Our own remote configuration: defaults in memory, values from a JSON document
  * (`{ "parameters": { key: value } }`) that the backend serves. A vendor service can replace it
- * behind the same contract.
+ * behind the same contract. With a `store`, the activated values survive restarts (they are
+ * loaded before the first operation that waits); a fetch that brings other values than the
+ * previous fetch of this run reports an update to the `onConfigUpdated` listeners.
  */
-export function createRemoteConfig(url: string, fetchDocument: FetchDocument, now: () => number = Date.now): RemoteConfigApi {
+export function createRemoteConfig(
+  url: string,
+  fetchDocument: FetchDocument,
+  now: () => number = Date.now,
+  store?: ActivatedValuesStore,
+): RemoteConfigApi {
   let defaults: RemoteValues = {};
   let fetched: RemoteValues | null = null;
   let fetchedAt = 0;
   let active: RemoteValues = {};
+  const listeners = new Set<ConfigUpdateListener>();
+  let loaded: Promise<void> | null = null;
+
+  const loadStored = (): Promise<void> => {
+    if (!loaded) {
+      loaded = (async () => {
+        if (!store) return;
+        try {
+          const values = await store.load();
+          // Values activated in this run before the load finished win.
+          if (values && Object.keys(active).length === 0) active = parseDocument({ parameters: values }) ?? {};
+        } catch {
+          // Unreadable stored values: the defaults serve.
+        }
+      })();
+    }
+    return loaded;
+  };
+
+  const notify = (error: Error | null) => {
+    listeners.forEach((listener) => {
+      try {
+        listener(error);
+      } catch {
+        // A failing listener stays with itself.
+      }
+    });
+  };
 
   const api: RemoteConfigApi = {
     async setDefaults(values) {
       defaults = { ...values };
+      await loadStored();
     },
     async fetch(cacheSeconds) {
+      await loadStored();
       if (fetched && now() - fetchedAt < cacheSeconds * 1000) return true;
       try {
         const parsed = parseDocument(await fetchDocument(url, FETCH_TIMEOUT_MS));
         if (!parsed) return false;
+        const previous = fetched;
         fetched = parsed;
         fetchedAt = now();
+        if (previous && !sameValues(previous, parsed)) notify(null);
         return true;
       } catch {
         return false;
       }
     },
     async activate() {
+      await loadStored();
       if (!fetched) return false;
       active = { ...fetched };
+      if (store) await store.save({ ...active }).catch(() => undefined);
       return true;
     },
     async fetchAndActivate(cacheSeconds) {
@@ -57,8 +103,30 @@ export function createRemoteConfig(url: string, fetchDocument: FetchDocument, no
     getAll() {
       return { ...defaults, ...active };
     },
+    onConfigUpdated(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
   return api;
+}
+
+/** Keeps the activated values in a key-value store under one key. */
+export function keyValueStore(
+  storage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> },
+  key = 'remoteConfig.activated',
+): ActivatedValuesStore {
+  return {
+    async load() {
+      const text = await storage.getItem(key);
+      if (!text) return null;
+      const parsed = parseDocument({ parameters: JSON.parse(text) as unknown });
+      return parsed;
+    },
+    save: (values) => storage.setItem(key, JSON.stringify(values)),
+  };
 }
 
 export async function fetchJson(url: string, timeoutMs: number): Promise<unknown> {

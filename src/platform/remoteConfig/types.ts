@@ -14,4 +14,17 @@ export interface RemoteConfigApi {
   fetchAndActivate(cacheSeconds: number): Promise<boolean>;
   /** Every key of the defaults and of the activated values, as text. */
   getAll(): RemoteValues;
+  /**
+   * Calls `listener` whenever the service reports newer values than it had (not activated yet),
+   * or with the error of a failed update; returns the unsubscribe function.
+   */
+  onConfigUpdated(listener: ConfigUpdateListener): () => void;
+}
+
+export type ConfigUpdateListener = (error: Error | null) => void;
+
+/** Where the activated values are kept between starts. */
+export interface ActivatedValuesStore {
+  load(): Promise<RemoteValues | null>;
+  save(values: RemoteValues): Promise<void>;
 }

@@ -1,0 +1,18 @@
+export {
+  COVER_SIZE,
+  COVER_WIDE_SIZE,
+  DEFAULT_MEDIA_DIR,
+  ICON_SIZE,
+  MANIFEST_FILE,
+  MEDIA_VERSION,
+  PAGE_SIZE,
+  STAMP_FILE,
+  ensureMedia,
+  generateMedia,
+  isUpToDate,
+  mediaStamp,
+} from './generate';
+export type { MediaFile, MediaKind, MediaManifest, StoryEntry } from './generate';
+export { checkMedia } from './check';
+export { STORIES } from './stories';
+export type { ForkSpec, PageGroup, PageSpec, StoryDef, StoryType } from './stories';

@@ -1,0 +1,65 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('stored state', () => {
+  test('a persisted slice is restored at the next start while the modal slot and the boot flag are not', async ({ page }) => {
+    // Stored before the app first loads, as a previous run would have left it.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          changeLanguageReducer: JSON.stringify({ language: 'fr' }),
+          ui: JSON.stringify({ modal: 'left over' }),
+          splashLoadingReducer: JSON.stringify({ loading: false }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    });
+    await openApp(page);
+    await expect(page.getByTestId('general-modal')).toHaveCount(0);
+    // The store writes its state back after loading it: without the two slices that are never kept.
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}'));
+    await expect.poll(async () => Object.keys(await stored()).includes('ui')).toBe(false);
+    expect(await stored()).not.toHaveProperty('splashLoadingReducer');
+    expect(await stored()).toMatchObject({ changeLanguageReducer: expect.stringContaining('"fr"') });
+  });
+
+  test('damaged stored state never keeps the app from starting', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('persist:root', '{not json');
+      localStorage.setItem('persist:common', JSON.stringify({ errors: '[[[' }));
+    });
+    await openApp(page);
+    await page.reload();
+    await expect(page.getByTestId('app-root')).toBeVisible();
+  });
+});
+
+test.describe('modal slot', () => {
+  test('a pop-up opened through the store blocks the screen beneath until it is closed', async ({ page }) => {
+    await page.goto('/__dev/ModalDemo');
+    await expect(page.getByTestId('modal-demo')).toBeVisible();
+    await page.getByTestId('demo-under-button').click();
+    await expect(page.getByTestId('demo-under-count')).toHaveText('Pressed 1');
+
+    await page.getByTestId('demo-open-modal').click();
+    await expect(page.getByTestId('demo-modal')).toBeVisible();
+    // A click where the button lies lands on the overlay, not on the button.
+    const box = await page.getByTestId('demo-under-button').boundingBox();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect(page.getByTestId('demo-under-count')).toHaveText('Pressed 1');
+
+    await page.getByTestId('demo-modal-close').click();
+    await expect(page.getByTestId('demo-modal')).toHaveCount(0);
+    await page.getByTestId('demo-under-button').click();
+    await expect(page.getByTestId('demo-under-count')).toHaveText('Pressed 2');
+  });
+});
+
+test('the icon gallery shows every icon', async ({ page }) => {
+  await page.goto('/__dev/IconGallery');
+  await expect(page.getByTestId('icon-gallery')).toBeVisible();
+  await expect(page.getByTestId('icon-Heart')).toBeVisible();
+  await expect(page.getByTestId('icon-ZorpaLogo')).toBeVisible();
+});

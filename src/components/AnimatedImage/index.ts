@@ -1,0 +1,2 @@
+export { AnimatedImage } from './AnimatedImage';
+export type { AnimatedImageProps } from './AnimatedImage';

@@ -1,0 +1,1 @@
+export { RequestLoader } from './RequestLoader';

@@ -1,0 +1,2 @@
+export { SmoothPinCodeInput } from './SmoothPinCodeInput';
+export type { SmoothPinCodeInputProps } from './SmoothPinCodeInput';

@@ -1,0 +1,3 @@
+export { Text, default } from './Text';
+export type { TextProps, TextType } from './Text';
+export { translateKey, useTranslate } from './useTranslate';

@@ -1,0 +1,2 @@
+export { WebDisplay } from './WebDisplay';
+export type { WebDisplayProps } from './WebDisplay';

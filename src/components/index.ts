@@ -1,0 +1,19 @@
+/**
+ * `components`: the shared widgets, feature components and modals. Re-export lines only; each
+ * group adds its own.
+ */
+export * from './Text';
+export * from './modals';
+export * from './Toast';
+export * from './notices';
+export * from './inputs';
+export * from './loaders';
+export { LanguageButton } from './settings';
+export type { LanguageButtonProps } from './settings';
+export * from './MessageBox';
+export * from './placeholders';
+export * from './RequestLoader';
+export * from './WebDisplay';
+export * from './AnimatedImage';
+export * from './AnimationView';
+export * from './SmoothPinCodeInput';

@@ -1,0 +1,1 @@
+export { GeneralModal, default } from './GeneralModal';

@@ -1,0 +1,3 @@
+export { Maintenance } from './Maintenance';
+export { NotInternetConnection } from './NotInternetConnection';
+export type { NotInternetConnectionProps } from './NotInternetConnection';

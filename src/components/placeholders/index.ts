@@ -1,0 +1,3 @@
+/** The story thumbnails with their placeholders. */
+export * from './PlaceHolderImage';
+export * from './PlaceHolderImageRadius';

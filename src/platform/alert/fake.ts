@@ -1,0 +1,25 @@
+/** Test double of the alert layer: records each notice instead of showing it. */
+import type { AlertApi } from './types';
+
+export * from './types';
+
+export interface AlertRecord {
+  title: string;
+  message?: string;
+}
+
+let shown: AlertRecord[] = [];
+
+export const alert: AlertApi['alert'] = (title, message) => {
+  shown.push(message === undefined ? { title } : { title, message });
+};
+
+export const alertLayer: AlertApi = { alert };
+
+export function alertRecords(): AlertRecord[] {
+  return shown.slice();
+}
+
+export function resetAlerts(): void {
+  shown = [];
+}

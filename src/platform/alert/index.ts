@@ -1,0 +1,12 @@
+/** Android and iOS: the system alert dialog with its single "OK" button. */
+import { Alert } from 'react-native';
+
+import type { AlertApi } from './types';
+
+export * from './types';
+
+export const alert: AlertApi['alert'] = (title, message) => {
+  Alert.alert(title, message);
+};
+
+export const alertLayer: AlertApi = { alert };

@@ -1,0 +1,128 @@
+import {
+  audioPlayer,
+  emitRemoteEvent,
+  engineCalls,
+  finishTrack,
+  resetAudioPlayer,
+  setFakeAudioSetupFails,
+  type PlayerOptions,
+  type RemoteEvent,
+} from './fake';
+
+const OPTIONS: PlayerOptions = {
+  capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'stop'],
+  compactCapabilities: ['play', 'pause'],
+};
+
+const tracks = [
+  { id: 'a', url: 'file:///cache/a.mp3', title: 'The Owl' },
+  { id: 'b', url: 'file:///cache/b.mp3', title: 'The Fox' },
+  { id: 'c', url: 'file:///cache/c.mp3', title: 'The Moon' },
+];
+
+beforeEach(() => resetAudioPlayer());
+
+describe('set-up', () => {
+  it('sets up once and starts the registered background service once, only then', async () => {
+    const service = jest.fn();
+    const factory = jest.fn(() => service);
+    audioPlayer.registerPlaybackService(factory);
+    expect(factory).not.toHaveBeenCalled();
+
+    await Promise.all([audioPlayer.setupPlayer(), audioPlayer.setupPlayer()]);
+    await audioPlayer.setupPlayer();
+
+    expect(engineCalls().filter((c) => c.call === 'setup')).toHaveLength(1);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(service).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses options before a set-up has worked, and may be set up again after a failure', async () => {
+    setFakeAudioSetupFails(true);
+    await expect(audioPlayer.setupPlayer()).rejects.toThrow('audio session refused');
+    await expect(audioPlayer.updateOptions(OPTIONS)).rejects.toThrow('not set up');
+
+    setFakeAudioSetupFails(false);
+    await audioPlayer.setupPlayer();
+    await expect(audioPlayer.updateOptions(OPTIONS)).resolves.toBeUndefined();
+  });
+
+  it('ignores playback calls before the set-up', async () => {
+    await audioPlayer.add(tracks);
+    await audioPlayer.play();
+    expect(engineCalls()).toEqual([]);
+    expect(await audioPlayer.getActiveTrackIndex()).toBeUndefined();
+  });
+});
+
+describe('remote events', () => {
+  it.each<[RemoteEvent, PlayerOptions['capabilities'], boolean]>([
+    ['remote-next', OPTIONS.capabilities, true],
+    ['remote-stop', OPTIONS.capabilities, true],
+    ['remote-next', ['play', 'pause'], false],
+  ])('%s with controls %j reaches the listener: %p', async (event, capabilities, reaches) => {
+    await audioPlayer.setupPlayer();
+    await audioPlayer.updateOptions({ capabilities });
+    const listener = jest.fn();
+    audioPlayer.addEventListener(event, listener);
+
+    emitRemoteEvent(event);
+    expect(listener).toHaveBeenCalledTimes(reaches ? 1 : 0);
+  });
+
+  it('reaches no listener before the options are set, nor after it unsubscribed', async () => {
+    await audioPlayer.setupPlayer();
+    const listener = jest.fn();
+    const off = audioPlayer.addEventListener('remote-play', listener);
+    emitRemoteEvent('remote-play');
+    await audioPlayer.updateOptions(OPTIONS);
+    off();
+    emitRemoteEvent('remote-play');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('queue', () => {
+  beforeEach(async () => {
+    await audioPlayer.setupPlayer();
+    await audioPlayer.updateOptions(OPTIONS);
+  });
+
+  it('moves within the queue and stays at its ends', async () => {
+    await audioPlayer.add(tracks);
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(0);
+    await audioPlayer.skipToPrevious();
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(0);
+    await audioPlayer.skipToNext();
+    await audioPlayer.skipToNext();
+    await audioPlayer.skipToNext();
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(2);
+    const loads = engineCalls().filter((c) => c.call === 'load');
+    expect(loads.map((c) => (c.call === 'load' ? c.trackId : null))).toEqual(['a', 'b', 'c']);
+  });
+
+  it('plays the next track when one ends, and stops after the last', async () => {
+    await audioPlayer.add(tracks.slice(0, 2));
+    finishTrack();
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
+    finishTrack();
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
+    expect(engineCalls().filter((c) => c.call === 'play')).toHaveLength(1);
+  });
+
+  it('skips tracks without an address', async () => {
+    await audioPlayer.add([{ id: 'x', url: '' }, tracks[0]]);
+    expect((await audioPlayer.getQueue()).map((t) => t.id)).toEqual(['a']);
+  });
+
+  it('stop returns to the start of the track; reset empties the queue and the notification', async () => {
+    await audioPlayer.add(tracks);
+    await audioPlayer.stop();
+    expect(engineCalls().slice(-2)).toEqual([{ call: 'pause' }, { call: 'seekTo', seconds: 0 }]);
+
+    await audioPlayer.reset();
+    expect(await audioPlayer.getQueue()).toEqual([]);
+    expect(await audioPlayer.getActiveTrackIndex()).toBeUndefined();
+    expect(engineCalls().at(-1)).toEqual({ call: 'nowPlaying', trackId: null, options: OPTIONS });
+  });
+});

@@ -1,0 +1,1 @@
+export { ModalDemo } from './ModalDemo';

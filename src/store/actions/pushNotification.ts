@@ -1,0 +1,107 @@
+import * as pushTypes from '../constants/pushNotification';
+import { successGenerate } from '../request/generators';
+import { requestAction } from '../request/requestAction';
+import type { RequestCallback } from '../request/types';
+import {
+  apiService,
+  type NoticeTimeRequest,
+  type UserIdentifier,
+  type UserIdentifierRequest,
+} from '../services';
+
+/** The notification question has been handled (true) on this device. */
+export const actionSetPushNotification = (data: boolean) => ({
+  type: successGenerate(pushTypes.SET_PUSH_NOTIFICATION),
+  payload: { data },
+});
+
+/** Registers the device's push identifier; the answer lands in `userIdentifier`. */
+export const actionUserIdentifierAddOrUpdate = (
+  data: UserIdentifierRequest,
+  callback?: RequestCallback,
+) =>
+  requestAction(pushTypes.USER_IDENTIFIER_ADD_OR_UPDATE, apiService.userIdentifierAdd, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
+/** The notice-time settings (the answer reaches only the callback). */
+export const actionGetNoticeTimeSetting = (callback?: RequestCallback) =>
+  requestAction(pushTypes.REQUEST, apiService.getNoticeTimeSetting, { isQueue: false, callback });
+
+export const actionUserIdentifierNoticeTime = (
+  data: NoticeTimeRequest,
+  callback?: RequestCallback,
+) =>
+  requestAction(pushTypes.REQUEST, apiService.userIdentifierNoticeTime, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
+/** What the push service reports about this device. */
+export interface PushDeviceFacts {
+  /** The push token, null while the service has none. */
+  pushToken: string | null;
+  /** The service's own id of this device's subscription. */
+  subscriptionId: string;
+  subscribed: boolean;
+}
+
+export interface UserIdentifierParts {
+  user: { userId: number; currentSubUserID?: number; device?: { deviceUUID?: string } };
+  push: PushDeviceFacts;
+  isTablet: boolean;
+  /** `language_new` of the table in force. */
+  languageCode: string;
+  timeZone: string;
+  appVersion: string;
+  /** `purchaseRegionReducer.region`. */
+  region: string;
+  /** Overrides the service's subscribed flag (the answer to a permission prompt just given). */
+  isSubscribed?: boolean;
+}
+
+/** The registration body from the account, the push service's device state and the device. */
+export function userIdentifierRequestOf(parts: UserIdentifierParts): UserIdentifierRequest {
+  return {
+    userId: parts.user.userId,
+    subUserId: parts.user.currentSubUserID ?? 0,
+    deviceId: parts.user.device?.deviceUUID ?? '',
+    deviceTypeId: parts.isTablet ? 2 : 1,
+    identifierTypeId: 1,
+    identifier: parts.push.pushToken ?? '',
+    oneSignalId: parts.push.subscriptionId,
+    languageCode: parts.languageCode,
+    timeZone: parts.timeZone,
+    appVersion: parts.appVersion,
+    regionCode: parts.region,
+    operationSystem: 1,
+    isSubscribed: parts.isSubscribed ?? parts.push.subscribed,
+  };
+}
+
+const isRegistration = (value: unknown): value is UserIdentifier =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The notice-time body from the stored registration (`pushNotificationReducer.userIdentifier`):
+ * while none is known (the empty list) the two ids are left out of the body.
+ */
+export function noticeTimeRequestOf(
+  userIdentifier: unknown,
+  reminderTypeId: number | null,
+  time: { hours: number; minutes: number },
+): NoticeTimeRequest {
+  const two = (n: number) => String(Math.trunc(n)).padStart(2, '0');
+  const body: NoticeTimeRequest = {
+    reminderTypeId,
+    noticeTime: `${two(time.hours)}:${two(time.minutes)}:00`,
+  };
+  if (isRegistration(userIdentifier)) {
+    if (userIdentifier.id !== undefined) body.userIdentifierId = userIdentifier.id;
+    if (userIdentifier.userId !== undefined) body.userId = userIdentifier.userId;
+  }
+  return body;
+}

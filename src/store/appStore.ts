@@ -1,0 +1,8 @@
+/** The one store of the app, created when this module first loads (before the first render). */
+import { createAppStore } from './createStore';
+
+const parts = createAppStore();
+
+export const store = parts.store;
+export const persistor = parts.persistor;
+export const rootReducer = parts.rootReducer;

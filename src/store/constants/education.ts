@@ -1,0 +1,5 @@
+/** Action types of the classroom module. */
+export const REQUEST = 'EDUCATION_REQUEST';
+export const REDEEM_CODE = 'EDUCATION_REDEEM_CODE';
+export const REDEEM_CODE_LOGIN_PERMISSION = 'EDUCATION_REDEEM_CODE_LOGIN_PERMISSION';
+export const GET_BY_ID_CURRICULUM = 'EDUCATION_GET_BY_ID_CURRICULUM';

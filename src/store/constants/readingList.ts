@@ -1,0 +1,4 @@
+/** Action types of `readingListReducer`. */
+export const GET_READING_LIST = 'READING_LIST_GET_READING_LIST';
+export const DELETE_READING_LIST = 'READING_LIST_DELETE_READING_LIST';
+export const CREATE_READING_LIST = 'READING_LIST_CREATE_READING_LIST';

@@ -1,0 +1,8 @@
+/** Action types of the story module (`storyReducer` and the story requests). */
+export const REQUEST = 'STORY_REQUEST';
+export const STORY_FEED_REFRESH = 'STORY_STORY_FEED_REFRESH';
+export const STORY_FEED_REFRESH_DATE = 'STORY_STORY_FEED_REFRESH_DATE';
+export const STORY_PROFILE_REFRESH = 'STORY_STORY_PROFILE_REFRESH';
+export const STORY_PROFILE_REFRESH_DATE = 'STORY_STORY_PROFILE_REFRESH_DATE';
+export const SET_BADGE_OPENED = 'STORY_SET_BADGE_OPENED';
+export const GET_LEADERBOARD = 'STORY_GET_LEADERBOARD';

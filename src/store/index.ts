@@ -1,0 +1,29 @@
+/**
+ * The store and backend client: the one store with its persistence, the API client and the
+ * service table, the request framework, the action creators and the slice reducers.
+ */
+export { persistor, rootReducer, store } from './appStore';
+export {
+  accountToTakeOver,
+  createAppStore,
+  createRootReducer,
+  isResetAction,
+  OLD_ROOT_TAKE_OVER,
+  RESET_TYPES,
+} from './createStore';
+export type {
+  AppDispatch,
+  AppStore,
+  AppStoreOptions,
+  AppStoreParts,
+  RootState,
+} from './createStore';
+export * from './api';
+export { apiService } from './services';
+export type { ApiService } from './services';
+export * from './request';
+export * from './actions';
+export * from './constants';
+export * from './reducers';
+export * from './persistence';
+export * from './selectors';

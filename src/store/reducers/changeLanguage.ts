@@ -1,0 +1,23 @@
+import * as changeLanguageTypes from '../constants/changeLanguage';
+import { successGenerate } from '../request/generators';
+import { setterData } from './localSetter';
+import type { SliceAction } from './sliceAction';
+
+/** The interface language the user chose ("" while none). */
+export interface ChangeLanguageState {
+  language: string;
+}
+
+export const changeLanguageInitialState: ChangeLanguageState = { language: '' };
+
+export function changeLanguageReducer(
+  state: ChangeLanguageState = changeLanguageInitialState,
+  action: SliceAction,
+): ChangeLanguageState {
+  switch (action.type) {
+    case successGenerate(changeLanguageTypes.SET_CHANGE_LANGUAGE):
+      return { ...state, language: setterData(action) as string };
+    default:
+      return state;
+  }
+}

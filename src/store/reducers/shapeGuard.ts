@@ -1,0 +1,46 @@
+/**
+ * Reading `payload.data` of a success or local setter without trusting its shape: a slice that
+ * keeps a list only takes a list, a slice that keeps a record only takes a record, and anything
+ * else (null, a bare value, a record where a list belongs) leaves the slice as it was, so the
+ * screens that read it never meet null.
+ */
+import type { SliceAction } from './sliceAction';
+
+export type PlainRecord = Record<string, unknown>;
+
+/** A record: an object that is neither null nor a list. */
+export const isPlainRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `payload.data` of an action, or undefined when the payload has none. */
+export const payloadData = (action: SliceAction): unknown =>
+  isPlainRecord(action.payload) ? action.payload.data : undefined;
+
+/** `payload.extraData` of an action (a request's `pushData` handed back). */
+export const payloadExtraData = (action: SliceAction): unknown =>
+  isPlainRecord(action.payload) ? action.payload.extraData : undefined;
+
+/** `value` when it is a list, else `kept`. */
+export function listOr<T>(value: unknown, kept: T[]): T[] {
+  return Array.isArray(value) ? (value as T[]) : kept;
+}
+
+/** `value` when it is a record, else `kept`. */
+export function recordOr<T>(value: unknown, kept: T): T {
+  return isPlainRecord(value) ? (value as T) : kept;
+}
+
+/**
+ * The next state when `field` takes `next`: the same state object when the value is not of the
+ * shape `kind` or is the very value already held, a copy with the field replaced otherwise.
+ */
+export function withGuarded<S extends object, K extends keyof S>(
+  state: S,
+  field: K,
+  next: unknown,
+  kind: 'list' | 'record',
+): S {
+  const fits = kind === 'list' ? Array.isArray(next) : isPlainRecord(next);
+  if (!fits || next === state[field]) return state;
+  return { ...state, [field]: next as S[K] };
+}

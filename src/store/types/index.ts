@@ -1,0 +1,3 @@
+/** The records of the story, feed, reading, survey and quiz side. */
+export * from './story';
+export * from './reading';
