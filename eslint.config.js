@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', 'test-results/**', '.expo/**', 'backend/files/**', '.bench/**', 'dist-e2e/**', '**/*.json'],
+    ignores: ['dist/**', 'node_modules/**', 'test-results/**', '.expo/**', 'backend/files/**', '.bench/**', 'dist-e2e*/**', '**/*.json'],
   },
   {
     rules: {

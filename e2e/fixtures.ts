@@ -1,8 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { BackendControl, type Backend } from '../backend/src';
+import { startAiStoryService } from '../backend/src/aiStory';
 import { startDevBackend } from '../backend/src/start';
-import { E2E_BACKEND_PORT } from './ports';
+import { E2E_AI_STORY_PORT, E2E_BACKEND_PORT } from './ports';
 
 export interface PageProblems {
   /** Uncaught exceptions and console errors seen on the page. */
@@ -14,10 +15,14 @@ export interface PageProblems {
 interface WorkerFixtures {
   backend: Backend;
   control: BackendControl;
+  /** The AI story service on its own port, sharing the backend's records; started on first use. */
+  aiStory: Backend;
 }
 
 interface TestFixtures {
   problems: PageProblems;
+  /** Control of the AI story service, reset for the test. */
+  aiControl: BackendControl;
 }
 
 /**
@@ -41,6 +46,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  aiStory: [
+    async ({ backend }, use) => {
+      const ai = await startAiStoryService({ port: E2E_AI_STORY_PORT, db: backend.db, delayMs: 300 });
+      await use(ai);
+      await ai.close();
+    },
+    { scope: 'worker' },
+  ],
+  aiControl: async ({ aiStory }, use) => {
+    aiStory.reset();
+    await use(new BackendControl(aiStory.url));
+  },
   problems: [
     async ({ page, backend }, use) => {
       backend.reset();

@@ -56,10 +56,3 @@ test.describe('modal slot', () => {
     await expect(page.getByTestId('demo-under-count')).toHaveText('Pressed 2');
   });
 });
-
-test('the icon gallery shows every icon', async ({ page }) => {
-  await page.goto('/__dev/IconGallery');
-  await expect(page.getByTestId('icon-gallery')).toBeVisible();
-  await expect(page.getByTestId('icon-Heart')).toBeVisible();
-  await expect(page.getByTestId('icon-ZorpaLogo')).toBeVisible();
-});

@@ -25,4 +25,5 @@ jest.mock('../src/platform/updates', () => require('../src/platform/updates/fake
 jest.mock('../src/platform/audioPlayer', () => require('../src/platform/audioPlayer/fake'));
 jest.mock('../src/platform/navigationBar', () => require('../src/platform/navigationBar/fake'));
 jest.mock('../src/platform/crash', () => require('../src/platform/crash/fake'));
+jest.mock('../src/platform/alert', () => require('../src/platform/alert/fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));

@@ -4,6 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 
+import { startAiStoryService } from '../backend/src/aiStory';
 import { startDevBackend } from '../backend/src/start';
 import { buildEnv, ROOT } from './lib/export-web';
 
@@ -12,7 +13,9 @@ async function main(): Promise<void> {
   const aiStoryPort = Number(process.env.AI_STORY_PORT ?? 4011);
   const devPort = process.env.DEV_PORT ?? '8081';
   const backend = await startDevBackend({ port: backendPort });
+  const ai = await startAiStoryService({ port: aiStoryPort, db: backend.db });
   console.log(`backend: ${backend.url}`);
+  console.log(`AI story service: ${ai.url}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', devPort], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -20,13 +23,13 @@ async function main(): Promise<void> {
   });
   const stop = async () => {
     expo.kill('SIGINT');
-    await backend.close();
+    await Promise.all([ai.close(), backend.close()]);
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   expo.on('exit', (code) => {
-    backend.close().then(() => process.exit(code ?? 0));
+    Promise.all([ai.close(), backend.close()]).then(() => process.exit(code ?? 0));
   });
 }
 

@@ -5,6 +5,7 @@
  */
 import path from 'node:path';
 
+import { startAiStoryService } from '../backend/src/aiStory';
 import { startDevBackend } from '../backend/src/start';
 import { exportWeb, ROOT } from './lib/export-web';
 import { serveStatic } from './lib/static-server';
@@ -18,15 +19,17 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) exportWeb({ backendPort, aiStoryPort, outDir });
 
   const backend = await startDevBackend({ port: backendPort });
+  const ai = await startAiStoryService({ port: aiStoryPort, db: backend.db, host: process.env.BACKEND_HOST });
   const app = await serveStatic(outDir, appPort);
   console.log(`\nbackend: ${backend.url}`);
+  console.log(`AI story service: ${ai.url}`);
   console.log(`app:     ${app.url}  (Ctrl-C stops both)\n`);
 
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
     stopping = true;
-    await Promise.all([app.close(), backend.close()]);
+    await Promise.all([app.close(), ai.close(), backend.close()]);
     process.exit(0);
   };
   process.on('SIGINT', stop);

@@ -91,7 +91,8 @@ export function nextId(db: Db): number {
   return data.nextId;
 }
 
-const isLive = (row: TokenRow) => !row.expired && (row.expiresAt === undefined || row.expiresAt > Date.now());
+const isLive = (row: TokenRow) =>
+  !row.expired && (row.expiresAt === undefined || row.expiresAt > Date.now());
 
 /** The account a bearer token belongs to, or null for a missing, unknown or expired token. */
 export function userForToken(db: Db, token: string | null | undefined): MainUser | null {
@@ -106,7 +107,13 @@ const secret = (kind: string) => `${kind}-${randomBytes(18).toString('base64url'
 
 /** A new token pair for the account on one device. */
 export function mintTokens(db: Db, userId: number, deviceUUID: string): TokenRow {
-  const row: TokenRow = { token: secret('tok'), refreshToken: secret('ref'), userId, deviceUUID, expired: false };
+  const row: TokenRow = {
+    token: secret('tok'),
+    refreshToken: secret('ref'),
+    userId,
+    deviceUUID,
+    expired: false,
+  };
   accounts(db).tokens.push(row);
   return row;
 }
@@ -117,13 +124,24 @@ export type RotateResult = { row: TokenRow } | { refused: 'unknown' | 'device' }
  * Exchanges a refresh token for a new pair. The old pair stops working at once (both tokens):
  * a refresh token is good for one exchange. `deviceUUID`, when both sides know one, must match.
  */
-export function rotateTokens(db: Db, refreshToken: unknown, deviceUUID: unknown, newDeviceUUID?: string): RotateResult {
+export function rotateTokens(
+  db: Db,
+  refreshToken: unknown,
+  deviceUUID: unknown,
+  newDeviceUUID?: string,
+): RotateResult {
   if (typeof refreshToken !== 'string' || refreshToken.length === 0) return { refused: 'unknown' };
   const data = accounts(db);
   const index = data.tokens.findIndex((t) => t.refreshToken === refreshToken);
   if (index < 0) return { refused: 'unknown' };
   const old = data.tokens[index];
-  if (newDeviceUUID === undefined && typeof deviceUUID === 'string' && deviceUUID.length > 0 && old.deviceUUID && deviceUUID !== old.deviceUUID) {
+  if (
+    newDeviceUUID === undefined &&
+    typeof deviceUUID === 'string' &&
+    deviceUUID.length > 0 &&
+    old.deviceUUID &&
+    deviceUUID !== old.deviceUUID
+  ) {
     return { refused: 'device' };
   }
   data.tokens.splice(index, 1);
@@ -133,7 +151,9 @@ export function rotateTokens(db: Db, refreshToken: unknown, deviceUUID: unknown,
 /** Ends every pair of the account (all devices, or one). */
 export function revokeTokens(db: Db, userId: number, deviceUUID?: string): void {
   const data = accounts(db);
-  data.tokens = data.tokens.filter((t) => !(t.userId === userId && (deviceUUID === undefined || t.deviceUUID === deviceUUID)));
+  data.tokens = data.tokens.filter(
+    (t) => !(t.userId === userId && (deviceUUID === undefined || t.deviceUUID === deviceUUID)),
+  );
 }
 
 /** Marks the pairs of these bearer tokens expired (tests). */

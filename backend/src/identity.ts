@@ -42,9 +42,21 @@ export interface MintOptions {
 }
 
 /** A signed identity token as a provider would hand it to the app. */
-export function mintIdentityToken({ iss, sub, email, expiresIn = 600, key = identityKey() }: MintOptions): string {
+export function mintIdentityToken({
+  iss,
+  sub,
+  email,
+  expiresIn = 600,
+  key = identityKey(),
+}: MintOptions): string {
   const now = Math.floor(Date.now() / 1000);
-  const claims: IdentityClaims = { iss, sub, exp: now + expiresIn, iat: now, ...(email ? { email } : {}) };
+  const claims: IdentityClaims = {
+    iss,
+    sub,
+    exp: now + expiresIn,
+    iat: now,
+    ...(email ? { email } : {}),
+  };
   const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = base64url(JSON.stringify(claims));
   return `${head}.${body}.${sign(`${head}.${body}`, key)}`;
@@ -57,7 +69,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The claims of a token whose signature, algorithm, provider and expiry all check out; null for
  * anything else (absent, malformed, forged, expired, another provider).
  */
-export function verifyIdentityToken(token: unknown, provider?: IdentityProvider, key = identityKey()): IdentityClaims | null {
+export function verifyIdentityToken(
+  token: unknown,
+  provider?: IdentityProvider,
+  key = identityKey(),
+): IdentityClaims | null {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');
   if (parts.length !== 3) return null;

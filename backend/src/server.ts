@@ -283,7 +283,11 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     }
 
     if (isFile) {
-      const file = resolveBelow(filesDirs, rawPath.slice(FILES_PREFIX.length));
+      const relative = rawPath.slice(FILES_PREFIX.length);
+      // The sample pictures are drawn as PNG; records that name a ".jpg" get the PNG of that name.
+      const file =
+        resolveBelow(filesDirs, relative) ??
+        (/\.jpe?g$/i.test(relative) ? resolveBelow(filesDirs, relative.replace(/\.jpe?g$/i, '.png')) : null);
       entry.status = file ? sendFile(req, res, file, corsHeaders(req)) : send(req, res, refuse(404, 404, 'No such file'));
       return;
     }

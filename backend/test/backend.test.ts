@@ -99,3 +99,12 @@ describe('files', () => {
     },
   );
 });
+
+describe('sample pictures', () => {
+  it('serves the PNG drawing for a record that names a JPEG', async () => {
+    const res = await http.get(`${backend.url}files/avatar/default.jpg`, { responseType: 'arraybuffer' });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(res.data).subarray(1, 4).toString()).toBe('PNG');
+  });
+});

@@ -21,6 +21,9 @@ export type {
 export * from './api';
 export { apiService } from './services';
 export type { ApiService } from './services';
+export { categoryFeedUrl, classroomFeedUrl, FEED_TYPE, mainFeedUrl, storyIdText } from './services';
+export * from './types';
+export { idText, languageCodeText, withChecked, withIds } from './validate';
 export * from './request';
 export * from './actions';
 export * from './constants';

@@ -19,7 +19,8 @@ export type SettingName =
   | 'updatesPublicKey'
   | 'pushAppId'
   | 'attributionAppToken'
-  | 'marketingKey';
+  | 'marketingKey'
+  | 'logAppUuid';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -66,6 +67,10 @@ export const settings = {
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId', ''),
   attributionAppToken: pick(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, 'attributionAppToken', ''),
   marketingKey: pick(process.env.EXPO_PUBLIC_MARKETING_KEY, 'marketingKey', ''),
+  /** The app's identifier in the error-log records: 13 letters and digits. */
+  logAppUuid: ((value: string) => (/^[A-Za-z0-9]{13}$/.test(value) ? value : 'Zr7Kp2Qm9XwB4'))(
+    pick(process.env.EXPO_PUBLIC_LOG_APP_UUID, 'logAppUuid', 'Zr7Kp2Qm9XwB4'),
+  ),
   /** Development and test builds register the developer screens (galleries, demos). */
   devScreens: __DEV__ || process.env.EXPO_PUBLIC_DEV_SCREENS === '1',
 } as const;

@@ -6,6 +6,7 @@
 import type { Db } from '../db';
 import { ok } from '../respond';
 import type { Router } from '../router';
+import type { Json } from '../types';
 import { json, languageOf, pick, type Ctx, type Texts } from './childAccess';
 
 const P = '/content/api/v2';

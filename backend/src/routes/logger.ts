@@ -20,13 +20,15 @@ function keep(db: Db, key: 'errorLogs' | 'actionLogs', record: Record<string, Js
 
 export function registerLogger(router: Router<Db>): void {
   router.post(`${P}/mobile-error-log`, ({ body, db }) => {
-    if (!isRecord(body) || typeof body.actionName !== 'string') return refuse(400, 400, 'An error record is needed');
+    if (!isRecord(body) || typeof body.actionName !== 'string')
+      return refuse(400, 400, 'An error record is needed');
     keep(db, 'errorLogs', body);
     return ok(null, 201);
   });
 
   router.post(`${P}/mobile-log`, ({ body, db }) => {
-    if (!isRecord(body) || typeof body.actionName !== 'string') return refuse(400, 400, 'An action record is needed');
+    if (!isRecord(body) || typeof body.actionName !== 'string')
+      return refuse(400, 400, 'An action record is needed');
     keep(db, 'actionLogs', body);
     return ok(null, 201);
   });

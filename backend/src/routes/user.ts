@@ -3,6 +3,19 @@
  * classroom permission; token refresh; devices; password reset; e-mail checks; log-out and
  * deletion; child profiles; notification subscriptions. Paths that act on an account need its
  * bearer token (401 "InvalidToken" otherwise) and refuse other accounts' ids.
+ *
+ * Sample accounts (backend/seed/accounts.json; passwords are test data only):
+ * - 101 parent@example.com / "Reading-Time-1", children 1001 and 1002; bearer "tok-parent-101"
+ *   (refresh "ref-parent-101"), and an expired pair "tok-parent-101-expired" /
+ *   "ref-parent-101-tablet" on device "device-101-tablet";
+ * - 102 apple.parent@example.com, Apple user "001234.apple.parent.102", child 1021, bearer
+ *   "tok-parent-102"; 103 google.parent@example.com, Google id "108000000000000000103", child 1031;
+ * - 104 new.parent@example.com / "Fresh-Start-4", no children, a pending reset code "4321";
+ * - 201 a guest with child 2011: bearer "tok-guest-201", expired pair "tok-guest-201-expired" /
+ *   "ref-guest-201-old";
+ * - 301 a classroom student (permission "classroom-permission-301") with child 3011, bearer
+ *   "tok-student-301".
+ * Identity sign-ins need a signed identity token (`mintIdentityToken` of ../identity).
  */
 import { randomInt, randomUUID } from 'node:crypto';
 
@@ -28,14 +41,21 @@ const P = '/user/api/v2';
 type Ctx = HandlerContext<Db>;
 type Body = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const bodyOf = (ctx: Ctx): Body => (isRecord(ctx.body) ? ctx.body : {});
-const text = (value: unknown): string | null => (typeof value === 'string' && value.length > 0 ? value : null);
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.length > 0 ? value : null;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** A whole positive number from a path or query value, else null. */
 function idOf(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
@@ -52,16 +72,23 @@ function subUsersOf(db: Db, mainUserId: number): Json {
 
 function findByEmail(db: Db, email: unknown): MainUser | undefined {
   const address = text(email)?.toLowerCase();
-  return address ? accounts(db).mainUsers.find((u) => u.email?.toLowerCase() === address) : undefined;
+  return address
+    ? accounts(db).mainUsers.find((u) => u.email?.toLowerCase() === address)
+    : undefined;
 }
 
 /** The device of this sign-in: the one named when it is the account's, else a new registration. */
 function deviceFor(db: Db, user: MainUser, body: Body): string {
   const data = accounts(db);
   const named = text(body.deviceUUID);
-  if (named && data.devices.some((d) => d.deviceUUID === named && d.mainUserId === user.id)) return named;
+  if (named && data.devices.some((d) => d.deviceUUID === named && d.mainUserId === user.id))
+    return named;
   const deviceUUID = randomUUID();
-  data.devices.push({ deviceUUID, mainUserId: user.id, ...(isRecord(body.device) ? (body.device as Record<string, Json>) : {}) });
+  data.devices.push({
+    deviceUUID,
+    mainUserId: user.id,
+    ...(isRecord(body.device) ? (body.device as Record<string, Json>) : {}),
+  });
   return deviceUUID;
 }
 
@@ -85,7 +112,8 @@ function signIn(db: Db, user: MainUser, body: Body): HandlerResult {
 function signedIn(ctx: Ctx): MainUser | HandlerResult {
   return userForToken(ctx.db, ctx.token) ?? invalidToken();
 }
-const isAnswer = (value: MainUser | HandlerResult): value is HandlerResult => 'status' in value && !('id' in value);
+const isAnswer = (value: MainUser | HandlerResult): value is HandlerResult =>
+  'status' in value && !('id' in value);
 
 /** The signed-in account when it is the one `id` names. */
 function owner(ctx: Ctx, id: unknown): MainUser | HandlerResult {
@@ -97,11 +125,15 @@ function owner(ctx: Ctx, id: unknown): MainUser | HandlerResult {
 }
 
 /** The signed-in account's own child profile `id`. */
-function ownProfile(ctx: Ctx, id: unknown): { user: MainUser; profile: SubUserRow } | HandlerResult {
+function ownProfile(
+  ctx: Ctx,
+  id: unknown,
+): { user: MainUser; profile: SubUserRow } | HandlerResult {
   const user = signedIn(ctx);
   if (isAnswer(user)) return user;
   const profileId = idOf(id);
-  const profile = profileId === null ? undefined : accounts(ctx.db).subUsers.find((s) => s.id === profileId);
+  const profile =
+    profileId === null ? undefined : accounts(ctx.db).subUsers.find((s) => s.id === profileId);
   if (!profile) return refuse(404, 404, 'No such child profile');
   return profile.mainUserId === user.id ? { user, profile } : notYours();
 }
@@ -116,7 +148,9 @@ function identity(body: Body, provider?: IdentityProvider, sub?: unknown): Ident
 }
 
 const linkedTo = (db: Db, claims: IdentityClaims) =>
-  accounts(db).mainUsers.find((u) => u.oAuth.some((o) => o.app === claims.iss && o.code === claims.sub));
+  accounts(db).mainUsers.find((u) =>
+    u.oAuth.some((o) => o.app === claims.iss && o.code === claims.sub),
+  );
 
 export function registerUser(router: Router<Db>): void {
   // --- sign-in ---------------------------------------------------------------------------------
@@ -127,7 +161,8 @@ export function registerUser(router: Router<Db>): void {
     const user = findByEmail(ctx.db, email);
     if (!user) return refuse(404, 10512, 'No account for this address');
     if (!text(body.password)) return loginRefused(10003, 'E-mail address or password incorrect');
-    if (user.password === null || user.password !== body.password) return loginRefused(10002, 'Wrong password');
+    if (user.password === null || user.password !== body.password)
+      return loginRefused(10002, 'Wrong password');
     return signIn(ctx.db, user, body);
   });
 
@@ -156,7 +191,8 @@ export function registerUser(router: Router<Db>): void {
     const claims = identity(body, app, text(body.oAuthCode) ?? undefined);
     // The address comes from the signed token; an address the app decoded itself proves nothing.
     if (!claims || !claims.email) return identityRefused();
-    if (text(body.email) && text(body.email)?.toLowerCase() !== claims.email.toLowerCase()) return identityRefused();
+    if (text(body.email) && text(body.email)?.toLowerCase() !== claims.email.toLowerCase())
+      return identityRefused();
     const user = findByEmail(ctx.db, claims.email);
     if (!user) return refuse(404, 10512, 'No account for this address');
     user.oAuth = [...user.oAuth.filter((o) => o.app !== app), { app, code: claims.sub }];
@@ -165,7 +201,9 @@ export function registerUser(router: Router<Db>): void {
 
   router.post(`${P}/main-user-login/education-token`, (ctx) => {
     const permissionToken = text(bodyOf(ctx).permissionToken);
-    const user = permissionToken ? accounts(ctx.db).mainUsers.find((u) => u.permissionToken === permissionToken) : undefined;
+    const user = permissionToken
+      ? accounts(ctx.db).mainUsers.find((u) => u.permissionToken === permissionToken)
+      : undefined;
     if (!user) return refuse(404, 10512, 'No student for this permission');
     return signIn(ctx.db, user, {});
   });
@@ -214,7 +252,8 @@ export function registerUser(router: Router<Db>): void {
   router.post(`${P}/main-user-login/refresh-token`, (ctx) => {
     const body = bodyOf(ctx);
     const result = rotateTokens(ctx.db, body.refreshToken, body.deviceUUID);
-    if ('refused' in result) return refuse(401, 10401, 'The refresh token is not valid', { name: 'InvalidRefreshToken' });
+    if ('refused' in result)
+      return refuse(401, 10401, 'The refresh token is not valid', { name: 'InvalidRefreshToken' });
     return ok({ token: result.row.token, refreshToken: result.row.refreshToken });
   });
 
@@ -228,8 +267,11 @@ export function registerUser(router: Router<Db>): void {
       return refuse(401, 10401, 'The refresh token is not valid', { name: 'InvalidRefreshToken' });
     }
     const result = rotateTokens(ctx.db, body.refreshToken, undefined, deviceUUID);
-    if ('refused' in result) return refuse(401, 10401, 'The refresh token is not valid', { name: 'InvalidRefreshToken' });
-    return ok({ authentication: { token: result.row.token, refreshToken: result.row.refreshToken } });
+    if ('refused' in result)
+      return refuse(401, 10401, 'The refresh token is not valid', { name: 'InvalidRefreshToken' });
+    return ok({
+      authentication: { token: result.row.token, refreshToken: result.row.refreshToken },
+    });
   });
 
   router.post(`${P}/main-user-device`, (ctx) => {
@@ -238,7 +280,11 @@ export function registerUser(router: Router<Db>): void {
     if (isAnswer(user)) return user;
     const { mainUserId: _m, deviceUUID: _d, ...fields } = body;
     const deviceUUID = randomUUID();
-    accounts(ctx.db).devices.push({ deviceUUID, mainUserId: user.id, ...(fields as Record<string, Json>) });
+    accounts(ctx.db).devices.push({
+      deviceUUID,
+      mainUserId: user.id,
+      ...(fields as Record<string, Json>),
+    });
     return ok({ deviceUUID });
   });
 
@@ -258,7 +304,8 @@ export function registerUser(router: Router<Db>): void {
       if (body.password !== user.password) return loginRefused(10002, 'Wrong password');
     } else if (user.oAuth.length > 0) {
       const claims = identity(body, undefined, text(body.oAuthCode) ?? undefined);
-      if (!claims || !user.oAuth.some((o) => o.app === claims.iss && o.code === claims.sub)) return identityRefused();
+      if (!claims || !user.oAuth.some((o) => o.app === claims.iss && o.code === claims.sub))
+        return identityRefused();
     }
     const data = accounts(ctx.db);
     data.mainUsers = data.mainUsers.filter((u) => u.id !== user.id);
@@ -276,7 +323,8 @@ export function registerUser(router: Router<Db>): void {
     const body = bodyOf(ctx);
     const email = text(body.email);
     if (!email || !EMAIL.test(email)) return loginRefused(10500, 'The e-mail address is invalid');
-    if (findByEmail(ctx.db, email)) return refuse(409, 10012, 'This address is used by another account');
+    if (findByEmail(ctx.db, email))
+      return refuse(409, 10012, 'This address is used by another account');
     const oAuthCode = text(body.oAuthCode);
     if (oAuthCode) {
       const app = body.oAuthApp === 'apple' ? 'apple' : 'google';
@@ -305,14 +353,20 @@ export function registerUser(router: Router<Db>): void {
     if (!user || !user.email) return refuse(404, 10001, 'No account has this address');
     const data = accounts(ctx.db);
     data.resetCodes = data.resetCodes.filter((c) => c.mainUserId !== user.id);
-    data.resetCodes.push({ mainUserId: user.id, email: user.email, approvalCode: String(randomInt(1000, 10000)) });
+    data.resetCodes.push({
+      mainUserId: user.id,
+      email: user.email,
+      approvalCode: String(randomInt(1000, 10000)),
+    });
     return ok(null);
   });
 
   router.patch(`${P}/main-user-password/code/check`, (ctx) => {
     const body = bodyOf(ctx);
     const code = accounts(ctx.db).resetCodes.find(
-      (c) => c.approvalCode === String(body.approvalCode) && c.email.toLowerCase() === String(body.email).toLowerCase(),
+      (c) =>
+        c.approvalCode === String(body.approvalCode) &&
+        c.email.toLowerCase() === String(body.email).toLowerCase(),
     );
     if (!code) return refuse(400, 10004, 'The code is not valid');
     return ok({ mainUserId: code.mainUserId });
@@ -322,7 +376,9 @@ export function registerUser(router: Router<Db>): void {
     const body = bodyOf(ctx);
     const mainUserId = idOf(ctx.params.mainUserId);
     const data = accounts(ctx.db);
-    const code = data.resetCodes.find((c) => c.mainUserId === mainUserId && c.approvalCode === String(body.approvalCode));
+    const code = data.resetCodes.find(
+      (c) => c.mainUserId === mainUserId && c.approvalCode === String(body.approvalCode),
+    );
     const user = data.mainUsers.find((u) => u.id === mainUserId);
     if (!code || !user) return refuse(400, 10004, 'The code is not valid');
     if (!text(body.newPassword)) return badRequest('A new password is needed');
@@ -335,14 +391,17 @@ export function registerUser(router: Router<Db>): void {
     const user = owner(ctx, ctx.params.id);
     if (isAnswer(user)) return user;
     const body = bodyOf(ctx);
-    if (user.password === null || body.oldPassword !== user.password) return loginRefused(10002, 'The current password is wrong');
+    if (user.password === null || body.oldPassword !== user.password)
+      return loginRefused(10002, 'The current password is wrong');
     if (!text(body.newPassword)) return badRequest('A new password is needed');
     user.password = body.newPassword as string;
     return ok(null);
   });
 
   // --- e-mail ----------------------------------------------------------------------------------
-  router.patch(`${P}/main-user-mail/check`, (ctx) => ok({ isMailExist: findByEmail(ctx.db, bodyOf(ctx).email) !== undefined }));
+  router.patch(`${P}/main-user-mail/check`, (ctx) =>
+    ok({ isMailExist: findByEmail(ctx.db, bodyOf(ctx).email) !== undefined }),
+  );
 
   router.put(`${P}/main-user/:id`, (ctx) => {
     const user = owner(ctx, ctx.params.id);
@@ -350,7 +409,8 @@ export function registerUser(router: Router<Db>): void {
     const email = text(bodyOf(ctx).email);
     if (!email || !EMAIL.test(email)) return loginRefused(10500, 'The e-mail address is invalid');
     const other = findByEmail(ctx.db, email);
-    if (other && other.id !== user.id) return refuse(409, 10012, 'This address is used by another account');
+    if (other && other.id !== user.id)
+      return refuse(409, 10012, 'This address is used by another account');
     user.email = email;
     user.verifiedMail = false;
     return ok({ email });
@@ -375,7 +435,9 @@ export function registerUser(router: Router<Db>): void {
     if (isAnswer(user)) return user;
     const type = ctx.query.notificationType;
     const list = accounts(ctx.db)
-      .subscriptions.filter((s) => s.mainUserId === user.id && (!type || s.notificationType === type))
+      .subscriptions.filter(
+        (s) => s.mainUserId === user.id && (!type || s.notificationType === type),
+      )
       .map(({ mainUserId: _m, ...entry }) => entry);
     return ok(list as unknown as Json);
   });
@@ -385,12 +447,21 @@ export function registerUser(router: Router<Db>): void {
     const user = owner(ctx, body.mainUserId);
     if (isAnswer(user)) return user;
     const code = text(body.code);
-    if (!code || typeof body.isAllow !== 'boolean') return badRequest('A code and isAllow are needed');
+    if (!code || typeof body.isAllow !== 'boolean')
+      return badRequest('A code and isAllow are needed');
     const notificationType = text(body.notificationType) ?? 'pn';
     const data = accounts(ctx.db);
-    const entry = data.subscriptions.find((s) => s.mainUserId === user.id && s.code === code && s.notificationType === notificationType);
+    const entry = data.subscriptions.find(
+      (s) => s.mainUserId === user.id && s.code === code && s.notificationType === notificationType,
+    );
     if (entry) entry.isAllow = body.isAllow;
-    else data.subscriptions.push({ mainUserId: user.id, code, notificationType, isAllow: body.isAllow });
+    else
+      data.subscriptions.push({
+        mainUserId: user.id,
+        code,
+        notificationType,
+        isAllow: body.isAllow,
+      });
     return ok(null);
   });
 

@@ -38,5 +38,6 @@ export { adjustEventGeneral, firebaseEvent, skateEvent, thirdPartyEvent } from '
 
 // Sign-in and onboarding helpers (loginHelper, updateGuestUserHelper, fetchAvatar,
 // fetchFeatures, birthYearControl, parentalGate): added by the sign-in work.
+export { fetchFeatures } from './features';
 
 // Audio-book cache (cacheSound): added by the audio-book work.

@@ -28,18 +28,6 @@ export interface UserDeviceInfo {
   pushTokenTypeId: 1;
 }
 
-/** Brand and model where the device layer reports them (read by name: not every build has them). */
-function reported(name: 'getDeviceBrand' | 'getDeviceModel'): string | null {
-  const read = (device as unknown as Record<string, unknown>)[name];
-  if (typeof read !== 'function') return null;
-  try {
-    const value: unknown = read();
-    return typeof value === 'string' && value.length > 0 ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 async function currentPushToken(): Promise<string | null> {
   try {
     const state = await push.getDeviceState();
@@ -71,8 +59,8 @@ export async function userDeviceInfo(storeRegionCode?: string | null): Promise<U
     storeRegionCurrency: device.getCurrency(),
     timeZone: device.getTimeZone(),
     deviceResolution: `${devicePixels(wp(100))}x${devicePixels(hp(100))}`,
-    deviceBrand: reported('getDeviceBrand'),
-    deviceModel: reported('getDeviceModel'),
+    deviceBrand: device.getDeviceBrand(),
+    deviceModel: device.getDeviceModel(),
     deviceTypeId: isTablet ? 2 : 1,
     operationSystem: device.getPlatformName().toUpperCase(),
     ...(pushToken ? { pushToken } : {}),

@@ -38,7 +38,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: isTablet ? -(CATEGORY_TILE * 1.33) / 2 : -24,
   },
-  feed: { flexDirection: 'column' },
+  feed: { flexDirection: 'column', width: W, overflow: 'hidden' },
   feedBanner: {
     alignSelf: 'center',
     width: W - 40,

@@ -1,3 +1,4 @@
+import { scrubSecrets } from '../../store/logger';
 import { CRASH_RECORD_LIMIT, errorMessage, type CrashApi, type CrashRecord } from './types';
 
 export interface MemoryCrash extends CrashApi {
@@ -21,10 +22,13 @@ export function createMemoryCrash(
     echo?.(line, record);
   };
   return {
-    log(message) {
-      keep({ kind: 'log', message: String(message) }, `[crash] ${message}`);
+    log(raw) {
+      const message = scrubSecrets(String(raw));
+      keep({ kind: 'log', message }, `[crash] ${message}`);
     },
-    recordError(error, context) {
+    recordError(raw, context) {
+      // Secrets (passwords, codes, tokens) never reach a report.
+      const error = scrubSecrets(raw);
       const message = errorMessage(error);
       keep(
         context === undefined

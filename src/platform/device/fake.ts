@@ -19,6 +19,8 @@ export interface FakeDeviceState {
   timeZone: string | null;
   statusBarHeight: number;
   notch: boolean;
+  brand: string | null;
+  model: string | null;
 }
 
 const initial = (): FakeDeviceState => ({
@@ -33,6 +35,8 @@ const initial = (): FakeDeviceState => ({
   timeZone: 'Europe/Istanbul',
   statusBarHeight: 0,
   notch: false,
+  brand: 'Apple',
+  model: 'iPhone 15',
 });
 
 let state = initial();
@@ -62,6 +66,9 @@ export const getTimeZone: DeviceApi['getTimeZone'] = () => state.timeZone;
 export const getStatusBarHeight: DeviceApi['getStatusBarHeight'] = () => state.statusBarHeight;
 export const hasNotch: DeviceApi['hasNotch'] = () => state.notch;
 
+export const getDeviceBrand: DeviceApi['getDeviceBrand'] = () => state.brand;
+export const getDeviceModel: DeviceApi['getDeviceModel'] = () => state.model;
+
 export const device: DeviceApi = {
   getLocales,
   getWindowSize,
@@ -75,4 +82,6 @@ export const device: DeviceApi = {
   getTimeZone,
   getStatusBarHeight,
   hasNotch,
+  getDeviceBrand,
+  getDeviceModel,
 };

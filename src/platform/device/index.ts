@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
@@ -54,6 +55,10 @@ export const getStatusBarHeight: DeviceApi['getStatusBarHeight'] = () => Constan
 // An iPhone with a notch or island reports a status bar taller than the classic 20 points.
 export const hasNotch: DeviceApi['hasNotch'] = () => Platform.OS === 'ios' && getStatusBarHeight() > 20;
 
+export const getDeviceBrand: DeviceApi['getDeviceBrand'] = () => Device.brand ?? null;
+
+export const getDeviceModel: DeviceApi['getDeviceModel'] = () => Device.modelName ?? null;
+
 export const device: DeviceApi = {
   getLocales,
   getWindowSize,
@@ -67,4 +72,6 @@ export const device: DeviceApi = {
   getTimeZone,
   getStatusBarHeight,
   hasNotch,
+  getDeviceBrand,
+  getDeviceModel,
 };

@@ -52,6 +52,10 @@ export const getStatusBarHeight: DeviceApi['getStatusBarHeight'] = () => 0;
 
 export const hasNotch: DeviceApi['hasNotch'] = () => false;
 
+export const getDeviceBrand: DeviceApi['getDeviceBrand'] = () => null;
+
+export const getDeviceModel: DeviceApi['getDeviceModel'] = () => null;
+
 export const device: DeviceApi = {
   getLocales,
   getWindowSize,
@@ -65,4 +69,6 @@ export const device: DeviceApi = {
   getTimeZone,
   getStatusBarHeight,
   hasNotch,
+  getDeviceBrand,
+  getDeviceModel,
 };

@@ -35,6 +35,10 @@ export interface DeviceApi {
   getStatusBarHeight(): number;
   /** True on phones whose screen has a notch or island at the top. */
   hasNotch(): boolean;
+  /** The maker's brand ("Apple", "samsung"), or null where unknown (the web). */
+  getDeviceBrand(): string | null;
+  /** The model name ("iPhone 15"), or null where unknown (the web). */
+  getDeviceModel(): string | null;
 }
 
 export const TABLET_MIN_SIDE = 600;

@@ -8,6 +8,7 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 const loaders: Readonly<Record<string, () => ComponentType>> = {
   IconGallery: () => require('./IconGallery').IconGallery,
   ModalDemo: () => require('./ModalDemo').ModalDemo,
+  WidgetGallery: () => require('./WidgetGallery').WidgetGallery,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -5,12 +5,18 @@ import type { RequestCallback } from '../request/types';
 import { apiService, type AvatarRecord } from '../services';
 
 /** Onboarding interests; onboarding passes `version` "2". */
-export const actionGetTopicList = (data: { version?: string | number }, callback?: RequestCallback) =>
+export const actionGetTopicList = (
+  data: { version?: string | number },
+  callback?: RequestCallback,
+) =>
   requestAction(contentTypes.REQUEST, apiService.interestList, { data, isQueue: false, callback });
 
 /** The onboarding avatars (the answer reaches only the callback). */
 export const actionGetAvatarList = (callback?: RequestCallback) =>
-  requestAction(contentTypes.REQUEST, apiService.onboardingAvatarList, { isQueue: false, callback });
+  requestAction(contentTypes.REQUEST, apiService.onboardingAvatarList, {
+    isQueue: false,
+    callback,
+  });
 
 export const actionGetHelpContent = (callback?: RequestCallback) =>
   requestAction(contentTypes.REQUEST, apiService.helpContent, { isQueue: true, callback });

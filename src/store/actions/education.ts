@@ -9,6 +9,8 @@ import { apiService } from '../services';
 import type { HomeworkSessionRequest, RedeemCodeBody } from '../services/education';
 import { actionSetGuestUserDate } from './guestUser';
 import { actionSetSplashLoading } from './splashLoading';
+import { actionEducationGuestGetSubUser, actionEducationToken, actionGuestRegister } from './user';
+import { actionSetUserDeviceUUID } from './userDevice';
 
 type Id = number | string;
 
@@ -139,9 +141,25 @@ export type ClassroomSignInOutcome =
   /** The code check answered a status the app does not know. */
   | 'unknownStatus';
 
+/** The account module's creators, as the app signs in with them. */
+export const classroomAccountSteps: ClassroomAccountSteps = {
+  guestRegister: (data, callback) =>
+    actionGuestRegister(data as Parameters<typeof actionGuestRegister>[0], callback),
+  educationGuestGetSubUser: (data, pushData, callback) =>
+    actionEducationGuestGetSubUser(
+      data as Parameters<typeof actionEducationGuestGetSubUser>[0],
+      pushData as Parameters<typeof actionEducationGuestGetSubUser>[1],
+      callback,
+    ),
+  educationToken: (data, callback) => actionEducationToken(data, callback),
+  setUserDeviceUUID: (data) =>
+    actionSetUserDeviceUUID(data as Parameters<typeof actionSetUserDeviceUUID>[0]),
+};
+
 export interface ClassroomSignInOptions {
   dispatch: (action: never) => unknown;
-  steps: ClassroomAccountSteps;
+  /** The account steps (the account module's creators unless given). */
+  steps?: ClassroomAccountSteps;
   /** The class name and the code as typed. */
   classroom: string;
   studentCode: string;
@@ -167,7 +185,7 @@ const dataOf = (result: RequestResult): Record<string, unknown> => {
 
 /** Runs one classroom sign-in attempt to its end; `onEnd` is called exactly once. */
 export function runClassroomSignIn(options: ClassroomSignInOptions): void {
-  const { steps } = options;
+  const steps = options.steps ?? classroomAccountSteps;
   const dispatch = (action: AnyAction) => options.dispatch(action as never);
   const studentCode = normaliseStudentCode(options.studentCode);
   const classroom = String(options.classroom ?? '').toLowerCase();
@@ -188,7 +206,12 @@ export function runClassroomSignIn(options: ClassroomSignInOptions): void {
   const complete = (record: ClassroomAccountRecord) => {
     dispatch(
       steps.setUserDeviceUUID({
-        uuid: { email: record.email, deviceUUID: record.device?.deviceUUID, id: record.id },
+        uuid: {
+          email: record.email,
+          deviceUUID: record.device?.deviceUUID,
+          // the account cases of the user slice may have reshaped the record (`id` to `userId`)
+          id: record.id ?? record.userId,
+        },
       }),
     );
     dispatch(actionSetSplashLoading({ loading: true }));

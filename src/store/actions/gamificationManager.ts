@@ -9,8 +9,7 @@ const REQUEST = gamificationManagerTypes.REQUEST;
 export const actionGetAllForUserChallenge = (
   data: { currentSubUserID: IdValue },
   callback?: RequestCallback,
-) =>
-  requestAction(REQUEST, apiService.getAllForUserChallenge, { data, isQueue: false, callback });
+) => requestAction(REQUEST, apiService.getAllForUserChallenge, { data, isQueue: false, callback });
 
 export const actionGetForUserChallenge = (
   data: { challengeId: IdValue; currentSubUserID: IdValue },
@@ -30,5 +29,4 @@ export const actionCheckUserReward = (
 export const actionGetChallengeUserStatistics = (
   data: { subUserId: IdValue },
   callback?: RequestCallback,
-) =>
-  requestAction(REQUEST, apiService.challengeUserStatistics, { data, isQueue: false, callback });
+) => requestAction(REQUEST, apiService.challengeUserStatistics, { data, isQueue: false, callback });

@@ -7,17 +7,26 @@
  * audio books, education, AI stories, referral codes, story questions, read goal, streak. A domain
  * adds `./<module>.ts` and one line here; no two modules export the same name.
  */
+export * from './auth';
 export * from './common';
 export * from './ui';
+export * from './user';
+export * from './userDevice';
 export * from './content';
+export * from './downloadList';
+export * from './favoriteList';
+export * from './feed';
 export * from './gamification';
 export * from './guestUser';
 export * from './changeLanguage';
 export * from './purchaseRegion';
 export * from './pushNotification';
+export * from './readingList';
 export * from './session';
 export * from './audibleReading';
 export * from './splashLoading';
+export * from './story';
+export * from './storySuggestions';
 export * from './routeName';
 export * from './gamificationManager';
 export * from './streak';
@@ -26,3 +35,7 @@ export * from './audioBook';
 export * from './education';
 export * from './aiStoryManagement';
 export * from './referral';
+export * from './question';
+export * from './subUser';
+export * from './statistics';
+export * from './readGoal';

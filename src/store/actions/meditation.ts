@@ -132,6 +132,38 @@ export const actionGetByIdMeditationContentDetail = (
 export const actionGetContentTag = (callback?: RequestCallback) =>
   bare(meditationTypes.REQUEST, apiService.geContentTag, callback);
 
+/** Whether the meditation survey is due for this child. */
+export const actionCheckSurveyForUser = (
+  data: Parameters<typeof apiService.checkSurveyForUser>[0],
+  callback?: RequestCallback,
+) =>
+  requestAction(meditationTypes.REQUEST, apiService.checkSurveyForUser, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
+/** The questions of the meditation survey; the answer is kept as `surveyList`. */
+export const actionGetSurveyQuestion = (
+  data: Parameters<typeof apiService.surveyQuestion>[0],
+  callback?: RequestCallback,
+) =>
+  requestAction(meditationTypes.GET_SURVEY_QUESTION, apiService.surveyQuestion, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
+export const actionSetSurveyResult = (
+  data: Parameters<typeof apiService.surveyResult>[0],
+  callback?: RequestCallback,
+) =>
+  requestAction(meditationTypes.REQUEST, apiService.surveyResult, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
 export const actionSetSurveyList = (data: unknown[]) =>
   setter(meditationTypes.SET_SURVEY_LIST, data);
 export const actionSetCompletionTime = (data: number) =>
@@ -168,6 +200,9 @@ export const meditationSliceIndex = {
   actionGetByIdMeditationContent,
   actionGetByIdMeditationContentDetail,
   actionGetContentTag,
+  actionCheckSurveyForUser,
+  actionGetSurveyQuestion,
+  actionSetSurveyResult,
   actionSetSurveyList,
   actionSetCompletionTime,
   actionSetCompletedContentCount,

@@ -1,3 +1,4 @@
+import type { PushDeviceState } from '../../platform/push';
 import * as pushTypes from '../constants/pushNotification';
 import { successGenerate } from '../request/generators';
 import { requestAction } from '../request/requestAction';
@@ -40,14 +41,12 @@ export const actionUserIdentifierNoticeTime = (
     callback,
   });
 
-/** What the push service reports about this device. */
-export interface PushDeviceFacts {
-  /** The push token, null while the service has none. */
-  pushToken: string | null;
-  /** The service's own id of this device's subscription. */
-  subscriptionId: string;
-  subscribed: boolean;
-}
+/**
+ * What the push service reports about this device (its `getDeviceState`): the token (null while
+ * it has none), its own id of this installation's subscription and whether it counts the device
+ * as subscribed.
+ */
+export type PushDeviceFacts = Pick<PushDeviceState, 'pushToken' | 'installationId' | 'subscribed'>;
 
 export interface UserIdentifierParts {
   user: { userId: number; currentSubUserID?: number; device?: { deviceUUID?: string } };
@@ -72,7 +71,7 @@ export function userIdentifierRequestOf(parts: UserIdentifierParts): UserIdentif
     deviceTypeId: parts.isTablet ? 2 : 1,
     identifierTypeId: 1,
     identifier: parts.push.pushToken ?? '',
-    oneSignalId: parts.push.subscriptionId,
+    oneSignalId: parts.push.installationId,
     languageCode: parts.languageCode,
     timeZone: parts.timeZone,
     appVersion: parts.appVersion,

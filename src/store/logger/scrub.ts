@@ -80,7 +80,8 @@ export function scrubSecrets<T>(value: T): T {
     const record: Record<string, unknown> = {};
     seen.set(item, record);
     for (const [key, field] of Object.entries(item)) {
-      record[key] = isSecretField(key) && field !== null && field !== undefined ? MASK : walk(field);
+      record[key] =
+        isSecretField(key) && field !== null && field !== undefined ? MASK : walk(field);
     }
     return record;
   };

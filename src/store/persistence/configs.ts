@@ -12,6 +12,7 @@ import { createTransform, type PersistConfig, type Storage } from 'redux-persist
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { recordError } from '../../platform/crash';
+import { withSecureTokens } from '../secureTokens';
 import { authInitialState } from '../reducers/auth';
 import { commonInitialState } from '../reducers/common';
 import {
@@ -139,7 +140,8 @@ export interface PersistConfigs {
 }
 
 export function createPersistConfigs(options: PersistOptions = {}): PersistConfigs {
-  const storage = options.storage ?? AsyncStorage;
+  // The token pair of the stored account goes to the secure store, never into the plain entry.
+  const storage = options.storage ?? withSecureTokens(AsyncStorage);
   const report = options.report ?? reportToCrashLog;
   const shared = {
     storage,

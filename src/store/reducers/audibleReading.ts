@@ -1,6 +1,6 @@
 import * as audibleReadingTypes from '../constants/audibleReading';
 import { successGenerate } from '../request/generators';
-import { setterData } from './localSetter';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** Reader narration and auto-skip preferences. */
@@ -17,9 +17,9 @@ export function audibleReadingReducer(
 ): AudibleReadingState {
   switch (action.type) {
     case successGenerate(audibleReadingTypes.SET_SOUND):
-      return { ...state, sound: setterData(action) as boolean };
+      return { ...state, sound: payloadData(action) as boolean };
     case successGenerate(audibleReadingTypes.SET_AUTO_SKIP):
-      return { ...state, autoSkip: setterData(action) as boolean };
+      return { ...state, autoSkip: payloadData(action) as boolean };
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import * as changeLanguageTypes from '../constants/changeLanguage';
 import { successGenerate } from '../request/generators';
-import { setterData } from './localSetter';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The interface language the user chose ("" while none). */
@@ -16,7 +16,7 @@ export function changeLanguageReducer(
 ): ChangeLanguageState {
   switch (action.type) {
     case successGenerate(changeLanguageTypes.SET_CHANGE_LANGUAGE):
-      return { ...state, language: setterData(action) as string };
+      return { ...state, language: payloadData(action) as string };
     default:
       return state;
   }

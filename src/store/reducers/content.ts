@@ -1,7 +1,8 @@
 import * as contentTypes from '../constants/content';
 import { failureGenerate, successGenerate } from '../request/generators';
 import type { AvatarRecord, BadgeRecord, ReadGoalOption } from '../services';
-import { byQueueNo, dataOf, recordList } from './gamificationShapes';
+import { byQueueNo, recordList } from './gamificationShapes';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** Badge, avatar and onboarding-avatar catalogues and the reading-goal options. */
@@ -27,7 +28,7 @@ type ListField = keyof ContentState;
 
 /** The slice with `field` replaced by the action's list (sorted when asked), or as it was. */
 function withList(state: ContentState, field: ListField, action: SliceAction, sort: boolean) {
-  const list = recordList(dataOf(action));
+  const list = recordList(payloadData(action));
   if (list === null) return state;
   return { ...state, [field]: sort ? byQueueNo(list) : [...list] } as ContentState;
 }

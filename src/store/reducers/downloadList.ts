@@ -52,7 +52,10 @@ export function downloadListReducer(
       const entry = payloadExtraData(action);
       if (!isPlainRecord(entry)) return state;
       const { storyId, storyDetail, storyPages } = entry as DownloadListItem;
-      return { ...state, downloadList: [...state.downloadList, { storyId, storyDetail, storyPages }] };
+      return {
+        ...state,
+        downloadList: [...state.downloadList, { storyId, storyDetail, storyPages }],
+      };
     }
     case successGenerate(downloadListTypes.DELETE_DOWNLOAD_LIST):
       return without(state, payloadExtraData(action));

@@ -1,6 +1,7 @@
 import * as gamificationTypes from '../constants/gamification';
 import { successGenerate } from '../request/generators';
-import { dataOf, recordList } from './gamificationShapes';
+import { recordList } from './gamificationShapes';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The badge and avatar ids earned by the child whose lists were loaded last. */
@@ -16,7 +17,7 @@ export const gamificationInitialState: GamificationState = {
 
 /** The `key` of every entry of the action's list in the answer's order, or null. */
 function idsOf(action: SliceAction, key: 'avatarId' | 'badgeId'): number[] | null {
-  const list = recordList(dataOf(action));
+  const list = recordList(payloadData(action));
   return list === null ? null : list.map((entry) => entry[key] as number);
 }
 

@@ -1,24 +1,15 @@
 /**
- * Reading answers in the catalogue, streak, statistics and push slices: a success carries the
- * backend's body, and a body whose `data` is not what the slice keeps leaves the slice as it was.
+ * Lists of catalogue and earned-list answers: taken only when every entry is a record, and the
+ * catalogues ordered by `queueNo`.
  */
-import type { SliceAction } from './sliceAction';
-
-export type DataRecord = Record<string, unknown>;
-
-export const isDataRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** `payload.data` of a success or a local setter. */
-export const dataOf = (action: SliceAction): unknown =>
-  isDataRecord(action.payload) ? action.payload.data : undefined;
+import { isPlainRecord, type PlainRecord } from './shapeGuard';
 
 /** A list whose every entry is a record, or null. */
-export function recordList(value: unknown): DataRecord[] | null {
-  return Array.isArray(value) && value.every(isDataRecord) ? value : null;
+export function recordList(value: unknown): PlainRecord[] | null {
+  return Array.isArray(value) && value.every(isPlainRecord) ? value : null;
 }
 
-const queueNoOf = (entry: DataRecord): number => {
+const queueNoOf = (entry: PlainRecord): number => {
   const n = entry.queueNo;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
@@ -27,7 +18,7 @@ const queueNoOf = (entry: DataRecord): number => {
  * A copy sorted by ascending `queueNo`; entries with equal numbers keep their arrival order
  * (the order is decided by the position as well, whatever the engine's sort).
  */
-export function byQueueNo<T extends DataRecord>(list: readonly T[]): T[] {
+export function byQueueNo<T extends PlainRecord>(list: readonly T[]): T[] {
   return list
     .map((entry, index) => ({ entry, index, queueNo: queueNoOf(entry) }))
     .sort((a, b) => a.queueNo - b.queueNo || a.index - b.index)

@@ -1,7 +1,7 @@
 import * as streakTypes from '../constants/streak';
 import { successGenerate } from '../request/generators';
 import type { UserStreakRecord } from '../services';
-import { dataOf, isDataRecord } from './gamificationShapes';
+import { isPlainRecord, payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The daily streak of the child loaded last (an empty list until loaded: a count of 0). */
@@ -17,8 +17,8 @@ export function gamificationStreakReducer(
 ): GamificationStreakState {
   switch (action.type) {
     case successGenerate(streakTypes.GET_USER_STREAK_BY_SUB_USER_ID): {
-      const streak = dataOf(action);
-      return isDataRecord(streak) ? { ...state, userStreak: streak as UserStreakRecord } : state;
+      const streak = payloadData(action);
+      return isPlainRecord(streak) ? { ...state, userStreak: streak as UserStreakRecord } : state;
     }
     default:
       return state;

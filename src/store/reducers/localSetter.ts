@@ -1,20 +1,14 @@
 /**
  * What a local setter carries: `payload.data`, the value itself or a record of one field.
  */
+import { isPlainRecord, payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** `payload.data` of a local setter (undefined when the action has none). */
-export function setterData(action: SliceAction): unknown {
-  const payload = action.payload;
-  return typeof payload === 'object' && payload !== null
-    ? (payload as { data?: unknown }).data
-    : undefined;
-}
+export const setterData = (action: SliceAction): unknown => payloadData(action);
 
-/** `payload.data[field]` of a setter that takes a record. */
+/** `payload.data[field]`, or undefined when the setter was given no record. */
 export function setterField(action: SliceAction, field: string): unknown {
-  const data = setterData(action);
-  return typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>)[field]
-    : undefined;
+  const data = payloadData(action);
+  return isPlainRecord(data) ? data[field] : undefined;
 }

@@ -1,7 +1,7 @@
 import * as pushTypes from '../constants/pushNotification';
 import { successGenerate } from '../request/generators';
 import type { UserIdentifier } from '../services';
-import { dataOf, isDataRecord } from './gamificationShapes';
+import { isPlainRecord, payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The notification answer and the device's push registration. */
@@ -23,10 +23,10 @@ export function pushNotificationReducer(
 ): PushNotificationState {
   switch (action.type) {
     case successGenerate(pushTypes.SET_PUSH_NOTIFICATION):
-      return { ...state, notification: dataOf(action) === true };
+      return { ...state, notification: payloadData(action) === true };
     case successGenerate(pushTypes.USER_IDENTIFIER_ADD_OR_UPDATE): {
-      const registration = dataOf(action);
-      return isDataRecord(registration)
+      const registration = payloadData(action);
+      return isPlainRecord(registration)
         ? { ...state, userIdentifier: registration as UserIdentifier }
         : state;
     }

@@ -1,6 +1,6 @@
 import * as readGoalTypes from '../constants/readGoal';
 import { successGenerate } from '../request/generators';
-import { dataOf, isDataRecord } from './gamificationShapes';
+import { isPlainRecord, payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The goal the child chose: `{ readGoalId }` once loaded. */
@@ -22,8 +22,8 @@ export function readGoalReducer(
 ): ReadGoalState {
   switch (action.type) {
     case successGenerate(readGoalTypes.GET_BY_ID_READ_GOAL): {
-      const goal = dataOf(action);
-      return isDataRecord(goal) ? { ...state, userReadGoal: goal } : state;
+      const goal = payloadData(action);
+      return isPlainRecord(goal) ? { ...state, userReadGoal: goal } : state;
     }
     default:
       return state;

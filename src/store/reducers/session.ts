@@ -1,6 +1,6 @@
 import * as sessionTypes from '../constants/session';
 import { successGenerate } from '../request/generators';
-import { setterData } from './localSetter';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** Remote-configuration values, the start counter, the mailing date and the tab badges. */
@@ -25,14 +25,17 @@ export function sessionReducer(
 ): SessionState {
   switch (action.type) {
     case successGenerate(sessionTypes.SET_MAILING_SESSION_COUNT):
-      return { ...state, sessionCount: setterData(action) as number };
+      return { ...state, sessionCount: payloadData(action) as number };
     case successGenerate(sessionTypes.SET_MAILING_SESSION_DATE):
-      return { ...state, mailingSessionDate: setterData(action) as SessionState['mailingSessionDate'] };
+      return {
+        ...state,
+        mailingSessionDate: payloadData(action) as SessionState['mailingSessionDate'],
+      };
     case successGenerate(sessionTypes.GET_ALL_REMOTE_CONFIG):
-      return { ...state, allConfigData: setterData(action) as SessionState['allConfigData'] };
+      return { ...state, allConfigData: payloadData(action) as SessionState['allConfigData'] };
     case successGenerate(sessionTypes.SET_SESSION_BADGE):
       // Replaced as a whole: a record without a flag leaves the slice without it.
-      return { ...state, sessionBadge: setterData(action) as SessionState['sessionBadge'] };
+      return { ...state, sessionBadge: payloadData(action) as SessionState['sessionBadge'] };
     default:
       return state;
   }

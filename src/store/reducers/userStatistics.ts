@@ -1,6 +1,6 @@
 import * as statisticsTypes from '../constants/statistics';
 import { successGenerate } from '../request/generators';
-import { dataOf, isDataRecord } from './gamificationShapes';
+import { isPlainRecord, payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The reading statistics of one child profile, as the statistics service answers them. */
@@ -31,8 +31,8 @@ export function userStatisticsReducer(
     case successGenerate(statisticsTypes.STATIC_SUBUSER):
     case successGenerate(statisticsTypes.SET_USER_STATISTICS): {
       // The record replaces the previous one whole.
-      const statistics = dataOf(action);
-      return isDataRecord(statistics)
+      const statistics = payloadData(action);
+      return isPlainRecord(statistics)
         ? { ...state, userStatistics: statistics as UserStatistics }
         : state;
     }

@@ -1,14 +1,26 @@
 /**
  * The two branches of failure handling that reach beyond the framework: renewing a refused token
  * (then running the job once more) and posting failures nobody else hears of to the error log.
- * The account services provide the real steps; until then a refused token ends as a plain
- * failure and nothing is posted.
+ *
+ * Token refresh rules:
+ * - one refresh at a time: jobs refused while a refresh is under way wait for it and then run
+ *   again with the new token; a job refused just after a refresh (its call left with the old
+ *   token) runs again with the new one without another refresh;
+ * - each job refreshes at most once: a second refusal ends it as a failure;
+ * - only a refusal by the backend (a 4xx answer to the refresh, or an answer without a new token
+ *   pair) signs the user out; a refresh without an answer, or with a 5xx, keeps the session and
+ *   ends the job as an ordinary failure;
+ * - after a second run, that run's outcome is the job's outcome.
  */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
+import { recordError } from '../../platform/crash';
+import type { RequestError } from '../api';
 import { actionRemoveQueue } from '../actions/common';
-import type { Job, RequestError } from './types';
+import { actionExit, actionLoginSuccess } from '../actions/user';
+import { apiService } from '../services';
+import type { Job, RequestCallback } from './types';
 
 export interface RefreshContext {
   /** Runs the job again to its very end (success, failure and callback included). */
@@ -38,7 +50,174 @@ export function* refreshUnavailable(job: Job): SagaIterator<boolean> {
 
 export function* logNothing(): SagaIterator<void> {}
 
-export const requestHooks: RequestHooks = {
-  refreshToken: refreshUnavailable,
-  runLogger: logNothing,
-};
+// --- the refresh ---------------------------------------------------------------------------------
+
+type RefreshOutcome =
+  | { kind: 'renewed'; token: string; refreshToken: string }
+  /** The backend refused: a 4xx, or an answer without a new pair. */
+  | { kind: 'refused' }
+  /** No answer, or a 5xx: nothing is known about the session. */
+  | { kind: 'unreachable'; status: number };
+
+interface StoredAccount {
+  token?: unknown;
+  refreshToken?: unknown;
+  device?: { deviceUUID?: unknown } | null;
+  userId?: unknown;
+}
+
+interface AccountSlices {
+  nameReducer?: { user?: StoredAccount };
+  userDeviceIdReducer?: { uuid?: { deviceUUID?: unknown } | null };
+}
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const storedAccount = (state: AccountSlices): StoredAccount => state.nameReducer?.user ?? {};
+
+/** How long a token stored by a refresh counts as fresh for calls that left before it. */
+export const FRESH_TOKEN_MS = 30000;
+
+/** Refresh calls under way, by the refresh token they send (shared by every job that waits). */
+const refreshesUnderWay = new Map<string, Promise<RefreshOutcome>>();
+/** Tokens stored by recent refreshes, with the time they were stored. */
+const freshTokens = new Map<string, number>();
+/** Refusals that have signed the user out already. */
+const signedOutBy = new WeakSet<RefreshOutcome>();
+/** Jobs that have had their one refresh. */
+const refreshedJobs = new WeakSet<Job>();
+
+function isFresh(token: unknown): boolean {
+  const now = Date.now();
+  for (const [stored, at] of freshTokens) if (now - at > FRESH_TOKEN_MS) freshTokens.delete(stored);
+  return nonEmpty(token) && freshTokens.has(token);
+}
+
+async function sendRefresh(refreshToken: string, deviceUUID: unknown): Promise<RefreshOutcome> {
+  try {
+    const body = await apiService.refreshToken({
+      refreshToken,
+      deviceUUID: nonEmpty(deviceUUID) ? deviceUUID : null,
+    });
+    const data = isRecord(body) ? body.data : undefined;
+    if (isRecord(data) && nonEmpty(data.token) && nonEmpty(data.refreshToken)) {
+      freshTokens.set(data.token, Date.now());
+      return { kind: 'renewed', token: data.token, refreshToken: data.refreshToken };
+    }
+    return { kind: 'refused' };
+  } catch (error) {
+    const status = isRecord(error) && typeof error.status === 'number' ? error.status : 0;
+    return status >= 400 && status < 500 ? { kind: 'refused' } : { kind: 'unreachable', status };
+  }
+}
+
+/** The refresh for this refresh token: the one under way, or a new one. */
+function refreshOnce(refreshToken: string, deviceUUID: unknown): Promise<RefreshOutcome> {
+  const underWay = refreshesUnderWay.get(refreshToken);
+  if (underWay) return underWay;
+  const started = sendRefresh(refreshToken, deviceUUID).finally(() => {
+    refreshesUnderWay.delete(refreshToken);
+  });
+  refreshesUnderWay.set(refreshToken, started);
+  return started;
+}
+
+/** Tells the job's callback that it failed (a screen must not wait for ever). */
+function reportFailure(job: Job, data: unknown): void {
+  if (typeof job.callback !== 'function' || job.config?.errorCallback === false) return;
+  try {
+    (job.callback as RequestCallback)({ type: 'FAILURE', payload: { data } });
+  } catch (error) {
+    recordError(error, `callback of ${job.requestName} failed`);
+  }
+}
+
+function* runAgain(job: Job, context: RefreshContext): SagaIterator<boolean> {
+  yield call(context.runJob, job);
+  return true;
+}
+
+export function* refreshToken(
+  job: Job,
+  error: RequestError,
+  context: RefreshContext,
+): SagaIterator<boolean> {
+  // A second refusal after the job's refresh ends it as a failure.
+  if (refreshedJobs.has(job)) {
+    reportFailure(job, error.data);
+    return false;
+  }
+  refreshedJobs.add(job);
+
+  const user = storedAccount((yield select()) as AccountSlices);
+  if (!nonEmpty(user.refreshToken)) {
+    yield put(actionRemoveQueue(job.requestName));
+    return false;
+  }
+
+  // The call left with a token that a refresh has just replaced: run it again with the new one.
+  if (isFresh(user.token) && !refreshesUnderWay.has(user.refreshToken)) {
+    yield put(actionRemoveQueue(job.requestName));
+    return yield call(runAgain, job, context);
+  }
+
+  const sent = user.refreshToken;
+  const outcome: RefreshOutcome = yield call(refreshOnce, sent, user.device?.deviceUUID);
+
+  if (outcome.kind === 'renewed') {
+    yield put(actionRemoveQueue(job.requestName));
+    const now = storedAccount((yield select()) as AccountSlices);
+    // The first job to hear of the new pair stores it; the others find it stored.
+    if (now.refreshToken === sent) {
+      yield put(actionLoginSuccess({ token: outcome.token, refreshToken: outcome.refreshToken }));
+    }
+    return yield call(runAgain, job, context);
+  }
+
+  if (outcome.kind === 'refused') {
+    // Signed out once, by whichever job hears of the refusal first; the stored user stays.
+    const now = storedAccount((yield select()) as AccountSlices);
+    // (An account that signed in meanwhile has other tokens and stays signed in.)
+    if (!signedOutBy.has(outcome) && now.refreshToken === sent) {
+      signedOutBy.add(outcome);
+      yield put(actionExit());
+    }
+    return false;
+  }
+
+  // No answer or a server fault: the session stays; the job fails like any other call.
+  reportFailure(job, error.data);
+  return false;
+}
+
+// --- the error log -------------------------------------------------------------------------------
+
+/**
+ * Posts the failure to the backend's error log (secrets masked by the logger service). Not
+ * awaited: its own failure is dropped.
+ */
+export function* runLogger(job: Job, error: RequestError): SagaIterator<void> {
+  try {
+    const state = (yield select()) as AccountSlices;
+    const uuid = state.userDeviceIdReducer?.uuid;
+    const user = storedAccount(state);
+    const deviceUUID = isRecord(uuid) && nonEmpty(uuid.deviceUUID) ? uuid.deviceUUID : undefined;
+    apiService
+      .logger(
+        deviceUUID,
+        job.requestName,
+        `${job.requestName} Error`,
+        typeof user.userId === 'number' ? user.userId : undefined,
+        job.payload?.data,
+        error.data,
+        error.status,
+      )
+      .catch(() => undefined);
+  } catch {
+    // reading the store or starting the post failed: no record this time
+  }
+}
+
+export const requestHooks: RequestHooks = { refreshToken, runLogger };

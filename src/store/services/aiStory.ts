@@ -6,7 +6,7 @@
 import { getLng } from '../../locales';
 import { settings, withTrailingSlash } from '../../theme/settings';
 import { apiClient, joinUrl, subUrl, type ResponseBody } from '../api';
-import { invalidIdError, withIds } from './pathIds';
+import { invalidIdError, withIds } from '../validate';
 
 const management = (path: string) => `${subUrl.apiUrlAIStoryManagement}${path}`;
 

@@ -6,7 +6,7 @@
 import { getLng } from '../../locales';
 import { contentPlatformsEnum } from '../../theme/constants';
 import { apiClient, subUrl } from '../api';
-import { withIds } from './pathIds';
+import { withIds } from '../validate';
 import { toListeningDate, type SessionMoment } from './sessionDates';
 
 const audioBook = (path: string) => `${subUrl.apiUrlAudioBook}${path}`;

@@ -5,7 +5,7 @@
  */
 import { getLng } from '../../locales';
 import { apiClient, subUrl, type ResponseBody } from '../api';
-import { withIds } from './pathIds';
+import { withIds } from '../validate';
 import { toSessionDate, type SessionMoment } from './sessionDates';
 
 const education = (path: string) => `${subUrl.apiUrlEducation}${path}`;

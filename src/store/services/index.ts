@@ -6,6 +6,8 @@
  * education, AI stories, referral codes, question, notification, streaks. No two modules export
  * the same operation name.
  */
+import { userServices } from './user';
+import { loggerServices } from './logger';
 import { contentServices } from './content';
 import { feedServices } from './feed';
 import { storyServices } from './story';
@@ -24,6 +26,7 @@ import { aiStoryServices } from './aiStory';
 import { referralServices } from './referral';
 
 export const apiService = {
+  ...userServices,
   ...contentServices,
   ...gamificationServices,
   ...feedServices,
@@ -35,6 +38,7 @@ export const apiService = {
   ...streakServices,
   ...meditationServices,
   ...surveyServices,
+  ...loggerServices,
   ...audioBookServices,
   ...educationServices,
   ...aiStoryServices,
@@ -43,6 +47,15 @@ export const apiService = {
 } as const;
 
 export type ApiService = typeof apiService;
+
+export type {
+  AccountRecord,
+  AppleIdentity,
+  DeviceRegistration,
+  SubUserRecord,
+  UpdateGuestUserData,
+  UserSubscribeNotification,
+} from './user';
 
 export {
   categoryFeedUrl,

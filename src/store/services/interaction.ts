@@ -10,7 +10,6 @@ import { withIds } from '../validate';
 
 const interaction = (path: string) => `${subUrl.apiUrlInteraction}${path}`;
 
-
 /** A story id as the list bodies carry it: the JSON text of the number ("512"). */
 export const storyIdText = (id: number | string): string =>
   typeof id === 'string' ? id : JSON.stringify(id);

@@ -7,7 +7,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default.white },
   content: { paddingVertical: 24 },
   section: { paddingHorizontal: 24, marginBottom: 24, alignItems: 'center' },
-  heading: { alignSelf: 'flex-start', marginBottom: 8 },
+  heading: { alignSelf: 'flex-start', marginBottom: 8, marginHorizontal: 24 },
+  loadingSection: { marginBottom: 24 },
   demoContent: { alignSelf: 'stretch', alignItems: 'center' },
   html: {
     fontFamily: typography.rounded_regular,

@@ -60,7 +60,7 @@ export function WidgetGallery() {
         <PasswordInput testID="demo-password" placeholder={t('general_password')} />
       </View>
 
-      <View style={styles.section}>
+      <View style={styles.loadingSection}>
         <Text type="bold" style={styles.heading}>
           Skeleton
         </Text>

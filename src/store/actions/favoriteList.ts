@@ -1,0 +1,39 @@
+import * as favoriteListTypes from '../constants/favoriteList';
+import { requestAction } from '../request/requestAction';
+import type { RequestCallback } from '../request/types';
+import { apiService } from '../services';
+
+/** The child's favourites, into `favoriteListReducer`. */
+export const actionGetFavoriteList = (
+  data: Parameters<typeof apiService.favoriteStory>[0],
+  callback?: RequestCallback,
+) =>
+  requestAction(favoriteListTypes.GET_FAVORITE_LIST, apiService.favoriteStory, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
+/** `storyId` and `storyDetailId` as JSON text of the numbers (`storyIdText`). */
+export const actionCreateFavoriteStory = (
+  data: Parameters<typeof apiService.createFavoriteStory>[0],
+  callback?: RequestCallback,
+) =>
+  requestAction(favoriteListTypes.CREATE_FAVORITE_LIST, apiService.createFavoriteStory, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
+/** The second argument is ignored (some callers repeat the entry there). */
+export const actionDeleteFavoriteStory = (
+  data: Parameters<typeof apiService.deleteFavoriteStory>[0],
+  _ignored?: unknown,
+  callback?: RequestCallback,
+) =>
+  requestAction(favoriteListTypes.DELETE_FAVORITE_LIST, apiService.deleteFavoriteStory, {
+    data,
+    pushData: data,
+    isQueue: false,
+    callback,
+  });

@@ -1,0 +1,23 @@
+import * as statisticsTypes from '../constants/statistics';
+import { successGenerate } from '../request/generators';
+import { requestAction } from '../request/requestAction';
+import type { RequestCallback } from '../request/types';
+import type { UserStatistics } from '../reducers/userStatistics';
+import { apiService } from '../services';
+
+/** The active child's statistics, into `userStatisticsReducer`. */
+export const actionStaticSubUser = (
+  data: Parameters<typeof apiService.statisticsSubUserProfile>[0],
+  callback?: RequestCallback,
+) =>
+  requestAction(statisticsTypes.STATIC_SUBUSER, apiService.statisticsSubUserProfile, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
+/** Local setter: replaces the statistics record whole. */
+export const actionSetUserStatistics = (data: UserStatistics) => ({
+  type: successGenerate(statisticsTypes.SET_USER_STATISTICS),
+  payload: { data },
+});

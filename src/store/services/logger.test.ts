@@ -1,0 +1,59 @@
+/** The two logger records as they reach the backend. */
+import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
+import language from '../../locales';
+import { apiClient, setApiTokenReader } from '../api';
+import { apiService } from '.';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
+const be = useTestBackend();
+const startLocale = language.locale;
+
+beforeAll(() => {
+  apiClient.defaults.adapter = nodeHttpAdapter;
+});
+beforeEach(() => {
+  apiClient.defaults.baseURL = be.url;
+  setApiTokenReader(() => '');
+});
+afterEach(() => {
+  language.locale = startLocale;
+});
+
+const lastBody = async (path: string) => {
+  const [request] = await be.control.requests({ path: `/logger/api/v2${path}` });
+  return request.body as Record<string, unknown>;
+};
+
+it.each([
+  ['en-US', 'us', 'en-US'],
+  ['pt-BR', 'br', 'pt-BR'],
+])('in %s the error record carries %s and the action record %s', async (locale, short, tag) => {
+  language.locale = locale;
+  await apiService.logger('u-1', 'A', 'A Error', 7, { x: 1 }, { errorCode: 1 }, 500);
+  await apiService.authLogger('u-1', 'SPLASH_VIEW_2', 7, 11);
+  expect((await lastBody('/mobile-error-log')).languageCode).toBe(short);
+  const action = await lastBody('/mobile-log');
+  expect(action).toEqual({
+    deviceUUID: 'u-1',
+    appUUID: expect.stringMatching(/^[A-Za-z0-9]{13}$/),
+    appVersion: 'V1.3.1',
+    actionName: 'SPLASH_VIEW_2',
+    userId: 7,
+    subUserId: 11,
+    region: 'US',
+    languageCode: tag,
+    requestDate: expect.stringMatching(/Z$/),
+  });
+});
+
+it('leaves out the device and the response part when they are absent', async () => {
+  await apiService.logger(undefined, 'A', 'A Error', 7, { x: 1 }, undefined, 0);
+  await apiService.authLogger(undefined, 'SPLASH_VIEW_1', null, null);
+  const error = await lastBody('/mobile-error-log');
+  expect(error).not.toHaveProperty('deviceUUID');
+  expect(error).not.toHaveProperty('responseJSON');
+  expect(error).toMatchObject({ requestJson: { x: 1 }, responseStatusCode: 0, error: true });
+  const action = await lastBody('/mobile-log');
+  expect(action).not.toHaveProperty('deviceUUID');
+  expect(action).toMatchObject({ actionName: 'SPLASH_VIEW_1', userId: null, subUserId: null });
+});
