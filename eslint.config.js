@@ -25,4 +25,9 @@ module.exports = defineConfig([
     files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
