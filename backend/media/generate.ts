@@ -3,6 +3,7 @@ import { promises as fs, readFileSync, readdirSync } from 'node:fs';
 import * as path from 'node:path';
 
 import { humLoop, meditationClip, musicTrack, narration, rainLoop, wavesLoop } from './audio';
+import { ForkZone } from './forkPanels';
 import { AVATAR_FACES, BADGES, renderAvatar, renderBadge, renderDefaultAvatar } from './icons';
 import { Canvas, hashString } from './raster';
 import { PageGroup, STORIES, StoryType, release, renderCover, renderPage } from './stories';
@@ -15,7 +16,7 @@ import { SAMPLE_RATE, encodeWav } from './wav';
  */
 
 /** Bump when the output changes in a way a source hash would not catch. */
-export const MEDIA_VERSION = 'media-1';
+export const MEDIA_VERSION = 'media-2';
 
 export const STAMP_FILE = '.media-version';
 export const MANIFEST_FILE = 'manifest.json';
@@ -50,7 +51,7 @@ export interface MediaFile {
   slug?: string;
   page?: number;
   group?: PageGroup;
-  /** The fork page's picture: the left and right halves are the two choices. */
+  /** The fork page's picture: the panels in its top and bottom bands are the two choices. */
   fork?: boolean;
   /** Avatars, badges, ambiance loops and tracks are numbered from 1. */
   index?: number;
@@ -79,10 +80,11 @@ export interface StoryEntry {
     fork: boolean;
     durationMs: number;
   }[];
+  /** `left` is the first choice (the picture's top band), `right` the second (bottom band). */
   fork: {
     page: number;
-    left: { label: string; pages: number[] };
-    right: { label: string; pages: number[] };
+    left: { label: string; pages: number[]; zone: ForkZone };
+    right: { label: string; pages: number[]; zone: ForkZone };
   } | null;
 }
 

@@ -15,4 +15,6 @@ export {
 export type { MediaFile, MediaKind, MediaManifest, StoryEntry } from './generate';
 export { checkMedia } from './check';
 export { STORIES } from './stories';
-export type { ForkSpec, PageGroup, PageSpec, StoryDef, StoryType } from './stories';
+export type { ForkChoice, ForkSpec, PageGroup, PageSpec, StoryDef, StoryType } from './stories';
+export { FORK_ZONES } from './forkPanels';
+export type { ForkZone } from './forkPanels';

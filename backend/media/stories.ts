@@ -1,9 +1,17 @@
 import { CharacterKind, CharacterOptions, Pose, drawCharacter } from './characters';
 import {
+  ForkZone,
+  choiceArrow,
+  choicePanel,
+  islandStrip,
+  meadowStrip,
+  reefStrip,
+  woodsStrip,
+} from './forkPanels';
+import {
   bubbles,
   butterfly,
   castle,
-  choiceGlow,
   coral,
   fence,
   fireflies,
@@ -20,7 +28,6 @@ import {
   rain,
   rainbow,
   seaweed,
-  signpost,
   starSprout,
   stormCloud,
   underwater,
@@ -66,6 +73,7 @@ import {
 /** The sample library: eight stories, their pages, and how each picture is drawn. */
 
 export type StoryType = 'classic' | 'interactive';
+/** 'left' holds the first choice's pages and 'right' the second's (names kept for the manifest). */
 export type PageGroup = 'main' | 'opening' | 'left' | 'right';
 
 export interface PageSpec {
@@ -85,15 +93,24 @@ export interface PageSpec {
   /** A free per-page variation the story's painter reads (kite height, sprout growth...). */
   beat?: number;
   group: PageGroup;
-  /** A fork page: the left and right halves are the two choices. */
+  /** A fork page: a full-width panel in the top band and one in the bottom band are the two choices. */
   fork?: boolean;
 }
 
+export interface ForkChoice {
+  label: string;
+  pages: number[];
+  /** The band of the fork picture that shows this choice. */
+  zone: ForkZone;
+}
+
 export interface ForkSpec {
-  /** The page whose picture is split in two. */
+  /** The page whose picture shows the two choices. */
   page: number;
-  left: { label: string; pages: number[] };
-  right: { label: string; pages: number[] };
+  /** The first choice (top band); the field name is kept for the manifest's readers. */
+  left: ForkChoice;
+  /** The second choice (bottom band). */
+  right: ForkChoice;
 }
 
 export interface StoryDef {
@@ -168,32 +185,6 @@ function backdrop(
 function character(c: Canvas, kind: CharacterKind, p: PageSpec, o: CharacterOptions = {}): void {
   const pose = new Pose(c, p.x * c.width, p.y * c.height, p.size * c.height, p.flip ?? 1, p.time);
   drawCharacter(pose, kind, { happy: p.happy, action: p.action, ...o });
-}
-
-/** Paints two scenes side by side: the reader taps one half to choose. */
-function forkHalves(c: Canvas, left: (c: Canvas) => void, right: (c: Canvas) => void): void {
-  const a = acquire(c.width, c.height);
-  const b = acquire(c.width, c.height);
-  left(a);
-  right(b);
-  const W = c.width;
-  const k = c.height / 768;
-  for (let y = 0; y < c.height; y++) {
-    // a gently wavy seam down the middle
-    const seam = W / 2 + Math.sin(y * 0.02) * 6 * k;
-    for (let x = 0; x < W; x++) {
-      const t = Math.max(0, Math.min(1, x + 0.5 - seam + 0.5));
-      const i = (y * W + x) * 4;
-      for (let ch = 0; ch < 4; ch++) c.data[i + ch] = a.data[i + ch] * (1 - t) + b.data[i + ch] * t;
-    }
-  }
-  release(a);
-  release(b);
-  // a soft light seam so the two halves read as two choices
-  for (let y = 0; y < c.height; y += 4) {
-    const seam = W / 2 + Math.sin(y * 0.02) * 6 * k;
-    c.fill(box(seam, y + 2, 3 * k, 2.5), [1, 1, 1], { alpha: 0.75 });
-  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -746,6 +737,60 @@ function shadyWoods(c: Canvas, p: PageSpec, seed: number, withHedgehog: boolean)
   if (withHedgehog) character(c, 'hedgehog', p, { phase: p.x * 8 });
 }
 
+/**
+ * The fork page: the hedgehog at a crossroads, a sandy path leading up and away and a darker
+ * one coming down. The sunny meadow hangs as a sign in the top band, the shady woods stand as a
+ * sign in the bottom band; the reader's two answer zones lie exactly on them.
+ */
+function forestCrossroads(c: Canvas, p: PageSpec, seed: number): void {
+  const W = c.width;
+  const H = c.height;
+  const k = H / 768;
+  const horizon = H * 0.4;
+  backdrop(c, p, horizon, seed, p.skyX ?? 0.86, 3);
+  hills(c, p.time, horizon, seed, ['#8fc48a', '#6fb070', '#58a060']);
+  roundTree(c, W * 0.08, H * 0.7, H * 0.3, p.time);
+  pineTree(c, W * 0.86, H * 0.64, H * 0.28, p.time, '#3f9a6a');
+  pineTree(c, W * 0.95, H * 0.7, H * 0.34, p.time, '#3f9a6a');
+  const jx = W * 0.6;
+  const jy = H * 0.645;
+  path(c, jx, jy, W * 0.64, horizon + H * 0.03, W * 0.05, W * 0.012, '#f1d9a6', p.time);
+  path(c, W * 0.58, H, jx, jy, W * 0.15, W * 0.05, '#c9b48a', p.time);
+  const r = rng(seed);
+  for (let i = 0; i < 6; i++)
+    flower(
+      c,
+      W * (0.05 + r() * 0.25 + (i % 2) * 0.62),
+      H * (0.6 + r() * 0.12),
+      H * 0.045,
+      ['#ff8fa3', '#ffd23c', '#b197fc'][i % 3],
+      p.time,
+    );
+  grassTufts(c, seed, H * 0.5, H * 0.74, 16, p.time);
+  grassTufts(c, seed + 1, H * 0.88, H, 12, p.time);
+  character(c, 'hedgehog', p, { phase: 1 });
+  choiceArrow(c, W * 0.625, H * 0.5, 28 * k, -1, '#3f9a6a');
+  choiceArrow(c, jx, H * 0.68, 28 * k, 1, '#3f9a6a');
+  const scratch = acquire(W, H);
+  choicePanel(
+    c,
+    'top',
+    { frame: '#c08a5a', glow: '#fff3b0', hold: 'ropes', holder: '#8a6a4a' },
+    meadowStrip,
+    scratch,
+    seed,
+  );
+  choicePanel(
+    c,
+    'bottom',
+    { frame: '#a8784c', glow: '#c8fff0', hold: 'posts', holder: '#8a5a3b' },
+    woodsStrip,
+    scratch,
+    seed + 1,
+  );
+  release(scratch);
+}
+
 const forestFork: StoryDef = {
   slug: 'forest-fork',
   title: 'Two Paths in the Forest',
@@ -756,7 +801,17 @@ const forestFork: StoryDef = {
   pages: [
     { time: 'dawn', x: 0.3, y: 0.9, size: 0.3, skyX: 0.2, group: 'opening', beat: 0 },
     { time: 'day', x: 0.55, y: 0.9, size: 0.3, skyX: 0.8, group: 'opening', beat: 1 },
-    { time: 'day', x: 0.5, y: 0.95, size: 0.26, group: 'opening', fork: true, beat: 2 },
+    {
+      time: 'day',
+      x: 0.42,
+      y: 0.66,
+      size: 0.27,
+      skyX: 0.86,
+      skyY: 0.33,
+      group: 'opening',
+      fork: true,
+      beat: 2,
+    },
     { time: 'day', x: 0.4, y: 0.9, size: 0.3, skyX: 0.22, group: 'left', beat: 3 },
     {
       time: 'afternoon',
@@ -775,8 +830,8 @@ const forestFork: StoryDef = {
   ],
   fork: {
     page: 3,
-    left: { label: 'sunny meadow path', pages: [4, 5, 6] },
-    right: { label: 'shady woods path', pages: [7, 8, 9] },
+    left: { label: 'sunny meadow path', pages: [4, 5, 6], zone: 'top' },
+    right: { label: 'shady woods path', pages: [7, 8, 9], zone: 'bottom' },
   },
   cover: { time: 'day', x: 0.5, y: 0.92, size: 0.36, skyX: 0.8, group: 'opening', beat: 1 },
   paint(c, p, seed) {
@@ -784,15 +839,7 @@ const forestFork: StoryDef = {
     const H = c.height;
     const k = H / 768;
     if (p.fork) {
-      forkHalves(
-        c,
-        (a) => sunnyPath(a, { ...p, time: 'day', skyX: 0.18 }, seed, false),
-        (b) => shadyWoods(b, { ...p, time: 'dusk', skyX: 0.85 }, seed + 1, false),
-      );
-      choiceGlow(c, W * 0.25, H * 0.42, 70 * k);
-      choiceGlow(c, W * 0.75, H * 0.42, 70 * k);
-      signpost(c, W * 0.5, H * 0.88, H * 0.34, 'day');
-      character(c, 'hedgehog', p);
+      forestCrossroads(c, p, seed);
       return;
     }
     const beat = p.beat ?? 0;
@@ -941,6 +988,47 @@ function tropicalIsland(c: Canvas, p: PageSpec, seed: number, withTurtle: boolea
   if (withTurtle) character(c, 'turtle', p, { phase: p.beat ?? 0 });
 }
 
+/**
+ * The fork page: the turtle on the open sea between two signs, the coral reef hanging in the
+ * top band and the palm island standing on piles in the bottom band, on the reader's zones.
+ */
+function seaCrossroads(c: Canvas, p: PageSpec, seed: number): void {
+  const W = c.width;
+  const H = c.height;
+  const k = H / 768;
+  const level = H * 0.44;
+  backdrop(c, p, level, seed, p.skyX ?? 0.84, 3);
+  sea(c, p.time, level, 2, 1);
+  for (let i = 0; i < 3; i++)
+    gull(c, W * (0.14 + i * 0.07), H * (0.32 + (i % 2) * 0.04), 18 * k, p.time);
+  character(c, 'turtle', p, { phase: 2 });
+  c.fillBelow(
+    (x) => p.y * H - 30 * k - 5 * k * Math.sin(x * 0.03 + 2),
+    lit(hex('#3f8fc0'), p.time),
+    { alpha: 0.55 },
+  );
+  choiceArrow(c, W * 0.5, H * 0.36, 28 * k, -1, '#1e6fa8');
+  choiceArrow(c, W * 0.5, H * 0.665, 28 * k, 1, '#1e6fa8');
+  const scratch = acquire(W, H);
+  choicePanel(
+    c,
+    'top',
+    { frame: '#d9b98a', glow: '#e8fbff', hold: 'ropes', holder: '#8a6a4a' },
+    reefStrip,
+    scratch,
+    seed,
+  );
+  choicePanel(
+    c,
+    'bottom',
+    { frame: '#d9b98a', glow: '#fff3b0', hold: 'posts', holder: '#8a6a4a', footing: 'water' },
+    islandStrip,
+    scratch,
+    seed + 1,
+  );
+  release(scratch);
+}
+
 const seaChoice: StoryDef = {
   slug: 'sea-choice',
   title: 'The Turtle and the Two Tides',
@@ -951,7 +1039,17 @@ const seaChoice: StoryDef = {
   pages: [
     { time: 'dawn', x: 0.5, y: 0.78, size: 0.28, skyX: 0.2, group: 'opening', beat: 0 },
     { time: 'day', x: 0.35, y: 0.72, size: 0.3, skyX: 0.8, group: 'opening', beat: 1 },
-    { time: 'day', x: 0.5, y: 0.95, size: 0.26, group: 'opening', fork: true, beat: 2 },
+    {
+      time: 'day',
+      x: 0.5,
+      y: 0.62,
+      size: 0.34,
+      skyX: 0.84,
+      skyY: 0.32,
+      group: 'opening',
+      fork: true,
+      beat: 2,
+    },
     { time: 'day', x: 0.45, y: 0.6, size: 0.34, group: 'left', beat: 3 },
     { time: 'day', x: 0.62, y: 0.5, size: 0.3, flip: -1, group: 'left', beat: 4 },
     { time: 'day', x: 0.4, y: 0.62, size: 0.34, happy: true, group: 'left', beat: 5 },
@@ -961,8 +1059,8 @@ const seaChoice: StoryDef = {
   ],
   fork: {
     page: 3,
-    left: { label: 'coral reef', pages: [4, 5, 6] },
-    right: { label: 'palm island', pages: [7, 8, 9] },
+    left: { label: 'coral reef', pages: [4, 5, 6], zone: 'top' },
+    right: { label: 'palm island', pages: [7, 8, 9], zone: 'bottom' },
   },
   cover: { time: 'day', x: 0.5, y: 0.64, size: 0.38, group: 'left', beat: 3 },
   paint(c, p, seed) {
@@ -971,14 +1069,7 @@ const seaChoice: StoryDef = {
     const k = H / 768;
     const beat = p.beat ?? 0;
     if (p.fork) {
-      forkHalves(
-        c,
-        (a) => reef(a, { ...p, beat: 3 }, seed, false),
-        (b) => tropicalIsland(b, { ...p, time: 'day', skyX: 0.85, beat: 6 }, seed + 1, false),
-      );
-      choiceGlow(c, W * 0.25, H * 0.4, 70 * k);
-      choiceGlow(c, W * 0.75, H * 0.3, 70 * k);
-      character(c, 'turtle', { ...p, y: 0.97 });
+      seaCrossroads(c, p, seed);
       return;
     }
     if (p.group === 'left') {

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 export interface WebBuildSettings {
@@ -23,8 +24,20 @@ export function buildEnv({ backendPort, aiStoryPort, devScreens }: WebBuildSetti
   };
 }
 
+/**
+ * Puts the animation player's WebAssembly engine into public/, so that the web build serves it
+ * itself instead of fetching it from a public CDN (which fails offline).
+ */
+export function copyAnimationEngine(): void {
+  const source = path.join(ROOT, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm');
+  const publicDir = path.join(ROOT, 'public');
+  mkdirSync(publicDir, { recursive: true });
+  copyFileSync(source, path.join(publicDir, 'dotlottie-player.wasm'));
+}
+
 /** Exports the web build with Expo's CLI, offline. Throws when the export fails. */
 export function exportWeb(s: WebBuildSettings): void {
+  copyAnimationEngine();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', s.outDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',

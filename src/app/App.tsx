@@ -1,55 +1,32 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactElement } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GeneralModal, Maintenance, ToastHost } from '../components';
-import language from '../locales';
 import { persistor, PersistenceGate, store } from '../store';
 import { useAppFonts } from '../theme/fonts';
 import { settings } from '../theme/settings';
 import { AudioBookContextProviver } from './context';
+import { buildLinking, DEEP_LINK_SCREENS, devLinkScreens, MainNavigation, type DevScreens } from './navigation';
 import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
 
 const BRAND_COLOUR = '#5E539F';
-const DEV_PATH = /\/__dev\/([A-Za-z]+)\/?$/;
 
 /**
- * The developer screen named by the opening address ("/__dev/IconGallery"), in builds that have
- * them: undefined while the address is read, null when there is none.
+ * Developer screens (galleries, demos) as routes "__dev/<Name>" of the root stack, in builds that
+ * register them; each is loaded on first use.
  */
-function useDevScreen(): ReactElement | null | undefined {
-  const [screen, setScreen] = useState<ReactElement | null | undefined>(settings.devScreens ? undefined : null);
-  useEffect(() => {
-    if (!settings.devScreens) return;
-    let alive = true;
-    Linking.getInitialURL()
-      .then((url) => {
-        const name = url ? DEV_PATH.exec(url.split(/[?#]/)[0])?.[1] : undefined;
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { renderDevScreen } = require('../screens/dev') as typeof import('../screens/dev');
-        if (alive) setScreen(name ? renderDevScreen(name) : null);
-      })
-      .catch(() => alive && setScreen(null));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return screen;
+function loadDevScreens(): DevScreens | null {
+  if (!settings.devScreens) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { devScreenNames, renderDevScreen } = require('../screens/dev') as typeof import('../screens/dev');
+  return { names: devScreenNames, render: renderDevScreen };
 }
 
-function Home() {
-  return (
-    <View testID="app-root" style={[styles.fill, styles.centre]}>
-      <StatusBar style="dark" />
-      <Text testID="app-first-text" style={styles.title}>
-        {language.t('first_screen_welcome_title_text')}
-      </Text>
-    </View>
-  );
-}
+const devScreens = loadDevScreens();
+const linking = buildLinking({ ...DEEP_LINK_SCREENS, ...devLinkScreens(devScreens?.names ?? []) });
 
 setUpPush(settings.pushAppId);
 
@@ -64,7 +41,6 @@ function App() {
   const [configLoading, setConfigLoading] = useState(true);
   const [maintenance, setMaintenance] = useState(false);
   const fontsReady = useAppFonts();
-  const devScreen = useDevScreen();
 
   useEffect(() => {
     let alive = true;
@@ -81,7 +57,7 @@ function App() {
     };
   }, []);
 
-  if (configLoading || !fontsReady || devScreen === undefined) {
+  if (configLoading || !fontsReady) {
     return <View testID="app-config-wait" style={[styles.fill, { backgroundColor: BRAND_COLOUR }]} />;
   }
   if (maintenance) return <Maintenance />;
@@ -91,7 +67,9 @@ function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
-            <AudioBookContextProviver>{devScreen ?? <Home />}</AudioBookContextProviver>
+            <AudioBookContextProviver>
+              <MainNavigation linking={linking} devScreens={devScreens} />
+            </AudioBookContextProviver>
           </PersistenceGate>
           <GeneralModal />
           <ToastHost />
@@ -105,6 +83,4 @@ export default withOverTheAirUpdates(App);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, color: BRAND_COLOUR, fontFamily: 'Nunito-Heavy' },
 });

@@ -20,7 +20,8 @@ export type SettingName =
   | 'pushAppId'
   | 'attributionAppToken'
   | 'marketingKey'
-  | 'logAppUuid';
+  | 'logAppUuid'
+  | 'googleWebClientId';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -67,6 +68,8 @@ export const settings = {
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId', ''),
   attributionAppToken: pick(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, 'attributionAppToken', ''),
   marketingKey: pick(process.env.EXPO_PUBLIC_MARKETING_KEY, 'marketingKey', ''),
+  /** The OAuth client whose audience the Google ID token carries (the backend checks it). */
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId', ''),
   /** The app's identifier in the error-log records: 13 letters and digits. */
   logAppUuid: ((value: string) => (/^[A-Za-z0-9]{13}$/.test(value) ? value : 'Zr7Kp2Qm9XwB4'))(
     pick(process.env.EXPO_PUBLIC_LOG_APP_UUID, 'logAppUuid', 'Zr7Kp2Qm9XwB4'),

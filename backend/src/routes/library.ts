@@ -152,7 +152,7 @@ const sound = (detailId: number, page: number, extra: Record<string, Json> = {})
 
 /**
  * The page list of one version. A classic story lists its pages; an interactive one has an
- * opening group closed by the fork screen (left half: first choice, right half: second) and one
+ * opening group closed by the fork screen (upper band: first choice, lower band: second) and one
  * group per choice, each closed by its last picture as an ending.
  */
 export function storyPages(story: StoryRow, version: StoryVersion): Record<string, Json> {

@@ -33,11 +33,16 @@ export type { UserDeviceInfo } from './userDeviceInfo';
 export { adjustEventGeneral, firebaseEvent, skateEvent, thirdPartyEvent } from '../analytics';
 // authLogger, the splash-view line to the logger service: added with the logger service.
 
-// Navigation helpers and header options (navigate, goBack, push, navigationRef,
-// backHeaderOptions): added by the navigation work.
+// Navigation helpers (navigate, goBack, push, navigationRef); backHeaderOptions comes with the
+// header buttons.
+export { goBack, navigate, navigationRef, push } from '../navigation/ref';
 
 // Sign-in and onboarding helpers (loginHelper, updateGuestUserHelper, fetchAvatar,
 // fetchFeatures, birthYearControl, parentalGate): added by the sign-in work.
 export { fetchFeatures } from './features';
+export { loginHelper, updateGuestUserHelper } from './login';
+export type { RegisterFormRecord } from './login';
+export { AVATAR_COVER_MIN_FREE_BYTES, fetchAvatar } from './avatar';
+export { birthYearControl } from '../../components/parentalGate/birthYear';
 
 // Audio-book cache (cacheSound): added by the audio-book work.

@@ -53,3 +53,4 @@ export const images = {
 } as const;
 
 export type ImageKey = keyof typeof images;
+export { animationImages } from './animationImages';

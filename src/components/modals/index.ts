@@ -7,7 +7,7 @@
 // CompetitionRulesModal
 // DailyStreakModal
 // DeleteProfile
-// DownloadLimitModal
+export { DownloadLimitModal } from './DownloadLimitModal';
 // GamificationModal
 export { GeneralModal } from './GeneralModal';
 // LastStreakModal

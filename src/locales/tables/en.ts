@@ -410,6 +410,9 @@ const en = {
   tabbar_profiles_text: 'Profiles',
   tabbar_parent_text: 'Parents',
   new_login_screen_google_btn: 'Continue with Google',
+  login_screen_google_unavailable: 'Google sign-in is not available here',
+  story_download_no_space: "There isn't enough free space on this device to download the story.",
+  story_share_link_copied: 'Link copied: %{link}',
 } as const satisfies Record<string, string>;
 
 export default en;

@@ -418,6 +418,9 @@ const es: TranslationTable = {
   tabbar_profiles_text: 'Perfiles',
   tabbar_parent_text: 'Padres',
   new_login_screen_google_btn: 'Continuar con Google',
+  login_screen_google_unavailable: 'El inicio de sesión con Google no está disponible aquí',
+  story_download_no_space: 'No hay suficiente espacio libre en este dispositivo para descargar el cuento.',
+  story_share_link_copied: 'Enlace copiado: %{link}',
 };
 
 export default es;

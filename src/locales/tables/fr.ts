@@ -423,6 +423,9 @@ const fr: TranslationTable = {
   tabbar_profiles_text: 'Profils',
   tabbar_parent_text: 'Parents',
   new_login_screen_google_btn: 'Continuer avec Google',
+  login_screen_google_unavailable: 'La connexion avec Google n’est pas disponible ici',
+  story_download_no_space: 'Il n’y a pas assez d’espace libre sur cet appareil pour télécharger l’histoire.',
+  story_share_link_copied: 'Lien copié\u00a0: %{link}',
 };
 
 export default fr;

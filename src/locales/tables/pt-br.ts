@@ -415,6 +415,9 @@ const ptBr: TranslationTable = {
   tabbar_profiles_text: 'Perfis',
   tabbar_parent_text: 'Pais',
   new_login_screen_google_btn: 'Continuar com o Google',
+  login_screen_google_unavailable: 'O login com o Google não está disponível aqui',
+  story_download_no_space: 'Não há espaço livre suficiente neste aparelho para baixar a história.',
+  story_share_link_copied: 'Link copiado: %{link}',
 };
 
 export default ptBr;

@@ -408,6 +408,9 @@ const tr: TranslationTable = {
   tabbar_profiles_text: 'Profiller',
   tabbar_parent_text: 'Ebeveyn',
   new_login_screen_google_btn: 'Google ile devam et',
+  login_screen_google_unavailable: 'Google ile giriş burada kullanılamıyor',
+  story_download_no_space: 'Hikâyeyi indirmek için bu cihazda yeterli boş alan yok.',
+  story_share_link_copied: 'Bağlantı kopyalandı: %{link}',
 };
 
 export default tr;

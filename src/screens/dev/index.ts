@@ -6,8 +6,14 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
  * loaded on first use, so a production build never runs them.
  */
 const loaders: Readonly<Record<string, () => ComponentType>> = {
+  ButtonsDemo: () => require('./ButtonsDemo').ButtonsDemo,
+  DownloadsDemo: () => require('./DownloadsDemo').DownloadsDemo,
   IconGallery: () => require('./IconGallery').IconGallery,
   ModalDemo: () => require('./ModalDemo').ModalDemo,
+  ParentGateDemo: () => require('./ParentGateDemo').ParentGateDemo,
+  ReaderDemo: () => require('./ReaderDemo').ReaderDemo,
+  RegisterDemo: () => require('./ParentGateDemo').RegisterDemo,
+  StoryDetailDemo: () => require('./StoryDetailDemo').StoryDetailDemo,
   WidgetGallery: () => require('./WidgetGallery').WidgetGallery,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

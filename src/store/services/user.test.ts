@@ -601,6 +601,8 @@ describe('guest upgrade', () => {
     const answer = await apiService.updateGuestUser({
       ...base,
       uuid: { deviceUUID: 'device-201-phone' },
+      marketingPermission: true,
+      weeklyProgressReport: false,
     });
     expect(answer.data).toMatchObject({ id: GUEST, userType: 1, email: 'upgraded@example.com' });
     const log = await be.control.requests();
@@ -616,7 +618,7 @@ describe('guest upgrade', () => {
       oAuthCode: null,
       oAuthApp: null,
       marketingPermission: true,
-      weeklyProgressReport: true,
+      weeklyProgressReport: false,
     });
     expect(log[1].body).toEqual({ name: 'Zeynep', dateOfBirth: '2019-05-05T00:00:00.000Z' });
     expect(log[2].body).toEqual({

@@ -7,7 +7,7 @@
  * Identity sign-ins carry the provider's signed `identityToken` beside the provider user id, so
  * that the backend can verify who signed in.
  */
-import { userDeviceInfo, type UserDeviceInfo } from '../../app/helpers';
+import { userDeviceInfo, type UserDeviceInfo } from '../../app/helpers/userDeviceInfo';
 import { apiClient, subUrl, type ResponseBody } from '../api';
 import { withIds, type IdValue } from './pathIds';
 
@@ -112,6 +112,9 @@ export interface UpdateGuestUserData {
   oAuthApp?: 'google' | 'apple' | null;
   /** Required with `oAuthCode`: the provider's signed identity token. */
   identityToken?: string | null;
+  /** The parent's consents as given; false when the parent was not asked. */
+  marketingPermission?: boolean;
+  weeklyProgressReport?: boolean;
 }
 
 type Answer<D = unknown> = Promise<ResponseBody<D>>;
@@ -140,8 +143,8 @@ async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord>
       password: data.password,
       oAuthCode,
       oAuthApp: oAuthCode ? (data.oAuthApp ?? null) : null,
-      marketingPermission: true,
-      weeklyProgressReport: true,
+      marketingPermission: data.marketingPermission === true,
+      weeklyProgressReport: data.weeklyProgressReport === true,
       ...identity,
     }),
   );

@@ -160,6 +160,7 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   referral_code_wizzle_suggestion_btn: ['count'],
   referral_code_wizzle_modal_desc: ['count', 'discount'],
   referral_code_share_code_desc: ['code', 'discount', 'hyperlink'],
+  story_share_link_copied: ['link'],
 };
 
 /** Texts drawn by the HTML display. */
@@ -197,7 +198,7 @@ describe('key sets', () => {
   const englishKeys = keysOf('en');
 
   it('gives the English table the ten identity keys and both halves of the catalogue', () => {
-    expect(englishKeys).toHaveLength(372);
+    expect(englishKeys).toHaveLength(375);
   });
 
   it.each(['tr', 'pt', 'es', 'fr'] as const)(
@@ -210,7 +211,7 @@ describe('key sets', () => {
   it('gives the Arabic table the English keys less the three it leaves out', () => {
     const expected = englishKeys.filter((key) => !(MISSING_IN_ARABIC as string[]).includes(key));
     expect(keysOf('ar')).toEqual(expected);
-    expect(expected).toHaveLength(369);
+    expect(expected).toHaveLength(372);
   });
 
   it.each(NAMES)('opens the %s table with its identity keys and language names', (name) => {

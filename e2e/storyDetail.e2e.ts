@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type PageProblems } from './fixtures';
+
+/** The seeded guest of the development backend (child 2011), as a previous run stored it. */
+const guest = {
+  userId: 201,
+  userType: 2,
+  email: '',
+  token: 'tok-guest-201',
+  refreshToken: 'ref-guest-201',
+  currentSubUserID: 2011,
+  currentUserType: 0,
+  subUsers: [{ id: 2011, name: 'Little Reader', dateOfBirth: '2020-03-01T00:00:00.000Z' }],
+  device: { deviceUUID: 'device-201-phone' },
+};
+
+async function seedGuest(page: Page) {
+  await page.addInitScript((user) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        nameReducer: JSON.stringify({ user, isLogged: false, isSetupLater: true, isFirstScreen: false }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, guest);
+}
+
+/**
+ * Opens a story's detail screen through the developer screen. The screen opens while the boot
+ * still renews the guest's token, so its first requests may carry the old token: the backend
+ * answers those 401 and the request framework sends them again with the new one.
+ */
+async function openDetail(page: Page, problems: PageProblems, storyId: number, lang: string) {
+  problems.allow.push(/status of 401/);
+  await seedGuest(page);
+  await openApp(page, `/__dev/StoryDetailDemo?story=${storyId}&lang=${lang}`);
+  await expect(page.getByTestId('story-detail-cover')).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('story detail', () => {
+  test('a story card of the home feed opens its detail screen with its cover', async ({ page, control }) => {
+    await seedGuest(page);
+    await openApp(page);
+    const card = page.locator('[data-testid^="story-row-"][data-testid*="-story-"]').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.click();
+    await expect(page.getByTestId('story-detail-cover')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('story-info-title')).not.toHaveText('');
+    const [detail] = await control.requests({ path: '/story/api/v2/story-content/detail' });
+    expect(detail.query.storyId).toMatch(/^\d+$/);
+    // The cover is the story's own picture from the file server.
+    const src = await page.getByTestId('story-detail-cover').locator('img').first().getAttribute('src');
+    expect(src ?? '').toMatch(/\/files\/stories\/[a-z-]+\/cover\.png$/);
+  });
+
+  test('start reading shows the loading carousel, fetches the first pictures and opens the reader at page 1', async ({
+    page,
+    control,
+    problems,
+  }) => {
+    await openDetail(page, problems, 4, 'en-US');
+    await expect(page.getByTestId('story-info-title')).toHaveText('The Brave Little Boat');
+    await control.clearRequests();
+    // Pictures come slowly, so the carousel stays long enough to be seen.
+    await control.fault({ path: '/files/stories/brave-little-boat/*', times: 0, delayMs: 600 });
+    await page.getByTestId('start-reading').click();
+    await expect(page.getByTestId('image-loading')).toBeVisible();
+    await expect(page.getByTestId('story-reading')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('story-page-1')).toBeVisible();
+    await expect(page.getByTestId('image-loading')).toHaveCount(0, { timeout: 10_000 });
+    const fetched = (await control.requests({ method: 'GET' })).map((r) => r.path).filter((p) => p.includes('/page-'));
+    expect(fetched).toEqual(expect.arrayContaining(['/files/stories/brave-little-boat/page-1.png']));
+  });
+
+  test('a picture that cannot be fetched still lets the reader open', async ({ page, control, problems }) => {
+    problems.allow.push(/Failed to load resource/);
+    await openDetail(page, problems, 3, 'en-US');
+    await control.fault({ path: '/files/stories/star-seeds/page-2.png', times: 0, status: 500 });
+    await page.getByTestId('start-reading').click();
+    await expect(page.getByTestId('story-reading')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('image-loading')).toHaveCount(0, { timeout: 10_000 });
+  });
+
+  test('a story in several languages switches language on the cover', async ({ page, control, problems }) => {
+    await openDetail(page, problems, 1, 'en-US');
+    await expect(page.getByTestId('story-info-title')).toHaveText('The Garden of Giggles');
+    await expect(page.getByTestId('story-cover-language-value')).toHaveText('English');
+    await page.getByTestId('story-cover-language').click();
+    await expect(page.getByTestId('language-picker')).toBeVisible();
+    await page.getByTestId('language-option-es-ES').click();
+    await page.getByTestId('language-picker-ok').click();
+    await expect(page.getByTestId('story-info-title')).toHaveText('El jardín de las risas', { timeout: 15_000 });
+    await expect(page.getByTestId('story-cover-language-value')).toHaveText('Español');
+    const asked = (await control.requests({ path: '/story/api/v2/story-content/detail' })).map((r) => r.query.languageCode);
+    expect(asked).toEqual(['en-US', 'es-ES']);
+  });
+
+  test('a suggested story opens above the first one, and back returns to it', async ({ page, problems }) => {
+    await openDetail(page, problems, 1, 'en-US');
+    const first = page.locator('[data-testid^="suggestion-"]').first();
+    await expect(first).toBeVisible({ timeout: 15_000 });
+    await first.click();
+    // The second screen stands above the first, which stays beneath it.
+    await expect(page.getByTestId('story-info-title')).toHaveCount(2, { timeout: 15_000 });
+    await expect(page.getByTestId('story-info-title').last()).not.toHaveText('The Garden of Giggles');
+    await page.getByTestId('story-detail-back').last().click();
+    await expect(page.getByTestId('story-info-title')).toHaveCount(1);
+    await expect(page.getByTestId('story-info-title')).toHaveText('The Garden of Giggles');
+  });
+});

@@ -1,0 +1,32 @@
+/**
+ * The one reference to the root navigation container and the helpers over it, for code that
+ * lives outside a navigator's reach (modals, helpers, request callbacks). Each helper does nothing
+ * while the container is not mounted; nothing is queued for later.
+ */
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+/**
+ * Moves to the named route, looked for from the focused screen outward. A route already on a
+ * stack is shown again with the new parameters (the screens above it go); otherwise it is pushed.
+ * A route that no navigator declares at this moment is ignored.
+ */
+export function navigate(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(name, params, { pop: true });
+}
+
+/** Closes the focused screen when there is one below it. */
+export function goBack(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
+/** Always adds a new screen of the route on top of the focused stack. */
+export function push(name: string, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}

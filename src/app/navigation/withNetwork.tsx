@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+/** The sticky audio-book bar's place above every route; the audio-book work draws the bar. */
+export function AudioBookSticky() {
+  return null;
+}
+
+/** Draws the sticky audio-book bar, then the given component with every property it received. */
+export function withNetwork<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  function WithNetwork(props: P) {
+    return (
+      <>
+        <AudioBookSticky />
+        <Component {...props} />
+      </>
+    );
+  }
+  WithNetwork.displayName = `withNetwork(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithNetwork;
+}

@@ -1,0 +1,1 @@
+export { ParentView } from './ParentView';

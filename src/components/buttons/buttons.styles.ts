@@ -1,0 +1,134 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, isTablet, sizes, typography } from '../../theme';
+import { FontSizeDict, wp } from '../../theme/helpers';
+
+const primary = colors.default.primary;
+const white = colors.default.white;
+
+/** Width of the round back button; the header starts its title after it. */
+export const BACK_BUTTON_SIZE = isTablet ? 50 : 35;
+
+/** Default size of the back chevron. */
+export const BACK_CHEVRON = isTablet ? { width: 14, height: 24 } : { width: 10, height: 17 };
+
+/** Size of the paging arrow. */
+export const ARROW_ICON = isTablet ? { width: 30, height: 24 } : { width: 23, height: 18 };
+
+/** Size of the home icon of the return-to-feed bar. */
+export const HOME_ICON = isTablet ? { width: 18, height: 24 } : { width: 15, height: 20 };
+
+/** Height of the backward icon of the titled return bar. */
+export const BACKWARD_ICON_HEIGHT = isTablet ? 30 : FontSizeDict.font16;
+
+/** The Apple logo of the social sign-in button. */
+export const APPLE_LOGO = isTablet
+  ? { width: FontSizeDict.font24, height: FontSizeDict.font24 }
+  : { width: FontSizeDict.font15, height: FontSizeDict.font20 };
+
+/** Half-transparent black plate of a paging arrow that is switched off. */
+export const ARROW_DISABLED_BACKGROUND = 'rgba(0,0,0,.5)';
+
+/** White at 70 percent, the round back button's plate. */
+export const BACK_BUTTON_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
+
+export const styles = StyleSheet.create({
+  button: {
+    backgroundColor: primary,
+    borderRadius: 8,
+    marginTop: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonTitle: {
+    color: white,
+    fontFamily: typography.rounded_semibold,
+    fontSize: isTablet ? FontSizeDict.font22 : FontSizeDict.font16,
+  },
+
+  loginButton: {
+    backgroundColor: primary,
+    width: '100%',
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginTitle: {
+    color: white,
+    fontFamily: typography.rounded_semibold,
+    fontSize: isTablet ? FontSizeDict.font22 : FontSizeDict.font17,
+  },
+  loginPicture: {
+    marginRight: isTablet ? 16 : 8,
+  },
+  loginSpinner: {
+    paddingVertical: 4,
+  },
+
+  alertButton: {
+    borderRadius: 8,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alertApply: { backgroundColor: primary },
+  alertCancel: { backgroundColor: colors.default.gray.gray200 },
+  alertText: {
+    fontFamily: typography.rounded_bold,
+    fontSize: isTablet ? FontSizeDict.font18 : FontSizeDict.font12,
+  },
+  alertTextApply: { color: white },
+  alertTextCancel: { color: colors.default.gray.gray900 },
+
+  arrowButton: {
+    backgroundColor: primary,
+    width: isTablet ? 65 : 50,
+    height: isTablet ? 65 : 50,
+    borderRadius: isTablet ? 25 : 20,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowDisabled: { backgroundColor: ARROW_DISABLED_BACKGROUND },
+  arrowRight: { transform: [{ rotate: '180deg' }] },
+
+  backBand: {
+    position: 'absolute',
+    left: 24,
+    top: 0,
+    zIndex: 99,
+    justifyContent: 'center',
+  },
+  backButton: {
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    borderRadius: BACK_BUTTON_SIZE / 2,
+    paddingRight: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backOpaque: { backgroundColor: BACK_BUTTON_BACKGROUND },
+  backClear: { backgroundColor: 'transparent' },
+
+  flowButton: {
+    backgroundColor: '#F4F4F4',
+    borderRadius: 8,
+    width: sizes.containerWidth,
+    height: isTablet ? wp(7) : wp(11.5),
+    marginTop: 32,
+    marginBottom: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  flowPrimary: { backgroundColor: primary },
+  flowText: {
+    color: primary,
+    fontFamily: typography.rounded_semibold,
+    fontSize: isTablet ? FontSizeDict.font26 : FontSizeDict.font16,
+    marginLeft: isTablet ? 16 : 8,
+  },
+  flowTextPrimary: { color: white },
+});

@@ -1,0 +1,167 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
+
+import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
+import { AlertButton, ArrowButton, BackButton, BackToFlowButton, Button, HeaderBackButton, LoginButton } from './index';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) as ViewStyle & TextStyle;
+const plate = (testID: string) => flat(screen.getByTestId(testID).props.style);
+
+describe('Button', () => {
+  it.each([
+    ['idle', false],
+    ['loading', true],
+  ])('while %s: the title or the spinner, and a tap still arrives', (_state, loading) => {
+    const onPress = jest.fn();
+    render(<Button testID="b" title="Continue" loading={loading} loadingColor="#123456" onPress={onPress} />);
+    expect(screen.queryByText('Continue') !== null).toBe(!loading);
+    const spinner = screen.queryByTestId('b-loading');
+    expect(spinner !== null).toBe(loading);
+    if (spinner) expect(spinner.props.color).toBe('#123456');
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('disabled ignores taps and looks like an enabled button', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button testID="b" title="Go" onPress={onPress} />);
+    const enabled = plate('b');
+    rerender(<Button testID="b" title="Go" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(plate('b')).toEqual(enabled);
+  });
+
+  it('the caller wins over the plate, the title style and the pressed opacity', () => {
+    render(
+      <Button
+        testID="b"
+        title="Go"
+        style={{ backgroundColor: '#000000', marginTop: 0 }}
+        styleText={{ color: '#FF0000' }}
+        activeOpacity={0.5}
+      />,
+    );
+    expect(plate('b')).toMatchObject({ backgroundColor: '#000000', marginTop: 0, borderRadius: 8 });
+    expect(flat(screen.getByText('Go').props.style).color).toBe('#FF0000');
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.5);
+  });
+
+  it('dims to 0.9 when the caller sets no pressed opacity', () => {
+    render(<Button testID="b" title="Go" />);
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.9);
+    expect(plate('b')).toMatchObject({ backgroundColor: '#5E539F', borderRadius: 8, marginTop: 24 });
+  });
+});
+
+describe('LoginButton', () => {
+  afterEach(() => resetFakeDevice());
+
+  it.each([
+    ['ios', true, 'login-button-apple'],
+    ['android', true, 'login-button-google'],
+    ['web', true, 'login-button-google'],
+    ['ios', false, null],
+    ['android', false, null],
+  ] as const)('on %s with social %p shows %p', (platform, social, logo) => {
+    setFakeDevice({ platform });
+    render(<LoginButton testID="l" title="Sign in" social={social} />);
+    for (const id of ['login-button-apple', 'login-button-google']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === logo);
+    }
+    expect(screen.getByText('Sign in')).toBeTruthy();
+  });
+
+  it('while loading shows a white spinner in place of the title and keeps the logo', () => {
+    setFakeDevice({ platform: 'ios' });
+    render(<LoginButton testID="l" title="Sign in" social loading />);
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(screen.getByTestId('l-loading').props.color).toBe('#FFFFFF');
+    expect(screen.getByTestId('login-button-apple')).toBeTruthy();
+  });
+});
+
+describe('AlertButton', () => {
+  it.each([
+    [true, 'APPLY', '#5E539F', '#FFFFFF'],
+    [false, 'CANCEL', '#EEEEEE', '#212121'],
+  ])('apply %p reads %p on its own plate whatever the caller sets', (apply, label, background, ink) => {
+    const onPress = jest.fn();
+    render(
+      <AlertButton testID="a" apply={apply} onPress={onPress} style={{ backgroundColor: '#00FF00', width: 120 }} />,
+    );
+    expect(plate('a')).toMatchObject({ backgroundColor: background, width: 120, borderRadius: 8 });
+    expect(flat(screen.getByText(label).props.style).color).toBe(ink);
+    fireEvent.press(screen.getByTestId('a'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ArrowButton', () => {
+  it.each([
+    [false, '#5E539F'],
+    [true, 'rgba(0,0,0,.5)'],
+  ])('disabled %p: plate %p, and a tap still arrives', (disabled, background) => {
+    const onPress = jest.fn();
+    render(<ArrowButton testID="arrow" disabled={disabled} onPress={onPress} />);
+    expect(plate('arrow').backgroundColor).toBe(background);
+    fireEvent.press(screen.getByTestId('arrow'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, undefined],
+    [true, [{ rotate: '180deg' }]],
+  ])('right %p turns the arrow %p', (right, transform) => {
+    render(<ArrowButton testID="arrow" right={right} />);
+    const arrowBox = screen.getByTestId('arrow').children[0] as { props: { style?: unknown } };
+    expect(flat(arrowBox.props.style)?.transform).toEqual(transform);
+  });
+});
+
+describe('BackButton', () => {
+  it.each([
+    ['no style', undefined, false, 'rgba(255, 255, 255, 0.7)'],
+    ['a red style', { backgroundColor: 'red' }, false, 'rgba(255, 255, 255, 0.7)'],
+    ['a red style, transparent', { backgroundColor: 'red' }, true, 'transparent'],
+    ['no style, transparent', undefined, true, 'transparent'],
+  ] as const)('with %s the plate follows transparent only', (_case, backButtonStyle, transparent, background) => {
+    render(<BackButton backButtonStyle={backButtonStyle} transparent={transparent} />);
+    expect(plate('back-button')).toMatchObject({ backgroundColor: background, width: 35, height: 35, borderRadius: 17.5 });
+  });
+
+  it('sits in a band over the header line, above everything else', () => {
+    render(<BackButton />);
+    expect(plate('back-button-band')).toMatchObject({ position: 'absolute', left: 24, zIndex: 99, height: 60, paddingTop: 0 });
+  });
+
+  it('runs its own action when given one', () => {
+    const onPress = jest.fn();
+    render(<BackButton onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BackToFlowButton', () => {
+  it.each([
+    ['no title, plain', undefined, false, 'back-to-flow-home', 'Back to stories', '#5E539F', '#F4F4F4'],
+    ['no title, primary', undefined, true, 'back-to-flow-home', 'Back to stories', '#FFFFFF', '#5E539F'],
+    ['a title, plain', 'Back', false, 'back-to-flow-backward', 'Back', '#5E539F', '#F4F4F4'],
+    ['a title, primary', 'Back', true, 'back-to-flow-backward', 'Back', '#5E539F', '#5E539F'],
+  ] as const)('with %s: icon, text and colours', (_case, title, primary, icon, text, iconFill, background) => {
+    render(<BackToFlowButton testID="flow" title={title} primary={primary} />);
+    expect(screen.getByTestId(icon).props.fill).toBe(iconFill);
+    expect(screen.queryByTestId(icon === 'back-to-flow-home' ? 'back-to-flow-backward' : 'back-to-flow-home')).toBeNull();
+    expect(flat(screen.getByText(text).props.style).color).toBe(primary ? '#FFFFFF' : '#5E539F');
+    expect(plate('flow')).toMatchObject({ backgroundColor: background, borderRadius: 8, marginTop: 32, marginBottom: 40 });
+  });
+});
+
+describe('HeaderBackButton', () => {
+  it('draws the back arrow in the caller\'s box and has no action of its own', () => {
+    render(<HeaderBackButton testID="h" style={{ padding: 12 }} meditation />);
+    expect(plate('h').padding).toBe(12);
+    expect(() => fireEvent.press(screen.getByTestId('h'))).not.toThrow();
+  });
+});

@@ -1,0 +1,110 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { navigate } from '../../app/helpers';
+import type { FeedContent, StoryCard } from '../../store';
+import { isTablet } from '../../theme';
+import { AnimationView } from '../AnimationView';
+import { Text } from '../Text';
+import { SeeAllTile } from './SeeAllTile';
+import { StoryThumbnail } from './StoryThumbnail';
+import { landscapeSize, portraitSize, rowStyles } from './rows.styles';
+import {
+  categoryTarget,
+  contentListOf,
+  initialRowCount,
+  shownEntries,
+  storyTapTarget,
+  type RowKind,
+} from './storyRowRules';
+import type { FeedScreen } from './feedDispatch';
+
+export interface StoryRowProps {
+  data: FeedContent;
+  keepReading?: boolean;
+  dark?: boolean;
+  screen?: FeedScreen;
+}
+
+type Entry = { key: string; story?: StoryCard; seeAll?: true };
+
+/** The two plain rows: a titled, horizontally scrolling row of portrait or landscape thumbnails. */
+export function PlainStoryRow({ kind, data, keepReading = false, dark = false, screen }: StoryRowProps & { kind: Exclude<RowKind, 'customized'> }) {
+  const list = useMemo(() => contentListOf<StoryCard>(data), [data]);
+  const first = initialRowCount(kind, isTablet);
+  // The record whose whole list is shown; a new record starts with the first entries again.
+  const [revealedFor, setRevealedFor] = useState<FeedContent | null>(null);
+  const count = revealedFor === data ? list.length : first;
+
+  const openCategory = useCallback(() => {
+    const target = categoryTarget(kind, data);
+    navigate(target.name, target.params);
+  }, [kind, data]);
+
+  const entries = useMemo<Entry[]>(() => {
+    const shown = shownEntries(list, count, keepReading).map((story, index) => ({ key: String(index), story }));
+    return keepReading ? shown : [...shown, { key: 'see-all', seeAll: true }];
+  }, [list, count, keepReading]);
+
+  const lightTexts = dark || screen === 'relax' || screen === 'sleep';
+  const size = kind === 'vertical' ? portraitSize : landscapeSize;
+  const pictureStyle = kind === 'vertical' ? rowStyles.portrait : rowStyles.landscape;
+  const code = data.contentId ?? 'row';
+
+  return (
+    <AnimationView>
+      <View testID={`story-row-${code}`} style={rowStyles.row}>
+        <View style={rowStyles.header}>
+          <View style={rowStyles.titleBox}>
+            <Text
+              testID={`story-row-${code}-title`}
+              numberOfLines={1}
+              style={[rowStyles.title, lightTexts && rowStyles.light]}
+              onPress={data.willAllBeShown ? openCategory : undefined}
+            >
+              {data.title ?? ''}
+            </Text>
+          </View>
+          {data.willAllBeShown ? (
+            <Text
+              testID={`story-row-${code}-see-all-link`}
+              text="home_screen_see_all_btn"
+              style={[rowStyles.link, dark && rowStyles.linkDark]}
+              onPress={openCategory}
+            />
+          ) : null}
+        </View>
+        {data.description ? (
+          <Text
+            numberOfLines={kind === 'vertical' ? 2 : undefined}
+            style={[rowStyles.description, lightTexts && rowStyles.lightDescription]}
+          >
+            {data.description}
+          </Text>
+        ) : null}
+        <FlatList
+          horizontal
+          data={entries}
+          keyExtractor={(entry) => entry.key}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={rowStyles.list}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => setRevealedFor(data)}
+          renderItem={({ item, index }) => {
+            if (item.seeAll) return <SeeAllTile testID={`story-row-${code}-see-all`} size={size} onPress={openCategory} />;
+            const story = item.story as StoryCard;
+            const target = storyTapTarget(kind, data, story);
+            return (
+              <StoryThumbnail
+                testID={`story-row-${code}-story-${index}`}
+                entry={story}
+                style={pictureStyle}
+                onPress={target ? () => navigate(target.name, target.params) : null}
+              />
+            );
+          }}
+        />
+      </View>
+    </AnimationView>
+  );
+}

@@ -1,0 +1,25 @@
+/**
+ * The card components of the feed, by the names the dispatcher gives. A card that its feature
+ * has not brought yet has no entry here and its items draw nothing.
+ */
+import type { ComponentType } from 'react';
+
+import { AllCategory, type AllCategoryProps } from './AllCategory';
+import { CustomizedCategory, type CustomizedCategoryProps } from './CustomizedCategory';
+import type { FeedCardName } from './feedDispatch';
+import { HomeworkStory, type HomeworkStoryProps } from './HomeworkStory';
+import { HorizontalCategory } from './HorizontalCategory';
+import type { StoryRowProps } from './PlainStoryRow';
+import { VerticalCategory } from './VerticalCategory';
+
+export type FeedCardComponent = ComponentType<Record<string, unknown>>;
+
+const card = <P,>(Component: ComponentType<P>) => Component as unknown as FeedCardComponent;
+
+export const FEED_CARDS: Partial<Record<FeedCardName, FeedCardComponent>> = {
+  VerticalCategory: card<StoryRowProps>(VerticalCategory),
+  HorizontalCategory: card<StoryRowProps>(HorizontalCategory),
+  CustomizedCategory: card<CustomizedCategoryProps>(CustomizedCategory),
+  AllCategory: card<AllCategoryProps>(AllCategory),
+  HomeworkStory: card<HomeworkStoryProps>(HomeworkStory),
+};

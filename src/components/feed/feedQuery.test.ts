@@ -1,0 +1,79 @@
+import { homeFeedAge, homeFeedRequest, HOME_FEED_FALLBACK_AGE, type FeedUser } from './feedQuery';
+
+const NOW = new Date('2026-06-15T12:00:00Z');
+
+const child = (over: Record<string, unknown> = {}) => ({ id: 512, name: 'Ada', dateOfBirth: '2020-01-10T00:00:00Z', ...over });
+const userWith = (over: Partial<FeedUser> = {}): FeedUser => ({
+  userId: 77,
+  currentSubUserID: 512,
+  currentUserType: 0,
+  subUsers: [child()],
+  ...over,
+});
+
+const request = (user: FeedUser | null | undefined, over: { isTablet?: boolean; page?: number; student?: object } = {}) =>
+  homeFeedRequest({
+    user,
+    region: 'TR',
+    isTablet: over.isTablet ?? false,
+    page: over.page ?? 1,
+    student: over.student,
+    languageCode: 'tr-TR',
+    now: NOW,
+  });
+
+const queryOf = (url: string) => Object.fromEntries(new URLSearchParams(url.split('?')[1]));
+
+describe('the home feed address', () => {
+  it('is written exactly as the feed service expects it', () => {
+    const six = userWith({ subUsers: [child({ dateOfBirth: '2020-03-01T00:00:00Z' })] });
+    expect(request(six, { page: 2 })).toEqual({
+      url:
+        '/?languageCode=tr-TR&subUserId=512&age=6&regionCode=TR&platformVersion=9232&feedTypeId=1&accountTypeId=2' +
+        '&subscriptionTypeId=3&contentPlatformId=1&page=2&pageSize=5&contentListPage=1&contentListPageSize=5',
+      type: '',
+    });
+  });
+
+  it.each([
+    ['child mode on a phone', 0, false, { accountTypeId: '2', contentPlatformId: '1' }],
+    ['parent mode on a phone', 1, false, { accountTypeId: '3', contentPlatformId: '1' }],
+    ['child mode on a tablet', 0, true, { accountTypeId: '2', contentPlatformId: '2' }],
+    ['parent mode on a tablet', 1, true, { accountTypeId: '3', contentPlatformId: '2' }],
+  ])('%s', (_, currentUserType, isTablet, expected) => {
+    const url = request(userWith({ currentUserType }), { isTablet })?.url ?? '';
+    // Parent mode still names the current child.
+    expect(queryOf(url)).toMatchObject({ ...expected, subUserId: '512' });
+  });
+
+  it.each([
+    ['a child under one year', userWith({ subUsers: [child({ dateOfBirth: '2026-01-01T00:00:00Z' })] })],
+    ['a child without a birth date', userWith({ subUsers: [child({ dateOfBirth: undefined })] })],
+    ['a birth date that is no date', userWith({ subUsers: [child({ dateOfBirth: 'soon' })] })],
+    ['no active child in the list', userWith({ currentSubUserID: 999 })],
+    ['no child list at all', userWith({ subUsers: undefined })],
+  ])('sends the fallback age for %s', (_, user) => {
+    expect(homeFeedAge(user, NOW)).toBe(HOME_FEED_FALLBACK_AGE);
+    const url = request(user)?.url ?? '';
+    expect(url).toContain(`&age=${HOME_FEED_FALLBACK_AGE}&`);
+    expect(url).not.toContain('undefined');
+  });
+
+  it.each([
+    ['no user', null],
+    ['no active child id', userWith({ currentSubUserID: undefined })],
+    ['an id that would change the query', userWith({ currentSubUserID: '1&subUserId=2' as unknown as number })],
+  ])('sends nothing with %s', (_, user) => {
+    expect(request(user)).toBeNull();
+  });
+
+  it('asks the education service for a classroom student, without paging', () => {
+    const student = { id: 77, classroomId: 9 };
+    expect(request(userWith(), { student, page: 3 })).toEqual({
+      url: '/feed?languageCode=tr-TR&subUserId=512&classroomId=9&userId=77',
+      type: 'education',
+    });
+    // A student record of another account is not classroom mode.
+    expect(request(userWith(), { student: { id: 78, classroomId: 9 } })?.type).toBe('');
+  });
+});

@@ -1,0 +1,1 @@
+export { DownloadLimitModal, DOWNLOADS_ROUTE, openDownloadsList } from './DownloadLimitModal';

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, isTablet } from '../../../theme';
+import { FontSizeDict, hp, wp } from '../../../theme/helpers';
+
+const SQUARE = isTablet ? 72 : 56;
+
+export const LIKED_GROUND = colors.default.red;
+export const UNLIKED_GROUND = colors.default.gray.gray200;
+export const SHARE_GROUND = '#00DB30';
+export const ICON_SIZE = isTablet ? 32 : 26;
+
+export const styles = StyleSheet.create({
+  page: {
+    width: wp(100),
+    height: hp(100),
+    alignItems: 'center',
+    paddingHorizontal: wp(6),
+    backgroundColor: colors.default.white,
+  },
+  centred: { justifyContent: 'center' },
+  picture: { width: 100, height: 100 },
+  title: {
+    marginTop: 12,
+    textAlign: 'center',
+    color: colors.default.primary,
+    fontSize: isTablet ? FontSizeDict.font30 : FontSizeDict.font24,
+  },
+  desc: {
+    marginTop: 6,
+    textAlign: 'center',
+    color: colors.default.gray.gray800,
+    fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font16,
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: isTablet ? 40 : 28, marginTop: 16 },
+  action: { alignItems: 'center', gap: 6 },
+  square: { width: SQUARE, height: SQUARE, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: colors.default.gray.gray800, fontSize: isTablet ? FontSizeDict.font16 : FontSizeDict.font14 },
+  note: {
+    marginTop: 16,
+    textAlign: 'center',
+    color: colors.default.gray.gray800,
+    fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font16,
+  },
+  quizButton: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colors.default.primary,
+  },
+  quizText: { color: colors.default.white, fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font16 },
+  next: { marginTop: 20 },
+  back: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
+});

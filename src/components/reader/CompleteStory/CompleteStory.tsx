@@ -1,0 +1,376 @@
+/**
+ * The page shown in place of a story's finish page: congratulations, like and share, the quiz of
+ * a classroom homework, or a suggested next story that starts by itself when its countdown ends,
+ * and the way back to the feed. It runs the completion step once the finish page is shown.
+ */
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { adjustEventGeneral, firebaseEvent, thirdPartyEvent } from '../../../app/analytics';
+import { deviceTypeIdEnum, subUserAge } from '../../../app/helpers';
+import { firebaseDefaultConfig, readConfigText, type ConfigData } from '../../../app/remoteConfigDefaults';
+import { images } from '../../../assets/images';
+import language, { getLng } from '../../../locales';
+import { share } from '../../../platform/share';
+import {
+  actionCreateFavoriteStory,
+  actionDeleteFavoriteStory,
+  actionGetQuestionGroup,
+  actionGetStorySuggestions,
+  actionSetAnswerList,
+  actionSetBadgeOpened,
+  actionSetModal,
+  actionStoryContentDetail,
+  actionStoryContentPages,
+  actionStoryUnfinishedStory,
+  type FavoriteListItem,
+  type QuestionGroup,
+  type RootState,
+  type StoryCard,
+  type StoryDetail,
+  type StoryPages,
+  type StoryStatus,
+} from '../../../store';
+import { colors } from '../../../theme';
+import { BackToFlowButton } from '../../buttons';
+import { Like, QuestionMarkBubble, ShareIcon } from '../../icons';
+import { StartReadingButton, type StartReadingNavigation } from '../../story';
+import { Text, translateKey } from '../../Text';
+import { showToast } from '../../Toast';
+import { STORY_SHARED_ATTRIBUTION_TOKEN } from '../attributionTokens';
+import { questionModal } from '../completionModals';
+import { completeStory } from '../completionStep';
+import { goHome, type CompletionInputs } from '../completionTypes';
+import { ICON_SIZE, LIKED_GROUND, SHARE_GROUND, UNLIKED_GROUND, styles } from './CompleteStory.styles';
+
+const selectUser = (state: RootState) => state.nameReducer.user;
+const selectStudent = (state: RootState) => state.educationReducer.student;
+const selectFavorites = (state: RootState) => state.favoriteListReducer.favoriteList as FavoriteListItem[] | undefined;
+const selectConfig = (state: RootState) => state.sessionReducer.allConfigData as ConfigData;
+
+/** A favourite's `storyId` (JSON text of the id, or a number) is the story's. */
+export function isFavoriteOf(entry: FavoriteListItem | null | undefined, storyId: number): boolean {
+  if (!entry) return false;
+  let value: unknown = entry.storyId;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return false;
+    }
+  }
+  return value === storyId || (typeof value === 'number' && value === Number(storyId));
+}
+
+/** The share link: the remote address with its first "{storyId}" filled in. */
+export function storyShareLink(template: string, storyId: number): string {
+  return template.replace('{storyId}', String(storyId));
+}
+
+const isSuccess = (result: { type: string }) => result.type === 'SUCCESS';
+const dataOf = <T,>(result: { payload?: unknown }): T | undefined =>
+  (result.payload as { data?: T } | undefined)?.data;
+
+type SubUser = { id?: unknown; dateOfBirth?: unknown };
+
+/** The navigation handle the next-story card can reset the stack with, when the host has one. */
+function startNavigation(navigation: CompletionInputs['navigation']): StartReadingNavigation | null {
+  const { navigate, reset } = navigation ?? {};
+  if (!navigate || !reset) return null;
+  return {
+    navigate: (name, params) => navigate.call(navigation, name, params),
+    reset: (state) => reset.call(navigation, state),
+  };
+}
+
+export function CompleteStory(props: CompletionInputs) {
+  const { storyId, storyData, downloadStory, homework, currentPageIndex, storyPagesLength, navigation } = props;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const user = useSelector(selectUser);
+  const student = useSelector(selectStudent);
+  const favorites = useSelector(selectFavorites);
+  const allConfigData = useSelector(selectConfig);
+  const isStudent = Number(student?.id) === Number(user?.userId) && student?.id != null && Number(student.id) !== 0;
+
+  const [liked, setLiked] = useState(() =>
+    (Array.isArray(favorites) ? favorites : []).some((entry) => isFavoriteOf(entry, storyId)),
+  );
+  const [suggestion, setSuggestion] = useState<StoryCard | null>(null);
+  const [suggestedId, setSuggestedId] = useState<number | null>(null);
+  const [suggestedDetail, setSuggestedDetail] = useState<StoryDetail | null>(null);
+  const [suggestedPages, setSuggestedPages] = useState<StoryPages | readonly never[]>([]);
+  const [suggestedStatus, setSuggestedStatus] = useState<StoryStatus | readonly never[] | undefined>([]);
+  const [sharing, setSharing] = useState(false);
+  // The completion step has run in this mounting.
+  const sent = useRef(false);
+  const [quizEntry, setQuizEntry] = useState(false);
+  const [quizDone, setQuizDone] = useState(false);
+
+  // Answers that arrive after the page was left are dropped with it.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const getUnfinishedStory = useCallback(
+    (storyDetailId: number) => {
+      dispatch(
+        actionStoryUnfinishedStory({ storyDetailId, subUserId: user.currentSubUserID as number }, (result) => {
+          if (!alive.current || !isSuccess(result)) return;
+          const list = dataOf<StoryStatus[]>(result);
+          setSuggestedStatus(Array.isArray(list) ? list[0] : undefined);
+        }),
+      );
+    },
+    [dispatch, user.currentSubUserID],
+  );
+
+  const getContentDetail = useCallback(
+    (id: number) => {
+      dispatch(
+        actionStoryContentDetail({ lang: getLng(), storyId: id }, (result) => {
+          if (!alive.current || !isSuccess(result)) return;
+          const detail = dataOf<StoryDetail | null>(result);
+          // A suggestion without a detail is dropped: the child stays on the page.
+          if (!detail) {
+            setSuggestion(null);
+            setSuggestedId(null);
+            return;
+          }
+          setSuggestedDetail(detail);
+          getUnfinishedStory(detail.storyDetailId);
+          dispatch(
+            actionStoryContentPages(
+              { deviceTypeId: deviceTypeIdEnum.deviceTypeId, storyId: detail.storyId, storyDetailId: detail.storyDetailId },
+              (pages) => {
+                if (!alive.current || !isSuccess(pages)) return;
+                const data = dataOf<StoryPages>(pages);
+                if (data) setSuggestedPages(data);
+              },
+            ),
+          );
+        }),
+      );
+    },
+    [dispatch, getUnfinishedStory],
+  );
+
+  const getSuggestionData = useCallback(() => {
+    const child = (Array.isArray(user.subUsers) ? (user.subUsers as SubUser[]) : []).find(
+      (entry) => entry && entry.id === user.currentSubUserID,
+    );
+    // Without the active child there is no age to ask with: no suggestion.
+    if (!child || child.dateOfBirth == null) return;
+    const age = subUserAge(child.dateOfBirth as string);
+    if (!Number.isFinite(age)) return;
+    dispatch(
+      actionGetStorySuggestions(
+        { subUserId: user.currentSubUserID as number, age, suggestionCount: 1, storyDetailId: storyData?.storyDetailId },
+        (result) => {
+          if (!alive.current || !isSuccess(result)) return;
+          const list = dataOf<StoryCard[]>(result);
+          const first = Array.isArray(list) ? list[0] : undefined;
+          if (!first || typeof first !== 'object' || typeof first.storyId !== 'number') return;
+          setSuggestion(first);
+          setSuggestedId(first.storyId);
+          getContentDetail(first.storyId);
+        },
+      ),
+    );
+  }, [dispatch, getContentDetail, storyData?.storyDetailId, user.currentSubUserID, user.subUsers]);
+
+  // Once per mounting.
+  useEffect(() => {
+    void firebaseEvent('story_completed');
+    if (!(homework === true && isStudent)) getSuggestionData();
+    thirdPartyEvent('story_completed');
+    if (homework === true && isStudent) {
+      dispatch(
+        actionGetQuestionGroup({ storyId, userId: user.userId }, (result) => {
+          if (!alive.current) return;
+          const group = dataOf<QuestionGroup>(result);
+          if (!isSuccess(result) || !group) {
+            setQuizEntry(false);
+            setQuizDone(false);
+            return;
+          }
+          if (group.allQuestionCompleted === true) {
+            setQuizEntry(false);
+            setQuizDone(true);
+            return;
+          }
+          const total = Array.isArray(group.data) ? group.data.length : 0;
+          dispatch(actionSetAnswerList({ totalQuestion: total, correctQuestion: 0 } as never));
+          setQuizEntry(total > 0);
+          setQuizDone(false);
+        }),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once per mounting
+  }, []);
+
+  // The completion step waits until the finish page is the page shown; it runs once per mounting.
+  const finishShown = currentPageIndex === storyPagesLength - 1;
+  useEffect(() => {
+    dispatch(actionSetBadgeOpened(finishShown));
+    if (!finishShown || sent.current) return;
+    sent.current = true;
+    completeStory(latest.current, {
+      dispatch: dispatch as never,
+      getState: store.getState,
+      goHome: () => goHome(latest.current.navigation),
+    });
+  }, [dispatch, finishShown, store]);
+
+  const addFavoriteListItem = () => {
+    if (liked) {
+      setLiked(false);
+      const entry = (Array.isArray(favorites) ? favorites : []).find((item) => isFavoriteOf(item, storyId));
+      if (entry) dispatch(actionDeleteFavoriteStory({ id: entry.id }));
+      return;
+    }
+    setLiked(true);
+    dispatch(
+      actionCreateFavoriteStory(
+        {
+          subUserId: user.currentSubUserID as number,
+          storyId: JSON.stringify(storyId),
+          storyDetailId: JSON.stringify(storyData?.storyDetailId),
+        },
+        (result) => {
+          if (alive.current && !isSuccess(result)) setLiked(false);
+        },
+      ),
+    );
+  };
+
+  const onShare = () => {
+    setSharing(true);
+    adjustEventGeneral({ eventToken: STORY_SHARED_ATTRIBUTION_TOKEN, storyId });
+    const template = readConfigText(allConfigData, 'shareLink') || firebaseDefaultConfig.shareLink;
+    const link = storyShareLink(template, storyId);
+    share
+      .share({ message: `${language.t('end_of_story_complete_story_share_text')} ${link}`, url: link })
+      .then((outcome) => {
+        if (!alive.current) return;
+        if (outcome.action === 'copied') {
+          showToast({ text: language.t('story_share_link_copied', { link }), type: 'info' });
+          setSharing(false);
+        } else if (outcome.action === 'dismissedAction' || outcome.activityType) {
+          setSharing(false);
+        }
+      })
+      .catch(() => {
+        if (alive.current) setSharing(false);
+      });
+  };
+
+  const openQuiz = () => {
+    const modal = questionModal({ storyId });
+    if (modal) dispatch(actionSetModal({ modal }));
+  };
+
+  const showNext = !!suggestion && !isStudent;
+  const pageStyle = [styles.page, showNext ? { paddingTop: insets.top + 24 } : styles.centred];
+
+  return (
+    <View testID="story-completion" style={pageStyle}>
+      <Image source={images.comphety} style={styles.picture} contentFit="contain" />
+      <Text type="bold" style={styles.title} text="end_of_story_title" />
+      <Text style={styles.desc} text="end_of_story_desc_new" />
+      {!downloadStory ? (
+        <View style={styles.row}>
+          <View style={styles.action}>
+            <TouchableOpacity
+              testID="story-completion-like"
+              accessibilityRole="button"
+              accessibilityLabel={translateKey('general_like')}
+              accessibilityState={{ selected: liked }}
+              style={[styles.square, { backgroundColor: liked ? LIKED_GROUND : UNLIKED_GROUND }]}
+              onPress={addFavoriteListItem}
+            >
+              <Like
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                fill={liked ? colors.default.white : colors.default.gray.gray600}
+              />
+            </TouchableOpacity>
+            <Text style={styles.actionText} text="general_like" />
+          </View>
+          <View style={styles.action}>
+            <TouchableOpacity
+              testID="story-completion-share"
+              accessibilityRole="button"
+              accessibilityLabel={translateKey('general_share')}
+              style={[styles.square, { backgroundColor: SHARE_GROUND }]}
+              onPress={onShare}
+            >
+              <ShareIcon width={ICON_SIZE} height={ICON_SIZE} fill={colors.default.white} />
+            </TouchableOpacity>
+            <Text style={styles.actionText} text="general_share" />
+          </View>
+        </View>
+      ) : null}
+      {quizDone ? <Text testID="story-completion-quiz-done" style={styles.note}>Bu hikayeyi tamamladın.</Text> : null}
+      {quizEntry ? (
+        <>
+          <Text style={styles.note}>Bu hikayeye ait kısa bir test var.</Text>
+          <TouchableOpacity
+            testID="story-completion-quiz"
+            accessibilityRole="button"
+            accessibilityLabel="Testi Çöz"
+            style={styles.quizButton}
+            onPress={openQuiz}
+          >
+            <QuestionMarkBubble width={ICON_SIZE} height={ICON_SIZE} fill={colors.default.white} />
+            <Text type="bold" style={styles.quizText}>
+              Testi Çöz
+            </Text>
+          </TouchableOpacity>
+        </>
+      ) : (
+        <>
+          {showNext && suggestion && suggestedId !== null ? (
+            <View style={styles.next}>
+              <StartReadingButton
+                newStoryEnding
+                suggestion={suggestion}
+                storyId={suggestedId}
+                storyDetail={suggestedDetail}
+                storyPages={suggestedPages}
+                storyStatus={suggestedStatus}
+                redirectType={props.redirectType == null ? null : String(props.redirectType)}
+                redirectId={props.redirectId ?? null}
+                navigation={startNavigation(navigation)}
+                downloadStory={downloadStory}
+                countDownControl={finishShown}
+                shareControl={sharing}
+              />
+            </View>
+          ) : null}
+          <View style={styles.back}>
+            <BackToFlowButton
+              testID="reader-finish-leave"
+              primary
+              title={translateKey('story_other_screen_back_to_flow_btn_new')}
+              onPress={() => goHome(navigation)}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}

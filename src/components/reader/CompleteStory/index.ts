@@ -1,0 +1,1 @@
+export { CompleteStory, isFavoriteOf, storyShareLink } from './CompleteStory';

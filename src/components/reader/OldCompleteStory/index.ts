@@ -1,0 +1,2 @@
+export { OldCompleteStory } from './OldCompleteStory';
+export type { OldCompleteStoryProps } from './OldCompleteStory';

@@ -1,0 +1,208 @@
+/**
+ * The pager in the browser. The browser's scroll container gives no end-of-scroll event, so the
+ * pager moves itself: a row of entries shifted by whole widths, moved by a drag (mouse or touch),
+ * by the arrow keys and by the two side arrows; each move by the child reports where it settled.
+ */
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { ChevronLeft } from '../icons';
+import type { PagerVisibleEntry, ReaderPagerProps } from './pagerTypes';
+
+export type { PagerVisibleEntry, ReaderPagerHandle, ReaderPagerProps } from './pagerTypes';
+
+/** Entries kept drawn on each side of the one on screen. */
+const WINDOW = 3;
+const MOVE_MS = 250;
+/** Share of the width a drag must cover to turn the page (or a quick flick). */
+const TURN_SHARE = 0.2;
+const FLICK_SPEED = 0.3;
+
+export function ReaderPager<T>({
+  data,
+  renderItem,
+  width,
+  height,
+  onPageSettled,
+  onVisibleChange,
+  testID = 'reader-pager',
+  ref,
+}: ReaderPagerProps<T>) {
+  const [index, setIndex] = useState(0);
+  const position = useRef(0);
+  const [shift] = useState(() => new Animated.Value(0));
+  const mounted = useRef(true);
+  const latest = useRef({ data, onPageSettled, onVisibleChange });
+  useLayoutEffect(() => {
+    latest.current = { data, onPageSettled, onVisibleChange };
+  });
+
+  const report = useCallback((at: number) => {
+    const items = latest.current.data;
+    const visible: PagerVisibleEntry<T>[] =
+      at >= 0 && at < items.length ? [{ item: items[at], index: at }] : [];
+    latest.current.onVisibleChange(visible);
+  }, []);
+
+  const show = useCallback(
+    (target: number, animated: boolean, byChild: boolean) => {
+      const count = latest.current.data.length;
+      if (count === 0) return;
+      const to = Math.max(0, Math.min(target, count - 1));
+      const done = () => {
+        if (!mounted.current) return;
+        const moved = position.current !== to;
+        position.current = to;
+        setIndex(to);
+        if (moved) report(to);
+        if (byChild) latest.current.onPageSettled(to);
+      };
+      shift.stopAnimation();
+      if (!animated) {
+        shift.setValue(-to * width);
+        done();
+        return;
+      }
+      Animated.timing(shift, {
+        toValue: -to * width,
+        duration: MOVE_MS,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) done();
+      });
+    },
+    [report, shift, width],
+  );
+
+  // A new list: keep the place when it still exists, and report what is on screen.
+  useEffect(() => {
+    const last = Math.max(0, data.length - 1);
+    if (position.current > last) {
+      position.current = last;
+      setIndex(last);
+    }
+    shift.setValue(-position.current * width);
+    report(position.current);
+  }, [data, report, shift, width]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      shift.stopAnimation();
+    };
+  }, [shift]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex(target, animated = true) {
+        if (!Number.isInteger(target) || target < 0 || target >= latest.current.data.length) return;
+        show(target, animated, false);
+      },
+    }),
+    [show],
+  );
+
+  const step = useCallback((by: number) => show(position.current + by, true, true), [show]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = event.target as HTMLElement | null;
+      if (target && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName)))
+        return;
+      if (event.key === 'ArrowRight' || event.key === 'PageDown') step(1);
+      else if (event.key === 'ArrowLeft' || event.key === 'PageUp') step(-1);
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [step]);
+
+  // The handlers read the pager's place when the child drags, never while drawing.
+  const drag = useMemo(
+    () =>
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => shift.stopAnimation(),
+        onPanResponderMove: (_, g) => {
+          const last = latest.current.data.length - 1;
+          const base = -position.current * width;
+          // Past either end the row follows the finger only a little.
+          const beyond = (position.current === 0 && g.dx > 0) || (position.current === last && g.dx < 0);
+          shift.setValue(base + (beyond ? g.dx / 4 : g.dx));
+        },
+        onPanResponderRelease: (_, g) => {
+          const turn = Math.abs(g.dx) > width * TURN_SHARE || Math.abs(g.vx) > FLICK_SPEED;
+          const by = turn ? (g.dx < 0 ? 1 : -1) : 0;
+          show(position.current + by, true, true);
+        },
+        onPanResponderTerminate: () => show(position.current, true, false),
+      }),
+    [shift, show, width],
+  );
+
+  const row = useMemo(
+    () => [styles.row, { width: width * Math.max(1, data.length), height, transform: [{ translateX: shift }] }],
+    [data.length, height, shift, width],
+  );
+
+  return (
+    <View testID={testID} style={[styles.frame, { width, height }]} {...drag.panHandlers}>
+      <Animated.View style={row}>
+        {data.map((item, at) => (
+          <View key={String(at)} style={{ width, height }} testID={`${testID}-entry-${at}`}>
+            {Math.abs(at - index) <= WINDOW ? renderItem(item, at) : null}
+          </View>
+        ))}
+      </Animated.View>
+      {index > 0 ? (
+        <Pressable
+          testID={`${testID}-previous`}
+          accessibilityRole="button"
+          accessibilityLabel="Previous page"
+          onPress={() => step(-1)}
+          style={[styles.side, styles.start, { top: height / 2 - 24 }]}
+        >
+          <ChevronLeft width={22} height={22} fill="#FFFFFF" />
+        </Pressable>
+      ) : null}
+      {index < data.length - 1 ? (
+        <Pressable
+          testID={`${testID}-next`}
+          accessibilityRole="button"
+          accessibilityLabel="Next page"
+          onPress={() => step(1)}
+          style={[styles.side, styles.end, { top: height / 2 - 24 }]}
+        >
+          <View style={styles.flip}>
+            <ChevronLeft width={22} height={22} fill="#FFFFFF" />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  side: {
+    position: 'absolute',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  start: { left: 8 },
+  end: { right: 8 },
+  flip: { transform: [{ rotate: '180deg' }] },
+});

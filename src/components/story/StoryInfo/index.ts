@@ -1,0 +1,2 @@
+export { StoryInfo } from './StoryInfo';
+export type { StoryInfoProps } from './StoryInfo';

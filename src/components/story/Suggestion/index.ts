@@ -1,0 +1,1 @@
+export { Suggestion, suggestionParams } from './Suggestion';

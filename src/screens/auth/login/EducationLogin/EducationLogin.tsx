@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { skateEvent } from '../../../../app/analytics';
+import { goBack, userDeviceInfo } from '../../../../app/helpers';
+import { images } from '../../../../assets';
+import { BackButton, Button, Error, Input } from '../../../../components';
+import { ZorpaLogo } from '../../../../components/icons';
+import language from '../../../../locales';
+import { runClassroomSignIn, type ClassroomSignInOutcome, type RootState } from '../../../../store';
+import { colors } from '../../../../theme';
+import { classroomAttempt } from './classroomSteps';
+import { LOGO, styles } from './EducationLogin.styles';
+
+/** What the student is told when an attempt ends without signing in. */
+const OUTCOME_TEXT: Record<ClassroomSignInOutcome, string | null> = {
+  signedIn: null,
+  failed: null,
+  refused: 'in_app_purchase_enter_code_error_message',
+  notUsable: 'in_app_purchase_enter_code_error_message',
+  unknownStatus: 'in_app_purchase_enter_code_error_message',
+};
+
+/** A classroom student signs in with the class name and a personal student code. */
+export function EducationLogin() {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const [classroom, setClassroom] = useState('');
+  const [studentCode, setStudentCode] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const studentLogin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const end = () => {
+      busy.current = false;
+      setLoading(false);
+    };
+    const pair = { classroom, studentCode };
+    const attempt = classroomAttempt(dispatch, store.getState);
+    let device: unknown;
+    try {
+      device = await userDeviceInfo(store.getState().purchaseRegionReducer.region);
+    } catch {
+      end();
+      return;
+    }
+    runClassroomSignIn({
+      dispatch,
+      steps: attempt.steps,
+      classroom: pair.classroom,
+      studentCode: pair.studentCode,
+      device,
+      onEnd: (outcome) => {
+        if (outcome === 'signedIn') {
+          skateEvent('login_success', 'student');
+        } else {
+          attempt.restore();
+          const key = OUTCOME_TEXT[outcome];
+          if (key) setErrorText(language.t(key));
+        }
+        end();
+      },
+    });
+  };
+
+  return (
+    <View testID="screen-EducationLogin" style={styles.fill}>
+      <Image source={images.login_background} style={styles.background} resizeMode="cover" />
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.column}>
+            <View style={styles.logo}>
+              <ZorpaLogo width={LOGO.width} height={LOGO.height} color={colors.default.white} />
+            </View>
+            <Input
+              testID="education-classroom"
+              accessibilityLabel={language.t('education_login_screen_student_classroom')}
+              value={classroom}
+              onChangeText={(value) => setClassroom(value.toLowerCase())}
+              placeholder={language.t('education_login_screen_student_classroom')}
+              autoCapitalize="none"
+              style={styles.field}
+            />
+            <Input
+              testID="education-student-code"
+              accessibilityLabel={language.t('education_login_screen_student_student_code')}
+              value={studentCode}
+              onChangeText={(value) => setStudentCode(value.replace(/\s/g, '').toLowerCase())}
+              placeholder={language.t('education_login_screen_student_student_code')}
+              autoCapitalize="none"
+              style={styles.field}
+            />
+            <Error testID="education-error" style={styles.error} title={errorText} />
+            <Button
+              testID="education-submit"
+              title={language.t('new_general_login_btn')}
+              loading={loading}
+              loadingColor={colors.default.white}
+              style={styles.button}
+              onPress={() => void studentLogin()}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BackButton testID="education-back" onPress={goBack} />
+    </View>
+  );
+}

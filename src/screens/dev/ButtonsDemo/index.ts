@@ -1,0 +1,1 @@
+export { ButtonsDemo } from './ButtonsDemo';

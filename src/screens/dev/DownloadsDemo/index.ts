@@ -1,0 +1,1 @@
+export { DownloadsDemo } from './DownloadsDemo';

@@ -1,0 +1,2 @@
+export { ParentGateDemo } from './ParentGateDemo';
+export { RegisterDemo } from './RegisterDemo';

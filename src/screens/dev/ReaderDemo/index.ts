@@ -1,0 +1,1 @@
+export { ReaderDemo, storyIdFromAddress } from './ReaderDemo';

@@ -1,0 +1,1 @@
+export { StoryDetailDemo, demoDetailParams } from './StoryDetailDemo';

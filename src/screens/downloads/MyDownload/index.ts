@@ -1,0 +1,1 @@
+export { MyDownload, downloadedStoryList } from './MyDownload';

@@ -1,0 +1,202 @@
+import { forwardRef, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ForwardedRef } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { readConfigFlag, readConfigNumber, type ConfigData } from '../../app/remoteConfigDefaults';
+import {
+  FeedList,
+  SearchEntry,
+  SkeletonPlaceHolderFeed,
+  feedItemsOf,
+  feedPaging,
+  feedPagingInitialState,
+  homeFeedRequest,
+  isClassroomStudent,
+  nextPageToAsk,
+} from '../../components';
+import language from '../../locales';
+import { push } from '../../platform/push';
+import { actionGetFeed, retrieveCategory, type FeedItem, type RequestResult, type RootState } from '../../store';
+import { colors, isTablet } from '../../theme';
+import { homeModals } from './homeModals';
+import { headerSheet, mailingDateDue } from './homeRules';
+import { categoryListStyles as styles } from './CategoryList.styles';
+
+export interface CategoryListProps {
+  dispatch: Dispatch;
+  /** Lets the header offer the sign-up alert sheet to a guest. */
+  modal: boolean;
+  navigation?: unknown;
+}
+
+const selectCategory = retrieveCategory();
+
+const feedItemsIn = (result: RequestResult): FeedItem[] | null => {
+  if (result.type !== 'SUCCESS') return null;
+  const data = result.payload?.data;
+  return Array.isArray(data) ? (data as FeedItem[]) : [];
+};
+
+/** The home feed: the search entry, a guest's sheet, and the feed items five at a time. */
+export const CategoryList = forwardRef(function CategoryList(
+  { dispatch, modal, navigation }: CategoryListProps,
+  ref: ForwardedRef<FlatList<FeedItem>>,
+) {
+  const { user, isSetupLater, isVisible, userStatistics, unfinished } = useSelector(selectCategory);
+  const region = useSelector((state: RootState) => state.purchaseRegionReducer.region);
+  const { sessionCount, allConfigData, mailingSessionDate } = useSelector((state: RootState) => state.sessionReducer);
+  const student = useSelector((state: RootState) => state.educationReducer.student);
+  const curriculum = useSelector((state: RootState) => state.educationReducer.curriculum);
+
+  const config = allConfigData as ConfigData;
+  const audioBookExperience = readConfigFlag(config, 'audioBookExperience');
+  const challengeExperience = readConfigFlag(config, 'challengeExperience');
+  const classroom = isClassroomStudent(student, user);
+
+  const [paging, send] = useReducer(feedPaging, feedPagingInitialState);
+  const generation = useRef(0);
+  // What the request handlers read when they run; kept up to date before the other effects.
+  const latest = useRef({ user, region, student, paging });
+  useEffect(() => {
+    latest.current = { user, region, student, paging };
+  }, [user, region, student, paging]);
+
+  const [mailingVisible, setMailingVisible] = useState(true);
+  const [mailingDue, setMailingDue] = useState(false);
+  const [signUpVisible, setSignUpVisible] = useState(false);
+
+  /** Page 1 again; `reset` also starts paging afresh. */
+  const loadFirstPage = useCallback(
+    (reset: boolean) => {
+      generation.current += 1;
+      const asked = generation.current;
+      send({ type: 'firstRequested', generation: asked, reset });
+      const { user: u, region: r, student: s } = latest.current;
+      const request = homeFeedRequest({ user: u, region: r, student: s, isTablet, page: 1 });
+      if (!request) {
+        send({ type: 'firstFailed', generation: asked });
+        return;
+      }
+      dispatch(
+        actionGetFeed(request, (result) => {
+          const items = feedItemsIn(result);
+          send(items ? { type: 'firstArrived', generation: asked, items } : { type: 'firstFailed', generation: asked });
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const refreshPress = useCallback(() => loadFirstPage(false), [loadFirstPage]);
+
+  const pageLoad = useCallback(() => {
+    const { user: u, region: r, student: s, paging: state } = latest.current;
+    if (isClassroomStudent(s, u)) return;
+    const page = nextPageToAsk(state);
+    if (page === null) return;
+    const asked = generation.current;
+    send({ type: 'nextRequested' });
+    const request = homeFeedRequest({ user: u, region: r, student: s, isTablet, page });
+    if (!request) {
+      send({ type: 'nextFailed', generation: asked });
+      return;
+    }
+    dispatch(
+      actionGetFeed(request, (result) => {
+        const items = feedItemsIn(result);
+        send(items ? { type: 'nextArrived', generation: asked, page, items } : { type: 'nextFailed', generation: asked });
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    loadFirstPage(true);
+    push.addTags({ audioBookExperience: audioBookExperience ? 'true' : 'false' });
+    setMailingDue(
+      mailingDateDue({
+        isSetupLater: Boolean(isSetupLater),
+        dateCheckEnabled: readConfigFlag(config, 'emailRegisterPopupSessionDateVisible'),
+        mailingSessionDate,
+        days: readConfigNumber(config, 'emailRegisterPopupSessionDate', 30),
+        now: Date.now(),
+      }),
+    );
+    // Page 1 is loaded again when the child's statistics or the curriculum change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userStatistics, curriculum]);
+
+  useEffect(() => {
+    if (isSetupLater && !isVisible) setSignUpVisible(true);
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = useMemo(() => feedItemsOf(paging), [paging]);
+
+  const sheet = headerSheet({
+    isSetupLater: Boolean(isSetupLater),
+    mailingEnabled: readConfigFlag(config, 'emailRegisterPopupVisible'),
+    sessionCount: Number(sessionCount),
+    mailingSessionCount: readConfigNumber(config, 'emailRegisterPopupSessionCount', 3),
+    mailingDateDue: mailingDue,
+    languageNew: language.t('language_new'),
+    modal,
+  });
+  const Mailing = homeModals.MailingModal;
+  const SignUpAlert = homeModals.SignUpAlertModal;
+
+  const header = (
+    <View>
+      <SearchEntry />
+      {sheet === 'mailing' && Mailing ? (
+        <Mailing modalVisible={mailingVisible} PressToanimate={false} user={user} dispatch={dispatch} onClose={() => setMailingVisible(false)} />
+      ) : null}
+      {sheet === 'signUpAlert' && SignUpAlert ? (
+        <SignUpAlert modalVisible={signUpVisible} PressToanimate={false} user={user} dispatch={dispatch} onClose={() => setSignUpVisible(false)} />
+      ) : null}
+    </View>
+  );
+
+  if (paging.firstPage) {
+    return <SkeletonPlaceHolderFeed user={user} unfinished={Boolean(unfinished)} />;
+  }
+
+  return (
+    <FlatList
+      ref={ref}
+      testID="home-feed"
+      data={items}
+      keyExtractor={(item, index) => `${index}:${item?.componentCode ?? ''}`}
+      renderItem={({ item }) => (
+        <FeedList
+          item={item}
+          user={user}
+          screen="home"
+          dispatch={dispatch}
+          audioBookExperience={audioBookExperience}
+          challengeExperience={challengeExperience}
+          refreshPress={refreshPress}
+          navigation={navigation}
+        />
+      )}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        paging.nextPage && !classroom ? (
+          <View testID="home-feed-next-page" style={styles.spinner}>
+            <ActivityIndicator size="large" color={colors.default.primary} />
+          </View>
+        ) : null
+      }
+      onEndReached={pageLoad}
+      onEndReachedThreshold={styles.endThreshold}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      initialNumToRender={3}
+      // One feed item per rendering pass, so that a page arriving while the child scrolls never
+      // holds the thread for long.
+      maxToRenderPerBatch={1}
+      windowSize={7}
+    />
+  );
+});

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, isTablet, sizes, spacing, typography } from '../../theme';
+import { FontSizeDict, wp } from '../../theme/helpers';
+
+const avatar = isTablet ? wp(6) : wp(10);
+
+export const headerStyles = StyleSheet.create({
+  header: {
+    height: sizes.headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.default.white,
+    paddingHorizontal: spacing.container[1],
+  },
+  logo: {
+    flex: 1,
+    alignItems: 'flex-start',
+  },
+  educationLogo: {
+    width: isTablet ? 202.5 : 135,
+    height: isTablet ? 45 : 30,
+  },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: {
+    marginEnd: spacing.default[1],
+    maxWidth: wp(40),
+    fontFamily: typography.rounded_bold,
+    fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font16,
+    color: colors.default.primary,
+  },
+  avatar: {
+    width: avatar,
+    height: avatar,
+    borderRadius: 12,
+  },
+  parentTile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#5AD8FF',
+    borderWidth: 1,
+    borderColor: '#F5F5F5',
+  },
+});
+
+export const screenStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.default.white,
+  },
+});

@@ -1,0 +1,2 @@
+/** The guest onboarding screens. */
+export * from './GuestUserScreen';

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { adjustEventGeneral, firebaseEvent } from '../../app/analytics';
+import { fetchAvatar } from '../../app/helpers';
+import { remoteConfig, type RemoteValues } from '../../platform/remoteConfig';
+import { actionSetSetupLaterUser, actionSetSplashLoading, type RootState } from '../../store';
+import { markHandedOver, mayHandOver } from './bootMemory';
+import { fetchSignInRemoteData, type BootRemoteConfig } from './remoteData';
+import { BOOT_MAX_WAIT_MS, isClassroomStudent, type BootState } from './signedInBoot';
+import { logSplashView } from './splashViewLog';
+import { SplashView } from './SplashView';
+import { BOOT_HOLD_MS } from './useBootEnd';
+
+/** The attribution event of the sign-in boot screen. */
+export const SPLASH_ATTRIBUTION_TOKEN = 'k4s1pl';
+
+export interface SplashServices {
+  remoteConfig: BootRemoteConfig;
+  logSplashView: typeof logSplashView;
+  /** The onboarding's avatar list (its covers saved on the device); failures are ignored. */
+  loadOnboardingAvatars?: (dispatch: ReturnType<typeof useDispatch>) => void;
+}
+
+const defaultServices: SplashServices = { remoteConfig, logSplashView, loadOnboardingAvatars: (dispatch) => fetchAvatar(dispatch) };
+
+/**
+ * The boot screen of the sign-in stack. A stored guest goes straight on to the main stack (once
+ * per run, and never one whose session the signed-in boot gave up on, nor a classroom student);
+ * anyone else sees the splash until remote configuration has been stored and 2000 ms more, then
+ * "FirstScreen".
+ */
+export function Splash({ services = defaultServices }: { services?: SplashServices }) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  useEffect(() => {
+    const state = store.getState() as unknown as BootState;
+    const user = state.nameReducer.user;
+    try {
+      services.loadOnboardingAvatars?.(dispatch);
+    } catch {
+      // the onboarding later finds no avatars
+    }
+    services.logSplashView(user, state.userDeviceIdReducer?.uuid);
+
+    const guest = user?.userType === 2 && !isClassroomStudent(state) && mayHandOver(user.userId);
+    if (guest) {
+      markHandedOver(user.userId);
+      dispatch(actionSetSplashLoading({ loading: true }));
+      dispatch(actionSetSetupLaterUser({ user }));
+    }
+    adjustEventGeneral({ eventToken: SPLASH_ATTRIBUTION_TOKEN });
+    firebaseEvent('first_open');
+
+    let alive = true;
+    let ended = false;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const end = () => {
+      if (!alive || ended || guest) return;
+      ended = true;
+      dispatch(actionSetSplashLoading({ loading: false }));
+    };
+    // The result is stored whenever it arrives, even after the screen has gone.
+    fetchSignInRemoteData(services.remoteConfig, dispatch, () => valuesInForce(services.remoteConfig))
+      .catch(() => undefined)
+      .then(() => {
+        if (alive) timers.push(setTimeout(end, BOOT_HOLD_MS));
+      });
+    // The boot route never stays longer than this, whatever the configuration service does.
+    timers.push(setTimeout(end, BOOT_MAX_WAIT_MS));
+    return () => {
+      alive = false;
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [store, dispatch, services]);
+
+  return <SplashView testID="splash" />;
+}
+
+/** The values in force (activated at an earlier start, over the defaults): stored when the fetch fails. */
+function valuesInForce(service: BootRemoteConfig): RemoteValues {
+  try {
+    return service.getAll();
+  } catch {
+    return {};
+  }
+}

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import language from '../../locales';
+import { forceDirection } from '../../platform/direction';
+import { push } from '../../platform/push';
+import { actionSetChangeLanguage, actionSetMailingSessionCount, actionSetSplashLoading, type RootState } from '../../store';
+import { bootServices, openingLink } from './bootServices';
+import { isClassroomStudent, startSignedInBoot, type BootState, type SignedInBootDeps } from './signedInBoot';
+import { SplashView } from './SplashView';
+import { useBootEnd } from './useBootEnd';
+
+export interface SplashFetchServices {
+  boot: Omit<SignedInBootDeps, 'getState' | 'dispatch' | 'onLoaded'>;
+  openingLink: () => Promise<string | null>;
+  forceDirection: (rtl: boolean, languageTag?: string) => void;
+  setPushLanguage: (language: string) => void;
+}
+
+const defaultServices: SplashFetchServices = {
+  boot: bootServices,
+  openingLink,
+  forceDirection,
+  setPushLanguage: (code) => push.setLanguage(code),
+};
+
+/**
+ * The boot screen of the main stack: shows the splash animation while the signed-in boot step
+ * runs, then clears the boot flag, which reveals "Home".
+ */
+export function SplashFetch({ services = defaultServices }: { services?: SplashFetchServices }) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const modal = useSelector((state: RootState) => state.ui.modal);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    const boot = startSignedInBoot({
+      ...services.boot,
+      getState: () => store.getState() as unknown as BootState,
+      dispatch: (action) => dispatch(action as never),
+      onLoaded: () => setLoaded(true),
+    });
+    return () => boot.stop();
+  }, [store, dispatch, services]);
+
+  // The language rule: at mount and whenever the modal slot changes.
+  useEffect(() => {
+    const state = store.getState() as unknown as BootState;
+    try {
+      if (isClassroomStudent(state)) {
+        services.forceDirection(false, 'tr');
+        language.locale = 'tr';
+        dispatch(actionSetChangeLanguage('tr'));
+        dispatch(actionSetSplashLoading({ loading: true }));
+        services.setPushLanguage('tr');
+      } else {
+        services.setPushLanguage(language.t('languageShort'));
+      }
+    } catch {
+      // the language stays as it was
+    }
+  }, [modal, store, dispatch, services]);
+
+  const onEnd = useCallback(() => {
+    dispatch(actionSetSplashLoading({ loading: false }));
+    services
+      .openingLink()
+      .then((link) => {
+        if (link) return;
+        const count = Number(store.getState().sessionReducer.sessionCount);
+        dispatch(actionSetMailingSessionCount((Number.isFinite(count) ? count : 0) + 1));
+      })
+      .catch(() => undefined);
+  }, [dispatch, services, store]);
+
+  useBootEnd({ loaded, modalOpen: modal !== null && modal !== undefined, onEnd });
+
+  return <SplashView testID="splash-fetch" />;
+}

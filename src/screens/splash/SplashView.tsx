@@ -1,0 +1,36 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import splashAnimation from '../../assets/animation/splash.json';
+import { colors, isTablet } from '../../theme';
+import { wp } from '../../theme/helpers';
+import { prepareAnimationPlayer } from './animationPlayer';
+
+prepareAnimationPlayer();
+
+/** The playback speed of the splash animation. */
+export const SPLASH_ANIMATION_SPEED = 1.2;
+
+/** The boot look shared by both boot screens: the splash animation, looping, on the brand colour. */
+export function SplashView({ testID }: { testID: string }) {
+  const side = wp(isTablet ? 80 : 100);
+  const box = { width: side, height: side };
+  return (
+    <View testID={testID} style={styles.fill}>
+      <LottieView
+        testID="splash-animation"
+        source={splashAnimation}
+        autoPlay
+        loop
+        speed={SPLASH_ANIMATION_SPEED}
+        style={box}
+        webStyle={box}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.default.primary },
+});

@@ -1,0 +1,71 @@
+/** The outside services the boot screens use, bound to the app's platform layers. */
+import NetInfo from '@react-native-community/netinfo';
+import { Image } from 'expo-image';
+import { Linking } from 'react-native';
+
+import { userDeviceInfo } from '../../app/helpers';
+import language from '../../locales';
+import { analytics } from '../../platform/analytics';
+import { crash } from '../../platform/crash';
+import { getAppVersion, getTimeZone } from '../../platform/device';
+import { push } from '../../platform/push';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { isTablet } from '../../theme';
+import { MAIN_IMAGE_URL } from '../../theme/constants';
+import type { BootImages, SignedInBootDeps } from './signedInBoot';
+import { logSplashView } from './splashViewLog';
+
+const quietly = (run: () => unknown) => {
+  try {
+    const done = run();
+    if (done instanceof Promise) done.catch(() => undefined);
+  } catch {
+    // the cache is only an optimisation
+  }
+};
+
+export const bootImages: BootImages = {
+  clearCaches: () => {
+    quietly(() => Image.clearMemoryCache());
+    quietly(() => Image.clearDiskCache());
+  },
+  preload: (urls) => quietly(() => Image.prefetch(urls)),
+};
+
+export function watchReachability(listener: (connected: boolean) => void): () => void {
+  try {
+    return NetInfo.addEventListener((state) => {
+      if (state.isConnected === false) listener(false);
+      else if (state.isConnected === true) listener(true);
+    });
+  } catch {
+    return () => undefined;
+  }
+}
+
+/** The link that opened the app, or null (also when the platform cannot tell). */
+export async function openingLink(): Promise<string | null> {
+  try {
+    return (await Linking.getInitialURL()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const bootServices: Omit<SignedInBootDeps, 'getState' | 'dispatch' | 'onLoaded'> = {
+  push,
+  analytics,
+  crash,
+  remoteConfig,
+  logSplashView,
+  images: bootImages,
+  reachability: watchReachability,
+  deviceRecord: (region) => userDeviceInfo(region),
+  identifierFacts: () => ({
+    isTablet,
+    languageCode: language.t('language_new'),
+    timeZone: getTimeZone() ?? '',
+    appVersion: getAppVersion(),
+  }),
+  imageBaseUrl: MAIN_IMAGE_URL,
+};

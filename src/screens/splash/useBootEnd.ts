@@ -1,0 +1,59 @@
+/**
+ * When the signed-in boot route ends: once loaded and while no modal is open, at once when two
+ * seconds have passed since the screen mounted (counted up to the moment it loaded), else 2000 ms
+ * later. A modal that opens and closes can start a second hold; the first to finish ends the
+ * boot, and the screen's going away drops any hold still pending.
+ */
+import { useEffect, useRef } from 'react';
+
+export const BOOT_HOLD_MS = 2000;
+
+export interface BootEndOptions {
+  loaded: boolean;
+  modalOpen: boolean;
+  onEnd: () => void;
+  now?: () => number;
+}
+
+export function useBootEnd({ loaded, modalOpen, onEnd, now = Date.now }: BootEndOptions): void {
+  const clock = useRef(now);
+  const mountedAt = useRef<number | null>(null);
+  const loadedAfter = useRef<number | null>(null);
+  const ended = useRef(false);
+  const endRef = useRef(onEnd);
+  const holds = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    endRef.current = onEnd;
+  }, [onEnd]);
+
+  useEffect(() => {
+    mountedAt.current = clock.current();
+    const pending = holds.current;
+    return () => {
+      for (const hold of pending) clearTimeout(hold);
+      pending.clear();
+      ended.current = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!loaded || ended.current) return;
+    if (loadedAfter.current === null) loadedAfter.current = clock.current() - (mountedAt.current ?? clock.current());
+    if (modalOpen) return;
+    const finish = () => {
+      if (ended.current) return;
+      ended.current = true;
+      endRef.current();
+    };
+    if (loadedAfter.current >= BOOT_HOLD_MS) {
+      finish();
+      return;
+    }
+    const hold = setTimeout(() => {
+      holds.current.delete(hold);
+      finish();
+    }, BOOT_HOLD_MS);
+    holds.current.add(hold);
+  }, [loaded, modalOpen]);
+}

@@ -1,0 +1,75 @@
+/**
+ * The screen after the older completion page: the stories suggested for the finished one, three
+ * to a row, and the way back to the feed.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback } from 'react';
+import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BackToFlowButton, storyFileUrl, Text } from '../../../components';
+import type { RootState, StoryCard } from '../../../store';
+import { styles } from './OtherStory.styles';
+
+interface OtherStoryNavigation {
+  navigate(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+}
+
+const selectSuggestions = (state: RootState) => state.storySuggestionsReducer.suggestionData as StoryCard[] | undefined;
+
+/** The two routes a suggestion opens: the feed, with the story's detail above it. */
+export function toStoryState(card: StoryCard) {
+  return {
+    index: 1,
+    routes: [
+      { name: 'Home' },
+      {
+        name: 'StoryDetail',
+        params: { storyId: card.storyId, ...(card.languageCode ? { lng: card.languageCode } : {}) },
+      },
+    ],
+  };
+}
+
+export function OtherStory() {
+  const navigation = useNavigation() as unknown as OtherStoryNavigation;
+  const suggestions = useSelector(selectSuggestions);
+  const list = Array.isArray(suggestions)
+    ? suggestions.filter((card) => card && typeof card === 'object' && typeof card.storyId === 'number')
+    : [];
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<StoryCard>) => {
+      const picture = item.thumbnail ? storyFileUrl(item, item.thumbnail) : '';
+      return (
+        <TouchableOpacity
+          testID={`other-story-${item.storyId}`}
+          accessibilityRole="button"
+          accessibilityLabel={typeof item.title === 'string' ? item.title : undefined}
+          style={styles.card}
+          onPress={() => navigation.reset(toStoryState(item))}
+        >
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
+        </TouchableOpacity>
+      );
+    },
+    [navigation],
+  );
+
+  return (
+    <View testID="other-story" style={styles.screen}>
+      <Text style={styles.desc} text="story_other_screen_desc" />
+      <FlatList
+        style={styles.grid}
+        data={list}
+        numColumns={3}
+        columnWrapperStyle={styles.row}
+        renderItem={renderItem}
+        keyExtractor={(card, index) => `${card.storyId}-${index}`}
+      />
+      <BackToFlowButton testID="other-story-back" primary onPress={() => navigation.navigate('Home')} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { OtherStory, toStoryState } from './OtherStory';

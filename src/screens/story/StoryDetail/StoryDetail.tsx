@@ -1,0 +1,241 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Linking, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { adjustEventGeneral } from '../../../app/analytics';
+import { AudiobookContext } from '../../../app/context';
+import { getNewPathUrl } from '../../../app/helpers';
+import {
+  BackButton,
+  BackToFlowButton,
+  MessageBox,
+  NotInternetConnection,
+  SkeletonPlaceHolderStory,
+  StartReadingButton,
+  STORY_DETAIL_ATTRIBUTION_TOKEN,
+  StoryControl,
+  StoryCover,
+  StoryInfo,
+  Suggestion,
+  type StartReadingNavigation,
+  type StoredStory,
+} from '../../../components';
+import language from '../../../locales';
+import { reachability } from '../../../platform/reachability';
+import { actionSetSplashLoading, type RootState } from '../../../store';
+import { imageHeight, IMAGE_WIDTH, styles } from './StoryDetail.styles';
+import { useStoryDetail, type StoryDetailParams } from './useStoryDetail';
+
+/** How long a screen opened during the boot, without an opening link, waits before ending it. */
+export const STARTUP_WAIT_MS = 5000;
+export const COVER_FADE_MS = 1000;
+
+interface DetailNavigation extends StartReadingNavigation {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: StartReadingNavigation['navigate'] & ((name: string, params?: object) => void);
+}
+
+const selectUser = (state: RootState) => state.nameReducer.user;
+const selectBootLoading = (state: RootState) => state.splashLoadingReducer.loading;
+
+/**
+ * One story before it is read: its cover, the story-language picker and narration toggles, the
+ * start-reading button, the title, description and credits, and suggestions. A downloaded story
+ * shows its stored copy without a request.
+ */
+export function StoryDetail() {
+  const route = useRoute();
+  const navigation = useNavigation() as unknown as DetailNavigation;
+  const params = (route.params ?? {}) as StoryDetailParams;
+  const downloadStory = params.downloadStory === true;
+  const dispatch = useDispatch();
+  const user = useSelector(selectUser);
+  const bootLoading = useSelector(selectBootLoading);
+  const audioBook = useContext(AudiobookContext);
+
+  const [startupWait, setStartupWait] = useState(true);
+  const [connected, setConnected] = useState(true);
+  // Online the content may show from the start; a stored copy once it is read.
+  const [revealed, setRevealed] = useState(!downloadStory);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const fade = useRef<Animated.CompositeAnimation | null>(null);
+  const fadeIn = useCallback(() => {
+    fade.current?.stop();
+    opacity.setValue(0);
+    fade.current = Animated.timing(opacity, { toValue: 1, duration: COVER_FADE_MS, useNativeDriver: false });
+    fade.current.start();
+  }, [opacity]);
+  useEffect(() => () => fade.current?.stop(), []);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  }, [navigation]);
+
+  const onStoredLoaded = useCallback(() => {
+    setStartupWait(false);
+    setRevealed(true);
+    fadeIn();
+  }, [fadeIn]);
+
+  const data = useStoryDetail(params, leave, onStoredLoaded);
+  const { setScreenTopLower } = audioBook;
+
+  useEffect(() => {
+    setScreenTopLower('lower');
+  }, [setScreenTopLower]);
+
+  useEffect(() => {
+    if (downloadStory) return undefined;
+    return reachability.watch(setConnected);
+  }, [downloadStory]);
+
+  // Opened while the app still boots and not from a link: the boot route ends after a while.
+  const bootAtMount = useRef(bootLoading);
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const endWait = (endBoot: boolean) => {
+      if (cancelled) return;
+      setStartupWait(false);
+      if (endBoot) dispatch(actionSetSplashLoading({ loading: false }));
+    };
+    Linking.getInitialURL()
+      .catch(() => null)
+      .then((link) => {
+        if (!bootAtMount.current || link) endWait(false);
+        else timer = setTimeout(() => endWait(true), STARTUP_WAIT_MS);
+      });
+    return () => {
+      cancelled = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [dispatch]);
+
+  // Sent at mount and again whenever a load starts or ends.
+  const storedStory = params.storyData as StoredStory | undefined;
+  const eventStoryId = params.storyId ?? storedStory?.storyId;
+  useEffect(() => {
+    adjustEventGeneral({
+      eventToken: STORY_DETAIL_ATTRIBUTION_TOKEN,
+      userId: user?.userId,
+      subUserId: user?.currentSubUserID,
+      storyId: eventStoryId,
+      redirectType: params.redirectType,
+      redirectId: params.redirectId,
+    });
+    // Only the loading flag decides when the event goes out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data.loading]);
+
+  useEffect(() => {
+    if (!downloadStory) fadeIn();
+  }, [downloadStory, fadeIn]);
+
+  const ready = !data.loading && !startupWait && revealed && data.colorReady;
+  const coverSource = downloadStory ? getNewPathUrl(data.coverImageUrl) : data.coverImageUrl;
+
+  // Pulling down past the top stretches the cover; the content follows by the pull, at most by
+  // the cover's height.
+  const pull = scrollY.interpolate({ inputRange: [-imageHeight, 0], outputRange: [imageHeight, 0], extrapolate: 'clamp' });
+  const coverTransform = [
+    { translateY: Animated.multiply(pull, -0.5) },
+    { scaleX: scrollY.interpolate({ inputRange: [-200, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
+    { scaleY: scrollY.interpolate({ inputRange: [-125, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
+  ];
+
+  return (
+    <View testID="story-detail" style={styles.screen}>
+      <Animated.ScrollView
+        testID="story-detail-scroll"
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
+        {ready ? (
+          <View style={styles.coverBox}>
+            <Animated.Image
+              testID="story-detail-cover"
+              source={{ uri: coverSource }}
+              resizeMode="cover"
+              style={[styles.cover, { width: IMAGE_WIDTH, opacity, transform: coverTransform }]}
+            />
+          </View>
+        ) : (
+          <SkeletonPlaceHolderStory />
+        )}
+        {ready && (connected || downloadStory) ? (
+          <View testID="story-detail-content">
+            <StoryCover
+              blurType={data.blurType}
+              coverImageUrl={coverSource}
+              setLang={data.setLang}
+              currentLanguage={data.lang}
+              languages={data.languages}
+              user={user}
+              storyId={params.storyId}
+              storyDetail={data.storyDetail}
+              downloadStory={downloadStory}
+              color={data.color}
+            />
+            <StartReadingButton
+              downloadStory={downloadStory}
+              storyData={params.storyData}
+              storyDetail={data.storyDetail}
+              storyPages={data.storyPages}
+              storyId={params.storyId}
+              redirectType={params.redirectType}
+              redirectId={params.redirectId}
+              storyStatus={data.storyStatus}
+              navigation={navigation}
+              challenge={params.challenge}
+              homework={data.homework}
+              homeworkSession={data.homeworkSession}
+            />
+            {downloadStory || !data.storyDetail ? null : (
+              <StoryControl
+                story={data.storyDetail}
+                storyDetail={data.storyDetail}
+                storyPages={data.storyPages}
+                soundControl={data.soundControl}
+                downloadLoading={data.downloadLoading}
+                setDownloadLoading={data.setDownloadLoading}
+                loadStoryDetail={data.loadStoryDetail}
+                redirectType={params.redirectType}
+                redirectId={params.redirectId}
+                dispatch={dispatch}
+              />
+            )}
+            {downloadStory ? null : <View style={styles.separator} />}
+            <StoryInfo storyDetail={data.storyDetail} />
+            {downloadStory || data.isStudent ? null : <Suggestion />}
+            <View style={styles.flow}>
+              <BackToFlowButton testID="story-detail-back-to-flow" onPress={() => navigation.navigate('Home')} />
+            </View>
+          </View>
+        ) : null}
+        {data.loadFailed && !data.loading ? (
+          <View style={styles.offline}>
+            <MessageBox
+              testID="story-detail-error"
+              message={language.t('register_last_screen_wrong_error')}
+              onPress={data.loadStoryDetail}
+              onPressClose={leave}
+            />
+          </View>
+        ) : null}
+        {ready && !connected && !downloadStory ? (
+          <View style={styles.offline}>
+            <NotInternetConnection image={false} />
+          </View>
+        ) : null}
+      </Animated.ScrollView>
+      <BackButton testID="story-detail-back" onPress={leave} />
+    </View>
+  );
+}
