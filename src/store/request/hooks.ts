@@ -183,6 +183,13 @@ export function* refreshToken(
     if (!signedOutBy.has(outcome) && now.refreshToken === sent) {
       signedOutBy.add(outcome);
       yield put(actionExit());
+      return false;
+    }
+    // Another refresh (the boot's own) renewed the pair while this one was refused: the job
+    // runs again with the stored token rather than leave its screen waiting.
+    if (now.refreshToken !== sent && nonEmpty(now.token)) {
+      yield put(actionRemoveQueue(job.requestName));
+      return yield call(runAgain, job, context);
     }
     return false;
   }

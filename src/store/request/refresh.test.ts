@@ -9,6 +9,7 @@ import {
   actionGetSubUser,
   actionGetSubUserRequest,
   actionLogin,
+  actionLoginSuccess,
   actionPasswordChange,
   actionResetPassword,
   actionSetUserDeviceUUID,
@@ -217,6 +218,19 @@ describe('signing out', () => {
     expect(state.user).toEqual(parent);
     expect(results).toEqual([]); // the callback is not called
     expect(await be.control.requests({ path: REFRESH_PATH })).toHaveLength(1);
+  });
+
+  it('a refusal that comes after another refresh stored a new pair runs the job again, signed in', async () => {
+    const { store } = await signedIn();
+    await be.control.fault({ path: REFRESH_PATH, delayMs: 200, status: 401, body: { errorCode: 10401, name: 'InvalidRefreshToken' } });
+    store.dispatch(actionGetSubUserRequest({ id: 101 }, callback));
+    await eventually(() => be.control.requests({ path: REFRESH_PATH }), (sent) => sent.length === 1);
+    // The boot's own refresh renews the pair while the job's refresh is still under way.
+    store.dispatch(actionLoginSuccess({ token: 'tok-parent-101', refreshToken: 'ref-parent-101-new' }));
+    await until(() => results.length === 1);
+    expect(results[0].type).toBe('SUCCESS');
+    expect(events).not.toContain('USER_EXIT_SUCCESS');
+    expect(store.getState().nameReducer.isLogged).toBe(true);
   });
 
   it('the real refusal of a used refresh token signs out', async () => {
