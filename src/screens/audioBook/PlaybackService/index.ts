@@ -1,0 +1,1 @@
+export { PlaybackService, createPlaybackService } from './PlaybackService';
