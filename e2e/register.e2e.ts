@@ -1,33 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type PageProblems } from './fixtures';
+import { seedGuest } from './flows';
 
-/** The seeded guest of the development backend (child 2011), as a previous run stored it. */
-const guest = {
-  userId: 201,
-  userType: 2,
-  email: '',
-  token: 'tok-guest-201',
-  refreshToken: 'ref-guest-201',
-  currentSubUserID: 2011,
-  currentUserType: 0,
-  subUsers: [{ id: 2011, name: 'Little Reader', dateOfBirth: '2020-03-01T00:00:00.000Z' }],
-  device: { deviceUUID: 'device-201-phone' },
-};
-
-async function seedGuest(page: Page) {
-  await page.addInitScript((user) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        nameReducer: JSON.stringify({ user, isLogged: false, isSetupLater: true, isFirstScreen: false }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  }, guest);
-}
 
 /** The boot below a linked screen renews the guest's token; calls sent with the old one are refused once. */
 const allowTokenRenewal = (problems: PageProblems) => problems.allow.push(/status of 401/);
