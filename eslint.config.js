@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', 'test-results/**', '.expo/**', 'backend/files/**', '.bench/**', 'dist-e2e*/**', '**/*.json'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      '.expo/**',
+      'backend/files/**',
+      '.bench*/**',
+      'dist-e2e*/**',
+      '**/*.json',
+    ],
   },
   {
     rules: {
@@ -17,18 +26,48 @@ module.exports = defineConfig([
   {
     // A module cycle through a barrel leaves names undefined while the modules load.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      // A chain broken by a dynamic import (a bundle loaded later) runs no module early.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    // The code a start runs (the web's first bundle) takes widgets from their own groups: the
+    // components barrel would pull every feature's widgets into that bundle.
+    files: ['src/app/**/*.{ts,tsx}', 'src/screens/splash/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}', 'src/locales/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+components$',
+              message: 'Import the widget group (components/<group>), not the components barrel.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
     // Node-side code: the backend, scripts, browser tests and configuration.
     files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

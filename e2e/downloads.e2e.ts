@@ -121,6 +121,8 @@ test.describe('offline downloads', () => {
     // From here on the browser has no connection.
     // Whatever the page still asks of the network fails from now on, and is expected to.
     problems.allow.push(/ERR_INTERNET_DISCONNECTED/);
+    // The splash animation's engine is fetched after the first frame and may still be on its way.
+    problems.allow.push(/WASM URL failed/);
     await context.setOffline(true);
     await control.clearRequests();
 

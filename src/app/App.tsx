@@ -1,28 +1,39 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GeneralModal, Maintenance, ToastHost } from '../components';
+import { ToastHost } from '../components/Toast';
+import { GeneralModal } from '../components/modals';
+// the notice alone, not the offline banner beside it in the notices group (whose picture
+// component is not needed at start-up)
+import { Maintenance } from '../components/notices/Maintenance';
+import language from '../locales';
 import { persistor, PersistenceGate, store } from '../store';
 import { useAppFonts } from '../theme/fonts';
 import { settings } from '../theme/settings';
 import { AudioBookContextProviver } from './context';
-import { buildLinking, DEEP_LINK_SCREENS, devLinkScreens, MainNavigation, type DevScreens } from './navigation';
+import { DEV_SCREEN_NAMES, renderDevScreen } from './devScreens';
+import { GestureRoot } from './GestureRoot';
+import {
+  buildLinking,
+  DEEP_LINK_SCREENS,
+  devLinkScreens,
+  MainNavigation,
+  prefetchDeferredScreens,
+  type DevScreens,
+} from './navigation';
 import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
 
 const BRAND_COLOUR = '#5E539F';
 
 /**
  * Developer screens (galleries, demos) as routes "__dev/<Name>" of the root stack, in builds that
- * register them; each is loaded on first use.
+ * register them; their code comes with the screens loaded after start-up.
  */
 function loadDevScreens(): DevScreens | null {
   if (!settings.devScreens) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { devScreenNames, renderDevScreen } = require('../screens/dev') as typeof import('../screens/dev');
-  return { names: devScreenNames, render: renderDevScreen };
+  return { names: DEV_SCREEN_NAMES, render: renderDevScreen };
 }
 
 const devScreens = loadDevScreens();
@@ -41,13 +52,23 @@ function App() {
   const [configLoading, setConfigLoading] = useState(true);
   const [maintenance, setMaintenance] = useState(false);
   const fontsReady = useAppFonts();
+  const [textsReady, setTextsReady] = useState(false);
 
   useEffect(() => {
     let alive = true;
+    // the interface table of the device's language, where it is not part of the first bundle
+    language.ready().then(() => {
+      if (alive) setTextsReady(true);
+    });
     startup ??= runStartupEffects(
-      startupDeps({ marketingKey: settings.marketingKey, attributionAppToken: settings.attributionAppToken }),
+      startupDeps({
+        marketingKey: settings.marketingKey,
+        attributionAppToken: settings.attributionAppToken,
+      }),
     ).catch(() => false);
     startup.then((on) => {
+      // the screens a start does not show come while the boot screen holds
+      prefetchDeferredScreens();
       if (!alive) return;
       setMaintenance(on);
       setConfigLoading(false);
@@ -57,13 +78,15 @@ function App() {
     };
   }, []);
 
-  if (configLoading || !fontsReady) {
-    return <View testID="app-config-wait" style={[styles.fill, { backgroundColor: BRAND_COLOUR }]} />;
+  if (configLoading || !fontsReady || !textsReady) {
+    return (
+      <View testID="app-config-wait" style={[styles.fill, { backgroundColor: BRAND_COLOUR }]} />
+    );
   }
   if (maintenance) return <Maintenance />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistenceGate persistor={persistor}>
@@ -75,7 +98,7 @@ function App() {
           <ToastHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,19 @@
 /**
  * The app's one language object. When this module first loads it takes the device's preferred
- * locale as the locale in force, forces the layout direction from it and registers the six
- * interface tables; every visible text is then looked up through `t`.
+ * locale as the locale in force, forces the layout direction from it and registers the interface
+ * tables at hand (on the web the default one; the others come when their language is first in
+ * force); every visible text is then looked up through `t`.
  */
 import { getLocales } from '../platform/device';
 import { forceDirection } from '../platform/direction';
-import { DEFAULT_TABLE, tables, type TranslationKey } from './tables';
+import {
+  bundledTables,
+  DEFAULT_TABLE,
+  loadTable,
+  TABLE_NAMES,
+  type TableName,
+  type TranslationKey,
+} from './tables';
 
 export type PlaceholderValue = string | number | boolean | null | undefined;
 /** Placeholder name to value; a value is shown as its text form. */
@@ -15,6 +23,8 @@ export type LookupKey = TranslationKey | (string & {});
 export type LocaleListener = (locale: string) => void;
 /** A flat record from key to text. */
 export type TextTable = Readonly<Record<string, string>>;
+/** Fetches a table that is not at hand yet. */
+export type TableLoader = (name: TableName) => Promise<TextTable | undefined>;
 
 /** "%{name}" and "{{name}}"; characters around them (a second "%" included) stay as they are. */
 const PLACEHOLDER = /%\{\s*([^{}\s]+)\s*\}|\{\{\s*([^{}\s]+)\s*\}\}/g;
@@ -58,18 +68,63 @@ export class LanguageObject {
   private current: string;
   private listeners = new Set<LocaleListener>();
   private changes = 0;
+  private readonly registered: Record<string, TextTable>;
+  private readonly loading = new Map<string, Promise<void>>();
 
   /**
    * @param locale the locale in force at first
    * @param translations the registered tables by name
    * @param defaultTable the table that serves what no other candidate holds
+   * @param loader fetches a table that the locale in force needs and `translations` lacks
    */
   constructor(
     locale: string,
-    readonly translations: Readonly<Record<string, TextTable>> = tables,
+    translations: Readonly<Record<string, TextTable>> = bundledTables as Record<string, TextTable>,
     readonly defaultTable: string = DEFAULT_TABLE,
+    private readonly loader: TableLoader = loadTable,
   ) {
     this.current = locale;
+    this.registered = { ...translations };
+  }
+
+  /** The registered tables by name. */
+  get translations(): Readonly<Record<string, TextTable>> {
+    return this.registered;
+  }
+
+  /**
+   * Resolves once every table the locale in force can use is registered (fetching those not at
+   * hand); until then its texts come from the tables that are. A table that fails to load is
+   * tried again at the next call.
+   */
+  ready(locale: string = this.current): Promise<void> {
+    const wanted = this.candidateLocales(locale)
+      .map((entry) => entry.toLowerCase())
+      .filter(
+        (name): name is TableName =>
+          (TABLE_NAMES as readonly string[]).includes(name) && !this.tableFor(name),
+      );
+    return Promise.all(wanted.map((name) => this.fetchTable(name))).then(() => undefined);
+  }
+
+  private fetchTable(name: TableName): Promise<void> {
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = this.loader(name)
+        .then((table) => {
+          if (!table) return;
+          this.registered[name] = table;
+          // the texts on screen are drawn again, as after a change of the locale
+          this.changes += 1;
+          this.listeners.forEach((listener) => listener(this.current));
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          this.loading.delete(name);
+        });
+      this.loading.set(name, pending);
+    }
+    return pending;
   }
 
   /** The locale in force, e.g. "tr-TR" or "fr". */
@@ -82,14 +137,18 @@ export class LanguageObject {
     this.current = next;
     this.changes += 1;
     this.listeners.forEach((listener) => listener(next));
+    void this.ready(next);
   }
 
-  /** Grows by one at every change of the locale. */
+  /** Grows by one at every change of the locale and whenever a table arrives. */
   get version(): number {
     return this.changes;
   }
 
-  /** Calls `listener` after every change of the locale; returns the unsubscribe function. */
+  /**
+   * Calls `listener` after every change of the locale and whenever a table it uses arrives;
+   * returns the unsubscribe function.
+   */
   onChange(listener: LocaleListener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -148,5 +207,6 @@ export const isRtl: boolean = deviceLocale?.isRTL === true;
 const language = new LanguageObject(deviceLocale?.languageTag ?? DEFAULT_TABLE);
 
 forceDirection(isRtl, language.locale);
+void language.ready();
 
 export default language;

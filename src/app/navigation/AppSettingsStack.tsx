@@ -13,7 +13,7 @@ import {
   Settings,
   SubUserSettings,
 } from './screens';
-import { createRouteStack, type StackRoute } from './TabStacks';
+import { createRouteStack, type StackRoute } from './routeStack';
 
 type SettingsRoute = [name: string, component: StackRoute['component'], title: LookupKey, blue?: 'blue'];
 

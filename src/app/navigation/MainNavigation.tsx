@@ -16,7 +16,7 @@ import { navigationRef } from './ref';
 import { Navigators, type DevScreens } from './Navigators';
 import { createScreenViewLogger } from './screenViews';
 import { applyStoredLanguage } from './storedLanguage';
-import { aiStoriesTabShown } from './TabNavigator';
+import { aiStoriesTabShown } from './tabRoutes';
 import { withNetwork } from './withNetwork';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };

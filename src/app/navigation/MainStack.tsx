@@ -12,19 +12,20 @@ import {
   AICreateStory,
   AIStoriesDetail,
   AwardWinningLeaderBoard,
+  BooksTabNavigator,
   CreateSubUser,
   DeleteAccount,
   MeditationList,
   MeditationReading,
   OtherStory,
+  ProfileTabNavigator,
   SelectAgeScreen,
   SelectReadingTimeScreen,
   SplashFetch,
   StoryDetail,
   StoryReading,
+  TabNavigator,
 } from './screens';
-import { TabNavigator } from './TabNavigator';
-import { BooksTabNavigator, ProfileTabNavigator } from './TabStacks';
 import { useLocaleVersion } from './useLocaleVersion';
 
 const Stack = createNativeStackNavigator();

@@ -2,9 +2,7 @@
  * The stacks of the bottom tabs. Each keeps its own history; a screen inside a tab that opens
  * one of its stack's routes opens it there, so the tab bar stays and the tab keeps its place.
  */
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+// The tab stacks come with their screens (on the web, after start-up): they take them whole.
 import { categoryHeaderOptions, NO_HEADER, NO_HEADER_NO_SWIPE, titledHeader } from './headers';
 import {
   AIStories,
@@ -24,24 +22,13 @@ import {
   Relax,
   SearchScreen,
   Sleep,
-} from './screens';
-import { useLocaleVersion } from './useLocaleVersion';
+} from './screenRegistry';
+import { createRouteStack, type Options, type StackRoute } from './routeStack';
 
-/** A screen as the navigator takes it: each screen reads its own route parameters. */
-type ScreenComponent = ComponentType<any>;
-
-type Options = NativeStackNavigationOptions | ((props: { route: { params?: unknown } }) => NativeStackNavigationOptions);
-
-export interface StackRoute {
-  name: string;
-  component: ScreenComponent;
-  /** Built at every render, so that titles follow the locale in force. */
-  options: () => Options;
-}
-
-const STACK_OPTIONS: NativeStackNavigationOptions = { headerTitleAlign: 'center', headerShadowVisible: false };
-
-const categoryRule = (): Options => ({ route }) => categoryHeaderOptions(route.params);
+const categoryRule =
+  (): Options =>
+  ({ route }) =>
+    categoryHeaderOptions(route.params);
 const none = () => NO_HEADER;
 const noSwipe = () => NO_HEADER_NO_SWIPE;
 
@@ -65,43 +52,50 @@ const PUZZLE_ROUTES: StackRoute[] = [
 
 export const BOOKS_ROUTES: StackRoute[] = [
   { name: 'Home', component: HomeScreen, options: none },
-  { name: 'SearchScreen', component: SearchScreen, options: () => titledHeader('search_screen_title', { titleAsLeft: true }) },
+  {
+    name: 'SearchScreen',
+    component: SearchScreen,
+    options: () => titledHeader('search_screen_title', { titleAsLeft: true }),
+  },
   ...CATEGORY_ROUTES,
   ...PUZZLE_ROUTES,
   ...AVATAR_ROUTES,
   ...AUDIO_ROUTES,
 ];
-export const RELAX_ROUTES: StackRoute[] = [{ name: 'RelaxScreen', component: Relax, options: none }, ...CATEGORY_ROUTES, ...AUDIO_ROUTES];
-export const SLEEP_ROUTES: StackRoute[] = [{ name: 'SleepScreen', component: Sleep, options: none }, ...AUDIO_ROUTES, ...CATEGORY_ROUTES];
-export const AI_STORIES_ROUTES: StackRoute[] = [{ name: 'AIStoriesScreen', component: AIStories, options: none }];
+export const RELAX_ROUTES: StackRoute[] = [
+  { name: 'RelaxScreen', component: Relax, options: none },
+  ...CATEGORY_ROUTES,
+  ...AUDIO_ROUTES,
+];
+export const SLEEP_ROUTES: StackRoute[] = [
+  { name: 'SleepScreen', component: Sleep, options: none },
+  ...AUDIO_ROUTES,
+  ...CATEGORY_ROUTES,
+];
+export const AI_STORIES_ROUTES: StackRoute[] = [
+  { name: 'AIStoriesScreen', component: AIStories, options: none },
+];
 export const PROFILE_ROUTES: StackRoute[] = [
   { name: 'ProfileScreen', component: ProfileScreen, options: none },
   ...AVATAR_ROUTES,
   { name: 'BadgeList', component: BadgeList, options: none },
-  { name: 'MyStoriesTab', component: MyStoriesTab, options: () => titledHeader('my_stories_screen_reading_list', { titleAsLeft: true }) },
-  { name: 'MyDownloadTab', component: MyDownloadTab, options: () => titledHeader('my_stories_screen_downloads', { titleAsLeft: true }) },
+  {
+    name: 'MyStoriesTab',
+    component: MyStoriesTab,
+    options: () => titledHeader('my_stories_screen_reading_list', { titleAsLeft: true }),
+  },
+  {
+    name: 'MyDownloadTab',
+    component: MyDownloadTab,
+    options: () => titledHeader('my_stories_screen_downloads', { titleAsLeft: true }),
+  },
   ...PUZZLE_ROUTES,
 ];
-
-/** A native stack over `routes`, in their order, starting at `initialRouteName` or the first. */
-export function createRouteStack(displayName: string, routes: StackRoute[], initialRouteName?: string): ComponentType {
-  const Stack = createNativeStackNavigator();
-  function RouteStack() {
-    useLocaleVersion();
-    return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_OPTIONS}>
-        {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options() as never} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  RouteStack.displayName = displayName;
-  return RouteStack;
-}
 
 export const BooksTabNavigator = createRouteStack('BooksTabNavigator', BOOKS_ROUTES, 'Home');
 export const RelaxTabNavigator = createRouteStack('RelaxTabNavigator', RELAX_ROUTES);
 export const SleepTabNavigator = createRouteStack('SleepTabNavigator', SLEEP_ROUTES);
 export const AIStoriesTabNavigator = createRouteStack('AIStoriesTabNavigator', AI_STORIES_ROUTES);
 export const ProfileTabNavigator = createRouteStack('ProfileTabNavigator', PROFILE_ROUTES);
+
+export { createRouteStack, type StackRoute } from './routeStack';

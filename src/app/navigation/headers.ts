@@ -6,7 +6,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import language, { type LookupKey } from '../../locales';
-import { backHeaderOptions } from './header';
+import { backHeaderOptions } from './header/backHeaderOptions';
 
 export interface TitledHeader {
   /** The title in the primary blue instead of the header's own colour. */

@@ -21,15 +21,16 @@ export {
   withShownTabs,
 } from './linking';
 export type { BuildLinkingOptions, LinkEntry, LinkRoute, LinkScreens, LinkState } from './linking';
-export { aiStoriesTabShown, TabNavigator, tabRouteNames } from './TabNavigator';
-export type { TabRouteName } from './TabNavigator';
+export { aiStoriesTabShown, tabRouteNames } from './tabRoutes';
+export type { TabRouteName } from './tabRoutes';
 export {
   AIStoriesTabNavigator,
   BooksTabNavigator,
   ProfileTabNavigator,
   RelaxTabNavigator,
   SleepTabNavigator,
-} from './TabStacks';
+  TabNavigator,
+} from './screens';
 export { AppSettingsStackNavigator } from './AppSettingsStack';
 export { categoryHeaderOptions } from './headers';
 export {
@@ -43,3 +44,4 @@ export {
 export { createBackgroundRestart, RESTART_AFTER_MINUTES } from './backgroundRestart';
 export { applyStoredLanguage } from './storedLanguage';
 export { createScreenViewLogger } from './screenViews';
+export { loadDeferredScreens, prefetchDeferredScreens } from './screens';

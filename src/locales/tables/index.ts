@@ -1,9 +1,3 @@
-import ar from './ar';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import ptBr from './pt-br';
-import tr from './tr';
 import type { TableName } from './types';
 
 export type {
@@ -14,17 +8,11 @@ export type {
   TranslationTable,
 } from './types';
 
-export { ar, en, es, fr, ptBr, tr };
+export { default as en } from './en';
+export { bundledTables, loadTable } from './bundled';
 
-/** The six interface tables under their registration names. */
-export const tables: Readonly<Record<TableName, Readonly<Record<string, string>>>> = {
-  en,
-  tr,
-  pt: ptBr,
-  es,
-  fr,
-  ar,
-};
+/** The names the six interface tables are registered under. */
+export const TABLE_NAMES: readonly TableName[] = ['en', 'tr', 'pt', 'es', 'fr', 'ar'];
 
 /** The table that serves a language without a table of its own and a key the table in force lacks. */
 export const DEFAULT_TABLE: TableName = 'en';

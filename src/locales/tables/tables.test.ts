@@ -1,6 +1,9 @@
 import language, { fillPlaceholders } from '../index';
-import { tables } from './index';
+import { bundledTables } from './index';
 import type { KeysMissingInArabic } from './types';
+
+// Jest resolves the Android and iOS modules, where all six tables are bundled.
+const tables = bundledTables as Required<typeof bundledTables>;
 
 const missingInArabic: KeysMissingInArabic[] = [
   'verify_email_screen_email_successfully',

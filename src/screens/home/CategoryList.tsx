@@ -4,17 +4,8 @@ import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { readConfigFlag, readConfigNumber, type ConfigData } from '../../app/remoteConfigDefaults';
-import {
-  FeedList,
-  SearchEntry,
-  SkeletonPlaceHolderFeed,
-  feedItemsOf,
-  feedPaging,
-  feedPagingInitialState,
-  homeFeedRequest,
-  isClassroomStudent,
-  nextPageToAsk,
-} from '../../components';
+import { FeedList, SearchEntry, feedItemsOf, feedPaging, feedPagingInitialState, homeFeedRequest, isClassroomStudent, nextPageToAsk } from '../../components/feed';
+import { SkeletonPlaceHolderFeed } from '../../components/loaders';
 import language from '../../locales';
 import { push } from '../../platform/push';
 import { actionGetFeed, retrieveCategory, type FeedItem, type RequestResult, type RootState } from '../../store';

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
-import { Badge, Text } from '../../components';
+import { Text } from '../../components/Text';
+import { Badge } from '../../components/indicators';
 import { PersonBadgeGearshape, ZorpaLogo } from '../../components/icons';
 import { colors, isTablet } from '../../theme';
 import { MAIN_IMAGE_URL } from '../../theme/constants';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { adjustEventGeneral, skateEvent } from '../../app/helpers';
 import { readConfigFlag, readConfigList, readConfigNumber, type ConfigData } from '../../app/remoteConfigDefaults';
-import { activeSubUser, isClassroomStudent, NotInternetConnection } from '../../components';
+import { activeSubUser, isClassroomStudent } from '../../components/feed';
+import { NotInternetConnection } from '../../components/notices';
 import language from '../../locales';
 import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';

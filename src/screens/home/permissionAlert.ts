@@ -4,7 +4,7 @@
  */
 import { Alert } from 'react-native';
 
-import { translateKey } from '../../components';
+import { translateKey } from '../../components/Text';
 
 export interface PermissionAlertAnswers {
   onNotNow: () => void;

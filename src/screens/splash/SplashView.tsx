@@ -1,12 +1,23 @@
-import LottieView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import splashAnimation from '../../assets/animation/splash.json';
 import { colors, isTablet } from '../../theme';
 import { wp } from '../../theme/helpers';
-import { prepareAnimationPlayer } from './animationPlayer';
+import { loadAnimationView } from './animationPlayer';
 
-prepareAnimationPlayer();
+/**
+ * The animation player is loaded after the first frame: until it is there, the splash is the
+ * brand colour alone, which is also what it shows when the player cannot load.
+ */
+const LottieView = lazy<ComponentType<LottieViewProps>>(() =>
+  loadAnimationView().catch(() => ({ default: NoAnimation })),
+);
+
+function NoAnimation() {
+  return null;
+}
 
 /** The playback speed of the splash animation. */
 export const SPLASH_ANIMATION_SPEED = 1.2;
@@ -17,20 +28,27 @@ export function SplashView({ testID }: { testID: string }) {
   const box = { width: side, height: side };
   return (
     <View testID={testID} style={styles.fill}>
-      <LottieView
-        testID="splash-animation"
-        source={splashAnimation}
-        autoPlay
-        loop
-        speed={SPLASH_ANIMATION_SPEED}
-        style={box}
-        webStyle={box}
-        resizeMode="contain"
-      />
+      <Suspense fallback={null}>
+        <LottieView
+          testID="splash-animation"
+          source={splashAnimation}
+          autoPlay
+          loop
+          speed={SPLASH_ANIMATION_SPEED}
+          style={box}
+          webStyle={box}
+          resizeMode="contain"
+        />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.default.primary },
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.default.primary,
+  },
 });

@@ -1,6 +1,5 @@
 /** The outside services the boot screens use, bound to the app's platform layers. */
 import NetInfo from '@react-native-community/netinfo';
-import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { userDeviceInfo } from '../../app/helpers';
@@ -8,6 +7,7 @@ import language from '../../locales';
 import { analytics } from '../../platform/analytics';
 import { crash } from '../../platform/crash';
 import { getAppVersion, getTimeZone } from '../../platform/device';
+import { imageCache } from '../../platform/imageCache';
 import { push } from '../../platform/push';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { isTablet } from '../../theme';
@@ -26,10 +26,9 @@ const quietly = (run: () => unknown) => {
 
 export const bootImages: BootImages = {
   clearCaches: () => {
-    quietly(() => Image.clearMemoryCache());
-    quietly(() => Image.clearDiskCache());
+    quietly(() => imageCache.clear());
   },
-  preload: (urls) => quietly(() => Image.prefetch(urls)),
+  preload: (urls) => quietly(() => imageCache.prefetch(urls)),
 };
 
 export function watchReachability(listener: (connected: boolean) => void): () => void {

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { BackButton, Text } from '../../../components';
+import { BackButton } from '../../../components/buttons';
+import { Text } from '../../../components/Text';
 import type { RootState } from '../../../store';
 import { cs } from '../../../theme';
 import { backOrReset, type BackNavigation } from './backOrReset';

@@ -1,11 +1,11 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { Text } from '../../../components';
-import { ChevronLeft } from '../../../components/icons';
+import { Text } from '../../../components/Text';
 import { cs } from '../../../theme';
-import { BackHeader, type HeaderNavigation } from './BackHeader';
-import { HEADER_CHEVRON } from './header.styles';
+// The header's drawing comes with the screens (on the web, after start-up).
+import { BackHeader, HeaderChevron } from '../screens';
+import type { HeaderNavigation } from './BackHeader';
 
 /**
  * The options of a titled stack screen: a header bar under the safe area with an optional back
@@ -41,7 +41,7 @@ export function backHeaderOptions(
       titleAsLeft ? (
         <Text style={cs.headerTitleText}>{text}</Text>
       ) : (
-        <ChevronLeft {...HEADER_CHEVRON} />
+        <HeaderChevron />
       ),
     header: ({ navigation }: NativeStackHeaderProps) => (
       <BackHeader

@@ -1,7 +1,7 @@
+import ar from '../ar';
 import {
-  ar,
+  bundledTables,
   en,
-  tables,
   type ArabicTranslationTable,
   type KeysMissingInArabic,
   type TableName,
@@ -188,7 +188,8 @@ const HTML_KEYS = [
 
 const UNDERLINE_SPAN = '<span style="text-decoration: underline">';
 
-const table = (name: TableName): Readonly<Record<string, string>> => tables[name];
+// Jest resolves the Android and iOS modules, where all six tables are bundled.
+const table = (name: TableName): Readonly<Record<string, string>> => bundledTables[name] ?? {};
 const keysOf = (name: TableName) => Object.keys(table(name)).sort();
 const placeholderNames = (text: string) =>
   [...text.matchAll(/%\{(\w+)\}|\{\{(\w+)\}\}/g)].map((m) => m[1] ?? m[2]).sort();

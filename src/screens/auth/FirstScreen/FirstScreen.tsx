@@ -9,7 +9,9 @@ import { adjustEventGeneral, firebaseEvent, skateEvent } from '../../../app/anal
 import { navigate } from '../../../app/helpers';
 import type { ConfigData } from '../../../app/remoteConfigDefaults';
 import { images } from '../../../assets';
-import { Button, Text, WebDisplay } from '../../../components';
+import { Text } from '../../../components/Text';
+import { WebDisplay } from '../../../components/WebDisplay';
+import { Button } from '../../../components/buttons';
 import { ZorpaLogo } from '../../../components/icons';
 import language from '../../../locales';
 import { analytics } from '../../../platform/analytics';

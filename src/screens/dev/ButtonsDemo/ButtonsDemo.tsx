@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
-import { BackHeader, type HeaderNavigation } from '../../../app/navigation/header';
+import { BackHeader, type HeaderNavigation } from '../../../app/navigation/header/BackHeader';
 import {
   AlertButton,
   ArrowButton,

@@ -1,0 +1,13 @@
+/**
+ * Everything the navigators draw beyond their own frames: the screen registry with the bottom
+ * tabs and their stacks (which take their screens from the registry themselves).
+ */
+export * from './screenRegistry';
+export { TabNavigator } from './TabNavigator';
+export {
+  AIStoriesTabNavigator,
+  BooksTabNavigator,
+  ProfileTabNavigator,
+  RelaxTabNavigator,
+  SleepTabNavigator,
+} from './TabStacks';

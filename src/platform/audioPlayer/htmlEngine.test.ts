@@ -1,0 +1,89 @@
+import { createHtmlEngine, type AudioElementLike, type MediaSessionLike } from './htmlEngine';
+import type { RemoteEvent } from './types';
+
+function fakeAudio(playResult: () => Promise<void> = () => Promise.resolve()) {
+  const ended: (() => void)[] = [];
+  const calls: string[] = [];
+  const el: AudioElementLike & { end(): void } = {
+    src: '',
+    currentTime: 0,
+    preload: '',
+    play: () => {
+      calls.push('play');
+      return playResult();
+    },
+    pause: () => void calls.push('pause'),
+    load: () => void calls.push(`load ${el.src}`),
+    addEventListener: (_type, listener) => void ended.push(listener),
+    end: () => ended.forEach((listener) => listener()),
+  };
+  return { el, calls };
+}
+
+function fakeSession() {
+  const handlers = new Map<MediaSessionAction, (() => void) | null>();
+  const session: MediaSessionLike = {
+    metadata: 'none',
+    setActionHandler: (action, handler) => {
+      if (action === 'stop') throw new Error('unknown action');
+      handlers.set(action, handler);
+    },
+  };
+  return { session, handlers };
+}
+
+describe('browser audio engine', () => {
+  it('does nothing before its set-up, then plays tracks on one element and reports their end', async () => {
+    const { el, calls } = fakeAudio();
+    const engine = createHtmlEngine({ createAudio: () => el });
+    engine.load({ id: 1, url: 'http://127.0.0.1/a.mp3' });
+    engine.play();
+    expect(calls).toEqual([]);
+
+    await engine.setup();
+    const ends = jest.fn();
+    engine.onTrackEnd(ends);
+    engine.load({ id: 1, url: 'http://127.0.0.1/a.mp3' });
+    engine.play();
+    await engine.seekTo(12.5);
+    expect(el.currentTime).toBe(12.5);
+    await engine.seekTo(Number.NaN);
+    await engine.seekTo(-3);
+    expect(el.currentTime).toBe(0);
+    el.end();
+    expect(ends).toHaveBeenCalledTimes(1);
+    engine.load(null);
+    expect(calls).toEqual(['load http://127.0.0.1/a.mp3', 'play', 'pause']);
+  });
+
+  it('swallows a refused start (no gesture yet, a failing source)', async () => {
+    const { el } = fakeAudio(() => Promise.reject(new Error('NotAllowedError')));
+    const engine = createHtmlEngine({ createAudio: () => el });
+    await engine.setup();
+    expect(() => engine.play()).not.toThrow();
+    await new Promise((done) => setTimeout(done, 0));
+  });
+
+  it('routes the media keys it knows and keeps the now-playing card in the Media Session', async () => {
+    const { el } = fakeAudio();
+    const { session, handlers } = fakeSession();
+    const engine = createHtmlEngine({
+      createAudio: () => el,
+      mediaSession: () => session,
+      metadata: (init) => ({ card: init }),
+    });
+    const events: RemoteEvent[] = [];
+    engine.onRemote((event) => events.push(event));
+    await engine.setup();
+    handlers.get('nexttrack')?.();
+    handlers.get('previoustrack')?.();
+    expect(events).toEqual(['remote-next', 'remote-previous']);
+
+    engine.setNowPlaying({ id: 2, url: 'u', title: 'Moon', artwork: 'http://127.0.0.1/p.png' }, null);
+    expect(session.metadata).toEqual({
+      card: { title: 'Moon', artist: '', artwork: [{ src: 'http://127.0.0.1/p.png' }] },
+    });
+    engine.setNowPlaying(null, null);
+    expect(session.metadata).toBeNull();
+  });
+});
