@@ -1,16 +1,29 @@
-// Metro: Expo's defaults, plus one rule for the web build. Nothing the app runs on the web uses
-// the animation worklet engine; gesture-handler only probes for it (and falls back when the
-// module is empty), so the web bundle gets an empty module in its place instead of ~700 KB.
+// Metro: Expo's defaults, plus two rules.
+// - The web build: nothing the app runs there uses the animation worklet engine; gesture-handler
+//   only probes for it (and falls back when the module is empty), so the web bundle gets an empty
+//   module in its place instead of ~700 KB.
+// - Release builds that do not register the developer screens (galleries, demos) carry none of
+//   their code: the root registers them only where `EXPO_PUBLIC_DEV_SCREENS` is "1" or in
+//   development, the same rule as here.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 const WEB_EMPTY = new Set(['react-native-reanimated']);
+const DEV_SCREENS_DIR = path.join(__dirname, 'src', 'screens', 'dev') + path.sep;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
-  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolved = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  const devScreensOff = !context.dev && process.env.EXPO_PUBLIC_DEV_SCREENS !== '1';
+  if (devScreensOff && resolved.type === 'sourceFile' && resolved.filePath.startsWith(DEV_SCREENS_DIR)) {
+    return { type: 'empty' };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -168,3 +168,40 @@ describe('placeholders', () => {
     expect(language.t('streak')).toBe('% of children');
   });
 });
+
+describe('tables fetched when their language comes into force', () => {
+  const en = { greeting: 'Hello', farewell: 'Bye' };
+  const tr = { greeting: 'Merhaba' };
+
+  it('shows the default table until the table arrives, then draws again in the new language', async () => {
+    const asked: string[] = [];
+    const language = new LanguageObject('en-US', { en }, 'en', (name) => {
+      asked.push(name);
+      return Promise.resolve(name === 'tr' ? tr : undefined);
+    });
+    const heard: string[] = [];
+    language.onChange((locale) => heard.push(`${locale}@${language.t('greeting')}`));
+
+    language.locale = 'tr-TR';
+    expect(language.t('greeting')).toBe('Hello');
+    await language.ready();
+    expect(language.t('greeting')).toBe('Merhaba');
+    expect(language.t('farewell')).toBe('Bye');
+    expect(heard).toEqual(['tr-TR@Hello', 'tr-TR@Merhaba']);
+    // asked once for the table it lacked; unknown names and tables at hand are not fetched
+    await language.ready('tr');
+    expect(asked).toEqual(['tr']);
+  });
+
+  it('keeps the default texts when a table fails to load, and tries again at the next call', async () => {
+    let fail = true;
+    const language = new LanguageObject('tr', { en }, 'en', () =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve(tr),
+    );
+    await language.ready();
+    expect(language.t('greeting')).toBe('Hello');
+    fail = false;
+    await language.ready();
+    expect(language.t('greeting')).toBe('Merhaba');
+  });
+});

@@ -31,6 +31,7 @@ export function ReaderPager<T>({
   height,
   onPageSettled,
   onVisibleChange,
+  extraData,
   testID = 'reader-pager',
   ref,
 }: ReaderPagerProps<T>) {
@@ -107,6 +108,7 @@ export function ReaderPager<T>({
       testID={testID}
       style={style}
       data={data}
+      extraData={extraData}
       renderItem={renderCell}
       keyExtractor={(_, index) => String(index)}
       horizontal

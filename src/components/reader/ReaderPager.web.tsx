@@ -3,7 +3,7 @@
  * pager moves itself: a row of entries shifted by whole widths, moved by a drag (mouse or touch),
  * by the arrow keys and by the two side arrows; each move by the child reports where it settled.
  */
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronLeft } from '../icons';
@@ -13,6 +13,11 @@ export type { PagerVisibleEntry, ReaderPagerHandle, ReaderPagerProps } from './p
 
 /** Entries kept drawn on each side of the one on screen. */
 const WINDOW = 3;
+/**
+ * At first only the entry on screen is drawn, so that its picture is not held back by its
+ * neighbours; they follow this long after, or at the first move, whichever comes first.
+ */
+export const NEIGHBOURS_AFTER_MS = 250;
 const MOVE_MS = 250;
 /** Share of the width a drag must cover to turn the page (or a quick flick). */
 const TURN_SHARE = 0.2;
@@ -25,10 +30,12 @@ export function ReaderPager<T>({
   height,
   onPageSettled,
   onVisibleChange,
+  extraData,
   testID = 'reader-pager',
   ref,
 }: ReaderPagerProps<T>) {
   const [index, setIndex] = useState(0);
+  const [reach, setReach] = useState(0);
   const position = useRef(0);
   const [shift] = useState(() => new Animated.Value(0));
   const mounted = useRef(true);
@@ -49,6 +56,7 @@ export function ReaderPager<T>({
       const count = latest.current.data.length;
       if (count === 0) return;
       const to = Math.max(0, Math.min(target, count - 1));
+      setReach(WINDOW);
       const done = () => {
         if (!mounted.current) return;
         const moved = position.current !== to;
@@ -93,6 +101,12 @@ export function ReaderPager<T>({
     };
   }, [shift]);
 
+  useEffect(() => {
+    if (reach >= WINDOW) return undefined;
+    const timer = setTimeout(() => setReach(WINDOW), NEIGHBOURS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [reach]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -130,7 +144,10 @@ export function ReaderPager<T>({
         onMoveShouldSetPanResponderCapture: (_, g) =>
           Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => shift.stopAnimation(),
+        onPanResponderGrant: () => {
+          shift.stopAnimation();
+          setReach(WINDOW);
+        },
         onPanResponderMove: (_, g) => {
           const last = latest.current.data.length - 1;
           const base = -position.current * width;
@@ -157,9 +174,17 @@ export function ReaderPager<T>({
     <View testID={testID} style={[styles.frame, { width, height }]} {...drag.panHandlers}>
       <Animated.View style={row}>
         {data.map((item, at) => (
-          <View key={String(at)} style={{ width, height }} testID={`${testID}-entry-${at}`}>
-            {Math.abs(at - index) <= WINDOW ? renderItem(item, at) : null}
-          </View>
+          <PagerCell
+            key={String(at)}
+            item={item}
+            at={at}
+            drawn={Math.abs(at - index) <= reach}
+            renderItem={renderItem}
+            width={width}
+            height={height}
+            extraData={extraData}
+            testID={`${testID}-entry-${at}`}
+          />
         ))}
       </Animated.View>
       {index > 0 ? (
@@ -190,9 +215,34 @@ export function ReaderPager<T>({
   );
 }
 
+interface PagerCellProps<T> {
+  item: T;
+  at: number;
+  drawn: boolean;
+  renderItem: (item: T, index: number) => ReactElement;
+  width: number;
+  height: number;
+  extraData: unknown;
+  testID: string;
+}
+
+/** One entry's place in the row; it draws again only when one of its own inputs changes. */
+function PagerCellView<T>({ item, at, drawn, renderItem, width, height, testID }: PagerCellProps<T>) {
+  // Placed by its left edge, so that the row runs left to right in either writing direction (the
+  // moves above count that way); the page itself keeps the document's direction.
+  return (
+    <View style={[styles.cell, { left: at * width, width, height }]} testID={testID}>
+      {drawn ? renderItem(item, at) : null}
+    </View>
+  );
+}
+
+const PagerCell = memo(PagerCellView) as typeof PagerCellView;
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
+  row: { position: 'absolute', left: 0, top: 0 },
+  cell: { position: 'absolute', top: 0 },
   side: {
     position: 'absolute',
     width: 48,

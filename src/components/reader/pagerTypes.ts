@@ -25,6 +25,11 @@ export interface ReaderPagerProps<T> {
   onPageSettled: (index: number) => void;
   /** The entries on screen changed: one at rest, two while between pages. */
   onVisibleChange: (visible: PagerVisibleEntry<T>[]) => void;
+  /**
+   * Entries are drawn again only when their item, their index or `renderItem` change, or when
+   * this value does: whatever else `renderItem` reads goes here.
+   */
+  extraData?: unknown;
   testID?: string;
   ref?: Ref<ReaderPagerHandle>;
 }

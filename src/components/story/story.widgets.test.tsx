@@ -24,7 +24,7 @@ import {
   type StoryDetail,
   type StoryPages,
 } from '../../store';
-import { ImageLoading } from './ImageLoading';
+import { CAROUSEL_ENTRIES, CAROUSEL_TICK_MS, ImageLoading } from './ImageLoading';
 import { countdownStart, StartReadingButton, type StartReadingNavigation } from './StartReadingButton';
 import { StoryCover, type StoryCoverProps } from './StoryCover';
 import { StoryInfo } from './StoryInfo';
@@ -260,6 +260,25 @@ describe('the loading carousel', () => {
     expect(screen.getByTestId('image-loading')).toHaveTextContent(language.t('inner_cover_story_loading'));
     act(() => setFakeConnected(false));
     expect(store.getState().ui.modal).toBeNull();
+  });
+
+  it('moves on one entry a second, from the last back to the first, drawing only the pictures around the one shown', () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = createAppStore({ bindApiClient: false });
+      renderWithProviders(<ImageLoading />, { store });
+      const drawn = () =>
+        CAROUSEL_ENTRIES.map((_, at) => at).filter((at) => screen.queryByTestId(`image-loading-picture-${at}`) !== null);
+      expect(drawn()).toEqual([0, 1]);
+      act(() => jest.advanceTimersByTime(CAROUSEL_TICK_MS));
+      expect(drawn()).toEqual([0, 1, 2]);
+      act(() => jest.advanceTimersByTime(CAROUSEL_TICK_MS * (CAROUSEL_ENTRIES.length - 2)));
+      expect(drawn()).toEqual([CAROUSEL_ENTRIES.length - 2, CAROUSEL_ENTRIES.length - 1]);
+      act(() => jest.advanceTimersByTime(CAROUSEL_TICK_MS));
+      expect(drawn()).toEqual([0, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the no-connection form calls its button action, and without one does nothing', () => {

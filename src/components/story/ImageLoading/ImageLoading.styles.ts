@@ -15,7 +15,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  list: { width: wp(100), height: CAROUSEL_ITEM_HEIGHT, flexGrow: 0 },
+  list: { width: wp(100), height: CAROUSEL_ITEM_HEIGHT, flexGrow: 0, overflow: 'hidden' },
+  // Laid out left to right from the frame's left edge in either writing direction, so that the
+  // slide by whole widths moves it the same way.
+  row: { position: 'absolute', left: 0, top: 0, direction: 'ltr', flexDirection: 'row', height: CAROUSEL_ITEM_HEIGHT },
   item: { width: wp(100), height: CAROUSEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   picture: { width: CAROUSEL_PICTURE_WIDTH, height: CAROUSEL_ITEM_HEIGHT },
   text: {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useDispatch } from 'react-redux';
 
@@ -28,52 +28,38 @@ const PICTURES = [
 /** Five rounds of the five pictures. */
 export const CAROUSEL_ENTRIES = Array.from({ length: 25 }, (_, i) => ({ key: `picture-${i}`, source: PICTURES[i % 5] }));
 export const CAROUSEL_TICK_MS = 1000;
-export const CAROUSEL_RETRY_MS = 500;
-
-type Entry = (typeof CAROUSEL_ENTRIES)[number];
-
-const renderEntry = ({ item }: ListRenderItemInfo<Entry>) => (
-  <View style={styles.item}>
-    <Image source={item.source} style={styles.picture} contentFit="contain" />
-  </View>
-);
-
-const itemLayout = (_data: ArrayLike<Entry> | null | undefined, index: number) => ({
-  length: wp(100),
-  offset: wp(100) * index,
-  index,
-});
+const SLIDE_MS = 300;
+const ENTRY_WIDTH = wp(100);
+const rowWidth = { width: ENTRY_WIDTH * CAROUSEL_ENTRIES.length };
 
 /**
  * The full-screen loading carousel of story reading, shown in the global modal slot: pictures
  * that move on once a second while a story is being prepared, or, in its no-connection form, a
  * notice with a button. In the loading form a lost connection clears the slot.
+ *
+ * The carousel is a row of entries one screen wide that slides on by one entry a tick (from the
+ * last back to the first); only the entry shown and its neighbours draw their pictures, so that the
+ * carousel costs little to put up while the story is being prepared.
  */
 export function ImageLoading({ internetConnection = false, onPress }: ImageLoadingProps) {
   const dispatch = useDispatch();
-  const list = useRef<FlatList<Entry>>(null);
-  const page = useRef(0);
-  const timers = useRef<{ tick?: ReturnType<typeof setInterval>; retry?: ReturnType<typeof setTimeout> }>({});
+  const [page, setPage] = useState(0);
+  const [shift] = useState(() => new Animated.Value(0));
+  const started = useRef(false);
 
   useEffect(() => {
-    const running = timers.current;
-    const goToNextPage = () => {
-      page.current = (page.current + 1) % CAROUSEL_ENTRIES.length;
-      try {
-        list.current?.scrollToIndex({ index: page.current, animated: true });
-      } catch {
-        // Not laid out yet: the failure handler tries again.
-      }
-    };
-    if (running.tick) clearInterval(running.tick);
-    running.tick = setInterval(goToNextPage, CAROUSEL_TICK_MS);
-    return () => {
-      if (running.tick) clearInterval(running.tick);
-      if (running.retry) clearTimeout(running.retry);
-      running.tick = undefined;
-      running.retry = undefined;
-    };
+    const tick = setInterval(() => setPage((at) => (at + 1) % CAROUSEL_ENTRIES.length), CAROUSEL_TICK_MS);
+    return () => clearInterval(tick);
   }, []);
+
+  useEffect(() => {
+    // At the start the row stands at its first entry already.
+    if (page === 0 && !started.current) return undefined;
+    started.current = true;
+    const slide = Animated.timing(shift, { toValue: -page * ENTRY_WIDTH, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [page, shift]);
 
   useEffect(() => {
     if (internetConnection) return undefined;
@@ -82,34 +68,19 @@ export function ImageLoading({ internetConnection = false, onPress }: ImageLoadi
     });
   }, [dispatch, internetConnection]);
 
-  const onScrollToIndexFailed = ({ index }: { index: number }) => {
-    if (timers.current.retry) clearTimeout(timers.current.retry);
-    timers.current.retry = setTimeout(() => {
-      try {
-        list.current?.scrollToIndex({ index, animated: true });
-      } catch {
-        // Tried again at the next tick.
-      }
-    }, CAROUSEL_RETRY_MS);
-  };
-
   return (
     <View testID={internetConnection ? 'image-loading-offline' : 'image-loading'} style={styles.screen}>
-      <FlatList
-        ref={list}
-        testID="image-loading-carousel"
-        style={styles.list}
-        data={CAROUSEL_ENTRIES}
-        renderItem={renderEntry}
-        keyExtractor={(item) => item.key}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={itemLayout}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        initialNumToRender={2}
-        windowSize={3}
-      />
+      <View testID="image-loading-carousel" style={styles.list}>
+        <Animated.View style={[styles.row, rowWidth, { transform: [{ translateX: shift }] }]}>
+          {CAROUSEL_ENTRIES.map((item, at) => (
+            <View key={item.key} testID={`image-loading-entry-${at}`} style={styles.item}>
+              {Math.abs(at - page) <= 1 ? (
+                <Image testID={`image-loading-picture-${at}`} source={item.source} style={styles.picture} contentFit="contain" />
+              ) : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
       {internetConnection ? (
         <>
           <Text style={styles.text} text="no_internet_connection_story_reading_desc" />

@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default.white },
   scroll: { flexGrow: 1, paddingBottom: isTablet ? 48 : 32 },
   coverBox: { width: IMAGE_WIDTH, height: imageHeight, overflow: 'visible', alignItems: 'center' },
-  cover: { width: IMAGE_WIDTH, height: imageHeight },
+  cover: { width: IMAGE_WIDTH, height: imageHeight, overflow: 'hidden' },
+  coverPicture: { width: '100%', height: '100%' },
   separator: {
     height: StyleSheet.hairlineWidth * 2,
     marginHorizontal: spacing.container[1],

@@ -84,7 +84,12 @@ async function openDetail(params: StoryDetailParams, user: Record<string, unknow
 }
 
 const paths = async (path: string) => be.control.requests({ path });
-const shown = () => screen.findByTestId('story-detail-cover', {}, { timeout: 4000 });
+/** The cover is drawn first; the content under it follows once the cover's picture is in. */
+const shown = async () => {
+  const cover = await screen.findByTestId('story-detail-cover', {}, { timeout: 4000 });
+  await screen.findByTestId('story-detail-content', {}, { timeout: 4000 });
+  return cover;
+};
 
 beforeAll(() => {
   apiClient.defaults.adapter = nodeHttpAdapter;

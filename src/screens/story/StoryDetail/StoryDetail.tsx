@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image } from 'expo-image';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Linking, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -30,6 +31,11 @@ import { useStoryDetail, type StoryDetailParams } from './useStoryDetail';
 /** How long a screen opened during the boot, without an opening link, waits before ending it. */
 export const STARTUP_WAIT_MS = 5000;
 export const COVER_FADE_MS = 1000;
+/**
+ * The content under the cover is drawn once the cover's picture is in (or has failed), so that the
+ * cover shows first; a picture that takes longer than this does not hold the content back.
+ */
+export const CONTENT_AFTER_COVER_MS = 300;
 
 interface DetailNavigation extends StartReadingNavigation {
   canGoBack: () => boolean;
@@ -38,6 +44,7 @@ interface DetailNavigation extends StartReadingNavigation {
 }
 
 const selectUser = (state: RootState) => state.nameReducer.user;
+
 const selectBootLoading = (state: RootState) => state.splashLoadingReducer.loading;
 
 /**
@@ -138,15 +145,24 @@ export function StoryDetail() {
 
   const ready = !data.loading && !startupWait && revealed && data.colorReady;
   const coverSource = downloadStory ? getNewPathUrl(data.coverImageUrl) : data.coverImageUrl;
+  const contentShown = useContentAfterCover(ready);
 
   // Pulling down past the top stretches the cover; the content follows by the pull, at most by
   // the cover's height.
-  const pull = scrollY.interpolate({ inputRange: [-imageHeight, 0], outputRange: [imageHeight, 0], extrapolate: 'clamp' });
-  const coverTransform = [
-    { translateY: Animated.multiply(pull, -0.5) },
-    { scaleX: scrollY.interpolate({ inputRange: [-200, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
-    { scaleY: scrollY.interpolate({ inputRange: [-125, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
-  ];
+  const coverStyle = useMemo(() => {
+    const pull = scrollY.interpolate({ inputRange: [-imageHeight, 0], outputRange: [imageHeight, 0], extrapolate: 'clamp' });
+    const transform = [
+      { translateY: Animated.multiply(pull, -0.5) },
+      { scaleX: scrollY.interpolate({ inputRange: [-200, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
+      { scaleY: scrollY.interpolate({ inputRange: [-125, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
+    ];
+    return [styles.cover, { width: IMAGE_WIDTH, opacity, transform }];
+  }, [opacity, scrollY]);
+  const coverImage = useMemo(() => ({ uri: coverSource }), [coverSource]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
 
   return (
     <View testID="story-detail" style={styles.screen}>
@@ -155,21 +171,21 @@ export function StoryDetail() {
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={onScroll}
       >
         {ready ? (
           <View style={styles.coverBox}>
-            <Animated.Image
-              testID="story-detail-cover"
-              source={{ uri: coverSource }}
-              resizeMode="cover"
-              style={[styles.cover, { width: IMAGE_WIDTH, opacity, transform: coverTransform }]}
+            <CoverPicture
+              source={coverImage}
+              style={coverStyle}
+              onLoad={contentShown.coverSettled}
+              onError={contentShown.coverSettled}
             />
           </View>
         ) : (
           <SkeletonPlaceHolderStory />
         )}
-        {ready && (connected || downloadStory) ? (
+        {ready && contentShown.shown && (connected || downloadStory) ? (
           <View testID="story-detail-content">
             <StoryCover
               blurType={data.blurType}
@@ -229,7 +245,7 @@ export function StoryDetail() {
             />
           </View>
         ) : null}
-        {ready && !connected && !downloadStory ? (
+        {ready && contentShown.shown && !connected && !downloadStory ? (
           <View style={styles.offline}>
             <NotInternetConnection image={false} />
           </View>
@@ -238,4 +254,63 @@ export function StoryDetail() {
       <BackButton testID="story-detail-back" onPress={leave} />
     </View>
   );
+}
+
+interface CoverPictureProps {
+  source: { uri: string };
+  style: ComponentProps<typeof Animated.View>['style'];
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+/**
+ * The cover picture in its animated frame (fade-in, pull stretch). The picture itself is drawn
+ * with its address from the first frame on, so a picture the device holds already shows at once.
+ */
+function CoverPicture({ source, style, onLoad, onError }: CoverPictureProps) {
+  return (
+    <Animated.View testID="story-detail-cover" style={style}>
+      <Image
+        testID="story-detail-cover-picture"
+        source={source}
+        style={styles.coverPicture}
+        contentFit="cover"
+        transition={0}
+        onLoad={onLoad}
+        onError={onError}
+        accessibilityIgnoresInvertColors
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * Whether the content under the cover may be drawn: from the frame after the cover's picture has
+ * loaded or failed, or `CONTENT_AFTER_COVER_MS` after the cover was first drawn, whichever comes
+ * first. The cover is one picture; the content is most of the screen's work, and drawing it in the
+ * same frame would hold the cover back. Once drawn, the content comes back with the cover after a
+ * reload (another language).
+ */
+function useContentAfterCover(ready: boolean): { shown: boolean; coverSettled: () => void } {
+  const [shown, setShown] = useState(false);
+  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  const show = useCallback(() => {
+    const p = pending.current;
+    if (p.frame !== undefined) return;
+    if (p.timer) clearTimeout(p.timer);
+    p.timer = undefined;
+    p.frame = requestAnimationFrame(() => setShown(true));
+  }, []);
+  useEffect(() => {
+    if (!ready || shown) return undefined;
+    const p = pending.current;
+    p.timer = setTimeout(show, CONTENT_AFTER_COVER_MS);
+    return () => {
+      if (p.timer) clearTimeout(p.timer);
+      if (p.frame !== undefined) cancelAnimationFrame(p.frame);
+      p.timer = undefined;
+      p.frame = undefined;
+    };
+  }, [ready, shown, show]);
+  return { shown, coverSettled: show };
 }

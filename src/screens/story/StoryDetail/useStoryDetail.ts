@@ -4,6 +4,7 @@
  * device type and the cover's colour; for a downloaded story the stored copy, without a request.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deviceTypeIdEnum, getNewPathUrl } from '../../../app/helpers';
@@ -54,6 +55,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/**
+ * Starts loading the cover picture while the page list and the colour are still on their way, so
+ * that the cover shows at once when the screen draws it. A picture that fails shows its failure there.
+ */
+function warmPicture(address: string): void {
+  if (!nonEmpty(address) || typeof Image.prefetch !== 'function') return;
+  try {
+    Promise.resolve(Image.prefetch(address)).catch(() => undefined);
+  } catch {
+    // The picture loads when the cover is drawn.
+  }
+}
 
 /** The cover file of a detail on this device: the wide cover on a tablet when there is one. */
 export function coverFileOf(detail: StoryDetail): string | undefined {
@@ -243,6 +257,7 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
             ),
           );
           const cover = storyFileUrl(detail, coverFileOf(detail));
+          warmPicture(cover);
           setCoverImageUrl(cover);
           takeColor(cover);
         }),

@@ -17,7 +17,7 @@ import {
   type StoryPages,
 } from '../../../store';
 import { hp, wp } from '../../../theme/helpers';
-import { StoryReading } from './StoryReading';
+import { BARS_DRAWN_AFTER_MS, StoryReading } from './StoryReading';
 import type { StoryReadingParams } from './types';
 
 const W = wp(100);
@@ -230,13 +230,17 @@ describe('the top bar switches', () => {
 
   it('switching auto-skip on while the sound is off switches the sound on and narrates at once', () => {
     const { store } = renderReader({ storyPages: classicPages([1, 2]) }, { sound: false, autoSkip: false });
+    wait(BARS_DRAWN_AFTER_MS);
     fireEvent.press(screen.getByTestId('reader-auto-skip'));
     expect(store.getState().audibleReadingReducer).toEqual({ sound: true, autoSkip: true });
     expect(urls()).toEqual(['page-1.wav']);
   });
 
-  it('shows only the exit button for a story without narration', () => {
+  it('draws the bar, out of sight, a moment after the first page: for a story without narration only the exit button', () => {
     renderReader({ storyPages: classicPages([1, 2], []), soundControl: false });
+    expect(screen.getByTestId('story-page-1')).toBeTruthy();
+    expect(screen.queryByTestId('story-control-reading')).toBeNull();
+    wait(BARS_DRAWN_AFTER_MS);
     expect(screen.queryByTestId('reader-sound')).toBeNull();
     expect(screen.queryByTestId('reader-auto-skip')).toBeNull();
     expect(screen.getByTestId('reader-exit')).toBeTruthy();

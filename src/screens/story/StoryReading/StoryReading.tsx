@@ -110,6 +110,11 @@ export interface StoryReadingState {
   sound: boolean;
   autoSkip: boolean;
   allConfigData: ConfigData;
+  /**
+   * The top bar is drawn: it starts out of sight above the screen, so it is first drawn a moment
+   * after the first page (or when the bars are opened before that).
+   */
+  barsDrawn: boolean;
 }
 
 export const RESUME_DELAY_MS = 500;
@@ -118,6 +123,7 @@ export const SILENT_PAGE_DELAY_MS = 3000;
 export const SOUND_ON_DELAY_MS = 2000;
 export const FORK_STEP_MS = 1000;
 export const MODAL_CLEAR_DELAY_MS = 1000;
+export const BARS_DRAWN_AFTER_MS = 300;
 const BAR_MOVE_MS = 200;
 const KEEP_AWAKE_TAG = 'StoryReading';
 
@@ -162,28 +168,35 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
   private fadeAnim = new Animated.Value(-200);
   private transformAnim = new Animated.Value(0);
 
-  constructor(props: StoryReadingProps) {
+  constructor(props: StoryReadingProps, context?: unknown) {
     super(props);
+    // The first page list and the store's values are in the first drawing already, so that the
+    // first page is drawn once, at mount, and not again right after it.
+    const params = props.route.params;
+    const { entries, interactive } = buildFirstList(params.storyPages, Number(params.storyData?.storyTypeId));
+    const state = (context as ReactReduxContextValue<RootState> | null | undefined)?.store?.getState();
+    const audible = state?.audibleReadingReducer;
     this.state = {
-      pageItems: [],
+      pageItems: entries,
       currentPageIndex: 0,
-      storyId: '',
-      storyStatus: [],
-      startTime: null,
+      storyId: params.storyId,
+      storyStatus: params.storyStatus,
+      startTime: timeText(),
       activeActionBox: false,
       visibleActionLink: true,
-      interActive: false,
+      interActive: interactive,
       storyTransitionLoading: false,
-      audioStory: false,
+      audioStory: entries.filter(hasNarration).length > 1,
       activeSound: true,
       connectedInternet: true,
       appState: AppState.currentState ?? 'active',
       backgroundTime: null,
       backgroundIndex: 0,
       userReadingTimeData: [],
-      sound: true,
-      autoSkip: true,
-      allConfigData: [],
+      sound: audible ? audible.sound !== false : true,
+      autoSkip: audible ? audible.autoSkip !== false : true,
+      allConfigData: (state?.sessionReducer?.allConfigData ?? []) as ConfigData,
+      barsDrawn: false,
     };
   }
 
@@ -264,6 +277,9 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
     }
 
     this.screenStart();
+    this.later(BARS_DRAWN_AFTER_MS, () => {
+      if (!this.state.barsDrawn) this.setState({ barsDrawn: true });
+    });
     this.modalClearPending = true;
     this.later(MODAL_CLEAR_DELAY_MS, () => {
       this.modalClearPending = false;
@@ -316,11 +332,13 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
 
   // ---- page list --------------------------------------------------------------------------
 
+  /**
+   * The start of reading: the first page list (built with the first state, from the route's
+   * pages), the move to the resume page and the first narration or auto-skip.
+   */
   screenStart(): void {
     const params = this.params;
-    const startTime = timeText();
-    const { entries, interactive } = buildFirstList(params.storyPages, Number(params.storyData?.storyTypeId));
-    const audioStory = entries.filter(hasNarration).length > 1;
+    const entries = this.state.pageItems;
 
     this.checkStoryPageIdExist();
 
@@ -333,15 +351,6 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
         this.later(SILENT_PAGE_DELAY_MS, () => this.scrollPage(this.state.currentPageIndex + 1));
       }
     }
-
-    this.setState({
-      storyId: params.storyId,
-      storyStatus: params.storyStatus,
-      startTime,
-      interActive: interactive,
-      pageItems: entries,
-      audioStory,
-    });
   }
 
   checkStoryPageIdExist(): void {
@@ -519,7 +528,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
 
   onSwipeDown = (): void => {
     if (!this.alive) return;
-    this.setState({ activeActionBox: true });
+    this.setState({ activeActionBox: true, barsDrawn: true });
     this.moveBars(true);
   };
 
@@ -666,6 +675,19 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
 
   // ---- drawing ----------------------------------------------------------------------------
 
+  private pagerExtra: { config: ConfigData; length: number; value: readonly unknown[] } | null = null;
+
+  /** What the pages read beyond their entry: the pager draws them again when it changes. */
+  private pagerExtraData(): readonly unknown[] {
+    const config = this.state.allConfigData;
+    const length = this.state.pageItems.length;
+    const last = this.pagerExtra;
+    if (!last || last.config !== config || last.length !== length) {
+      this.pagerExtra = { config, length, value: [config, length] };
+    }
+    return (this.pagerExtra as { value: readonly unknown[] }).value;
+  }
+
   _renderItem = (entry: ReaderEntry, _index: number) => {
     if (isFinishPage(entry)) {
       return (
@@ -716,6 +738,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
             height={windowHeight}
             onPageSettled={this._onMomentumScrollEnd}
             onVisibleChange={this.onViewableItemsChanged}
+            extraData={this.pagerExtraData()}
           />
         </CompletionInputsContext.Provider>
         {visibleActionLink ? (
@@ -725,7 +748,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
             activeActionBox={activeActionBox}
           />
         ) : null}
-        {visibleActionLink ? (
+        {visibleActionLink && this.state.barsDrawn ? (
           <StoryControlReading
             fadeAnim={this.fadeAnim}
             soundControl={!!this.params.soundControl}
