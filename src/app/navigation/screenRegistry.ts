@@ -1,6 +1,7 @@
 /**
  * The screen registry: every screen component under its fixed name. The navigators take their
- * screens from here and from nowhere else; each name comes from its feature's barrel, where a
+ * screens from here and from nowhere else (through `screens`, which on the web loads all but the
+ * boot screens after start-up); each name comes from its feature's barrel, where a
  * stand-in that names its route holds the place until the feature's own screen arrives. The
  * sign-in barrel, the audio-book barrel and the web-view screen are passed on as they are (a
  * name exported here explicitly wins over a passed-on one).
