@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
@@ -6,9 +8,10 @@ import { E2E_APP_PORT } from './e2e/ports';
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
-  // Every test file starts its own backend on the same port, so files run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker runs a backend of its own on free ports and points its pages at it, so tests run
+  // side by side: about half the machine's cores unless E2E_WORKERS says otherwise.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { BackendControl, type Backend } from '../backend/src';
 import { startAiStoryService } from '../backend/src/aiStory';
 import { startDevBackend } from '../backend/src/start';
-import { E2E_AI_STORY_PORT, E2E_BACKEND_PORT } from './ports';
+import { TEST_SERVICES_GLOBAL, type TestServices } from '../src/theme/testServices';
 
 export interface PageProblems {
   /** Uncaught exceptions and console errors seen on the page. */
@@ -15,7 +15,7 @@ export interface PageProblems {
 interface WorkerFixtures {
   backend: Backend;
   control: BackendControl;
-  /** The AI story service on its own port, sharing the backend's records; started on first use. */
+  /** The AI story service on its own port, sharing the backend's records. */
   aiStory: Backend;
 }
 
@@ -26,15 +26,16 @@ interface TestFixtures {
 }
 
 /**
- * Browser-test fixtures: a backend of the test file's own on the port the web build points at,
- * reset before each test, and a page that fails its test on any uncaught exception or console
- * error the test did not allow.
+ * Browser-test fixtures: each worker runs a backend and an AI story service of its own on free
+ * ports, and every page of the worker's tests is pointed at them before the app's code runs (the
+ * test build takes its service addresses from the page). The backend is reset before each test,
+ * and a page fails its test on any uncaught exception or console error the test did not allow.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const backend = await startDevBackend({ port: E2E_BACKEND_PORT });
+      const backend = await startDevBackend({ port: 0 });
       await use(backend);
       await backend.close();
     },
@@ -48,7 +49,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   aiStory: [
     async ({ backend }, use) => {
-      const ai = await startAiStoryService({ port: E2E_AI_STORY_PORT, db: backend.db, delayMs: 300 });
+      const ai = await startAiStoryService({ port: 0, db: backend.db, delayMs: 300 });
       await use(ai);
       await ai.close();
     },
@@ -57,6 +58,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   aiControl: async ({ aiStory }, use) => {
     aiStory.reset();
     await use(new BackendControl(aiStory.url));
+  },
+  context: async ({ context, backend, aiStory }, use) => {
+    const services: TestServices = {
+      mainRequestUrl: backend.url,
+      mainImageUrl: `${backend.url}files/`,
+      aiStoryUrl: aiStory.url,
+      remoteConfigUrl: `${backend.url}remote-config/v1/config.json`,
+    };
+    await context.addInitScript(
+      ([name, value]) => {
+        (globalThis as Record<string, unknown>)[name as string] = value;
+      },
+      [TEST_SERVICES_GLOBAL, services] as const,
+    );
+    await use(context);
   },
   problems: [
     async ({ page, backend }, use) => {

@@ -12,7 +12,13 @@ import { E2E_AI_STORY_PORT, E2E_APP_PORT, E2E_BACKEND_PORT, E2E_DIST } from './p
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const outDir = path.join(ROOT, E2E_DIST);
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(path.join(outDir, 'index.html')))) {
-    exportWeb({ backendPort: E2E_BACKEND_PORT, aiStoryPort: E2E_AI_STORY_PORT, outDir, devScreens: true });
+    exportWeb({
+      backendPort: E2E_BACKEND_PORT,
+      aiStoryPort: E2E_AI_STORY_PORT,
+      outDir,
+      devScreens: true,
+      testServices: true,
+    });
   }
   const app = await serveStatic(outDir, E2E_APP_PORT);
   return () => app.close();

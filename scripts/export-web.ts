@@ -25,11 +25,18 @@ function jsFiles(dir: string): string[] {
 }
 
 const outDir = path.join(ROOT, E2E_DIST);
-exportWeb({ backendPort: E2E_BACKEND_PORT, aiStoryPort: E2E_AI_STORY_PORT, outDir, devScreens: true });
+exportWeb({
+  backendPort: E2E_BACKEND_PORT,
+  aiStoryPort: E2E_AI_STORY_PORT,
+  outDir,
+  devScreens: true,
+  testServices: true,
+});
 const leaks: string[] = [];
 for (const file of jsFiles(outDir)) {
   const text = readFileSync(file, 'utf8');
-  for (const pattern of FORBIDDEN) if (pattern.test(text)) leaks.push(`${path.relative(ROOT, file)}: ${pattern}`);
+  for (const pattern of FORBIDDEN)
+    if (pattern.test(text)) leaks.push(`${path.relative(ROOT, file)}: ${pattern}`);
 }
 if (leaks.length > 0) {
   console.error(`The web bundle holds code that must not ship:\n${leaks.join('\n')}`);

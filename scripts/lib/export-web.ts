@@ -8,15 +8,27 @@ export interface WebBuildSettings {
   outDir: string;
   /** Registers the developer screens (galleries, demos): test builds only. */
   devScreens?: boolean;
+  /**
+   * Test builds only: the app may take its service addresses from the page at start-up, so that
+   * one export serves browser-test workers that each run their own backend. Release exports
+   * leave it off and ignore any such page value.
+   */
+  testServices?: boolean;
 }
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The variables that point a web build at a local backend. */
-export function buildEnv({ backendPort, aiStoryPort, devScreens }: WebBuildSettings): Record<string, string> {
+export function buildEnv({
+  backendPort,
+  aiStoryPort,
+  devScreens,
+  testServices,
+}: WebBuildSettings): Record<string, string> {
   const base = `http://127.0.0.1:${backendPort}/`;
   return {
     EXPO_PUBLIC_DEV_SCREENS: devScreens ? '1' : '0',
+    EXPO_PUBLIC_TEST_SERVICES: testServices ? '1' : '0',
     EXPO_PUBLIC_MAIN_REQUEST_URL: base,
     EXPO_PUBLIC_MAIN_IMAGE_URL: `${base}files/`,
     EXPO_PUBLIC_AI_STORY_URL: `http://127.0.0.1:${aiStoryPort}/`,
@@ -29,7 +41,14 @@ export function buildEnv({ backendPort, aiStoryPort, devScreens }: WebBuildSetti
  * itself instead of fetching it from a public CDN (which fails offline).
  */
 export function copyAnimationEngine(): void {
-  const source = path.join(ROOT, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm');
+  const source = path.join(
+    ROOT,
+    'node_modules',
+    '@lottiefiles',
+    'dotlottie-web',
+    'dist',
+    'dotlottie-player.wasm',
+  );
   const publicDir = path.join(ROOT, 'public');
   mkdirSync(publicDir, { recursive: true });
   copyFileSync(source, path.join(publicDir, 'dotlottie-player.wasm'));
@@ -38,10 +57,20 @@ export function copyAnimationEngine(): void {
 /** Exports the web build with Expo's CLI, offline. Throws when the export fails. */
 export function exportWeb(s: WebBuildSettings): void {
   copyAnimationEngine();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', s.outDir, '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...buildEnv(s), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', s.outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...buildEnv(s),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: process.env.CI ?? '1',
+      },
+    },
+  );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }

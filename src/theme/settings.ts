@@ -7,6 +7,8 @@
  */
 import Constants from 'expo-constants';
 
+import { TEST_SERVICES_GLOBAL, type TestServices } from './testServices';
+
 type Extra = Partial<Record<SettingName, string>>;
 
 export type SettingName =
@@ -25,6 +27,25 @@ export type SettingName =
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
+/**
+ * Only test builds (EXPO_PUBLIC_TEST_SERVICES=1 at export) look at the page for addresses; in every
+ * other build the check is the constant `false` and the bundler drops the read.
+ */
+function testServices(): TestServices {
+  if (process.env.EXPO_PUBLIC_TEST_SERVICES !== '1') return {};
+  const value = (globalThis as Record<string, unknown>)[TEST_SERVICES_GLOBAL];
+  if (!value || typeof value !== 'object') return {};
+  const out: TestServices = {};
+  for (const [key, address] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof address === 'string' && /^http:\/\/(127\.0\.0\.1|localhost):\d+\//.test(address)) {
+      out[key as keyof TestServices] = address;
+    }
+  }
+  return out;
+}
+
+const fromPage = testServices();
+
 /** Ensures a base address ends in exactly one "/". */
 export function withTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '') + '/';
@@ -40,19 +61,24 @@ function pick(envValue: string | undefined, name: SettingName, fallback: string)
 // The process.env reads must stay literal: Expo replaces them at build time.
 export const settings = {
   mainRequestUrl: withTrailingSlash(
-    pick(process.env.EXPO_PUBLIC_MAIN_REQUEST_URL, 'mainRequestUrl', 'http://127.0.0.1:4010/'),
+    fromPage.mainRequestUrl ??
+      pick(process.env.EXPO_PUBLIC_MAIN_REQUEST_URL, 'mainRequestUrl', 'http://127.0.0.1:4010/'),
   ),
   mainImageUrl: withTrailingSlash(
-    pick(process.env.EXPO_PUBLIC_MAIN_IMAGE_URL, 'mainImageUrl', 'http://127.0.0.1:4010/files/'),
+    fromPage.mainImageUrl ??
+      pick(process.env.EXPO_PUBLIC_MAIN_IMAGE_URL, 'mainImageUrl', 'http://127.0.0.1:4010/files/'),
   ),
   aiStoryUrl: withTrailingSlash(
-    pick(process.env.EXPO_PUBLIC_AI_STORY_URL, 'aiStoryUrl', 'http://127.0.0.1:4011/'),
+    fromPage.aiStoryUrl ??
+      pick(process.env.EXPO_PUBLIC_AI_STORY_URL, 'aiStoryUrl', 'http://127.0.0.1:4011/'),
   ),
-  remoteConfigUrl: pick(
-    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
-    'remoteConfigUrl',
-    'http://127.0.0.1:4010/remote-config/v1/config.json',
-  ),
+  remoteConfigUrl:
+    fromPage.remoteConfigUrl ??
+    pick(
+      process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+      'remoteConfigUrl',
+      'http://127.0.0.1:4010/remote-config/v1/config.json',
+    ),
   deepLinkWebPrefix: pick(
     process.env.EXPO_PUBLIC_DEEP_LINK_WEB_PREFIX,
     'deepLinkWebPrefix',
@@ -66,7 +92,11 @@ export const settings = {
   updatesPublicKey: pick(process.env.EXPO_PUBLIC_UPDATES_PUBLIC_KEY, 'updatesPublicKey', ''),
   // Vendor keys: empty in builds without those accounts; the services then only record locally.
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId', ''),
-  attributionAppToken: pick(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, 'attributionAppToken', ''),
+  attributionAppToken: pick(
+    process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN,
+    'attributionAppToken',
+    '',
+  ),
   marketingKey: pick(process.env.EXPO_PUBLIC_MARKETING_KEY, 'marketingKey', ''),
   /** The OAuth client whose audience the Google ID token carries (the backend checks it). */
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId', ''),

@@ -1,0 +1,10 @@
+/**
+ * What a test build may read from its page at start-up: the service addresses of the browser-test
+ * worker that opened it. Kept free of imports so that the browser tests can share it.
+ */
+export type TestServices = Partial<
+  Record<'mainRequestUrl' | 'mainImageUrl' | 'aiStoryUrl' | 'remoteConfigUrl', string>
+>;
+
+/** The page value a test build reads its service addresses from (set before the app's code runs). */
+export const TEST_SERVICES_GLOBAL = '__ZORPA_TEST_SERVICES__';
