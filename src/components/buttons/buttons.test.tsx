@@ -145,8 +145,8 @@ describe('BackButton', () => {
 
 describe('BackToFlowButton', () => {
   it.each([
-    ['no title, plain', undefined, false, 'back-to-flow-home', 'Back to stories', '#5E539F', '#F4F4F4'],
-    ['no title, primary', undefined, true, 'back-to-flow-home', 'Back to stories', '#FFFFFF', '#5E539F'],
+    ['no title, plain', undefined, false, 'back-to-flow-home', 'Return to feed', '#5E539F', '#F4F4F4'],
+    ['no title, primary', undefined, true, 'back-to-flow-home', 'Return to feed', '#FFFFFF', '#5E539F'],
     ['a title, plain', 'Back', false, 'back-to-flow-backward', 'Back', '#5E539F', '#F4F4F4'],
     ['a title, primary', 'Back', true, 'back-to-flow-backward', 'Back', '#5E539F', '#5E539F'],
   ] as const)('with %s: icon, text and colours', (_case, title, primary, icon, text, iconFill, background) => {

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { navigate } from '../../app/helpers';
 import type { FeedContent, StoryCard } from '../../store';
@@ -29,12 +29,38 @@ export interface StoryRowProps {
 type Entry = { key: string; story?: StoryCard; seeAll?: true };
 
 /** The two plain rows: a titled, horizontally scrolling row of portrait or landscape thumbnails. */
-export function PlainStoryRow({ kind, data, keepReading = false, dark = false, screen }: StoryRowProps & { kind: Exclude<RowKind, 'customized'> }) {
+export function PlainStoryRow({
+  kind,
+  data,
+  keepReading = false,
+  dark = false,
+  screen,
+}: StoryRowProps & { kind: Exclude<RowKind, 'customized'> }) {
   const list = useMemo(() => contentListOf<StoryCard>(data), [data]);
   const first = initialRowCount(kind, isTablet);
   // The record whose whole list is shown; a new record starts with the first entries again.
   const [revealedFor, setRevealedFor] = useState<FeedContent | null>(null);
   const count = revealedFor === data ? list.length : first;
+  // The rest is revealed when the child scrolls near the row's end, never by layout alone: a row
+  // whose first entries already reach within the threshold (a tablet's wide window) would
+  // otherwise report its end at once.
+  const scrolled = useRef(false);
+  const endPending = useRef(false);
+  const reveal = useCallback(() => setRevealedFor(data), [data]);
+  const onEndReached = useCallback(() => {
+    if (scrolled.current) reveal();
+    else endPending.current = true;
+  }, [reveal]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (nativeEvent.contentOffset.x <= 0) return;
+      scrolled.current = true;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.width - contentOffset.x - layoutMeasurement.width;
+      if (endPending.current || fromEnd <= layoutMeasurement.width * 0.5) reveal();
+    },
+    [reveal],
+  );
 
   const openCategory = useCallback(() => {
     const target = categoryTarget(kind, data);
@@ -42,7 +68,10 @@ export function PlainStoryRow({ kind, data, keepReading = false, dark = false, s
   }, [kind, data]);
 
   const entries = useMemo<Entry[]>(() => {
-    const shown = shownEntries(list, count, keepReading).map((story, index) => ({ key: String(index), story }));
+    const shown = shownEntries(list, count, keepReading).map((story, index) => ({
+      key: String(index),
+      story,
+    }));
     return keepReading ? shown : [...shown, { key: 'see-all', seeAll: true }];
   }, [list, count, keepReading]);
 
@@ -89,9 +118,18 @@ export function PlainStoryRow({ kind, data, keepReading = false, dark = false, s
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={rowStyles.list}
           onEndReachedThreshold={0.5}
-          onEndReached={() => setRevealedFor(data)}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           renderItem={({ item, index }) => {
-            if (item.seeAll) return <SeeAllTile testID={`story-row-${code}-see-all`} size={size} onPress={openCategory} />;
+            if (item.seeAll)
+              return (
+                <SeeAllTile
+                  testID={`story-row-${code}-see-all`}
+                  size={size}
+                  onPress={openCategory}
+                />
+              );
             const story = item.story as StoryCard;
             const target = storyTapTarget(kind, data, story);
             return (

@@ -13,7 +13,14 @@ import { CustomizedCategory } from './CustomizedCategory';
 import { HomeworkStory } from './HomeworkStory';
 import { HorizontalCategory } from './HorizontalCategory';
 import { SearchInput } from './SearchInput';
-import { categoryTarget, homeworkOrder, keepReadingOrder, storyTapTarget, thumbnailUri, type RowKind } from './storyRowRules';
+import {
+  categoryTarget,
+  homeworkOrder,
+  keepReadingOrder,
+  storyTapTarget,
+  thumbnailUri,
+  type RowKind,
+} from './storyRowRules';
 import { VerticalCategory } from './VerticalCategory';
 
 const story = (storyId: number, over: Partial<StoryCard> = {}): StoryCard => ({
@@ -70,31 +77,71 @@ describe('story row taps', () => {
       'vertical',
       data,
       story(1),
-      { name: 'StoryDetail', params: { storyData: { id: 1 }, storyId: 1, redirectType: 'HomeCategory', redirectId: 7, lng: 'en-US' } },
+      {
+        name: 'StoryDetail',
+        params: {
+          storyData: { id: 1 },
+          storyId: 1,
+          redirectType: 'HomeCategory',
+          redirectId: 7,
+          lng: 'en-US',
+        },
+      },
     ],
     [
       'a landscape row names the entry itself as redirect',
       'horizontal',
       data,
       story(2),
-      { name: 'StoryDetail', params: { storyData: { id: 2 }, storyId: 2, redirectType: 'HomeCategory', redirectId: 902, lng: 'en-US' } },
+      {
+        name: 'StoryDetail',
+        params: {
+          storyData: { id: 2 },
+          storyId: 2,
+          redirectType: 'HomeCategory',
+          redirectId: 902,
+          lng: 'en-US',
+        },
+      },
     ],
-    ['a portrait row not leading to stories is inert', 'vertical', row({ contentRedirectPage: 'category' }), story(1), null],
-    ['a coloured box without a redirect is inert', 'customized', row({ contentRedirectPage: undefined }), story(1), null],
+    [
+      'a portrait row not leading to stories is inert',
+      'vertical',
+      row({ contentRedirectPage: 'category' }),
+      story(1),
+      null,
+    ],
+    [
+      'a coloured box without a redirect is inert',
+      'customized',
+      row({ contentRedirectPage: undefined }),
+      story(1),
+      null,
+    ],
     [
       'a landscape row opens its story whatever the redirect says',
       'horizontal',
       row({ contentRedirectPage: undefined }),
       story(3, { languageCode: '' }),
-      { name: 'StoryDetail', params: { storyData: { id: 3 }, storyId: 3, redirectType: 'HomeCategory', redirectId: 903 } },
+      {
+        name: 'StoryDetail',
+        params: { storyData: { id: 3 }, storyId: 3, redirectType: 'HomeCategory', redirectId: 903 },
+      },
     ],
   ])('%s', (_, kind, content, entry, expected) => {
     expect(storyTapTarget(kind, content, entry)).toEqual(expected);
   });
 
   it('opens the category, with the coloured box marking itself', () => {
-    expect(categoryTarget('vertical', data)).toEqual({ name: 'Category', params: { catId: 7, title: 'Bedtime' } });
-    expect(categoryTarget('customized', data).params).toEqual({ catId: 7, title: 'Bedtime', isCategoryType: true });
+    expect(categoryTarget('vertical', data)).toEqual({
+      name: 'Category',
+      params: { catId: 7, title: 'Bedtime' },
+    });
+    expect(categoryTarget('customized', data).params).toEqual({
+      catId: 7,
+      title: 'Bedtime',
+      isCategoryType: true,
+    });
   });
 
   it('opens the tapped story through the navigation, and the see-all tile the category', async () => {
@@ -106,7 +153,13 @@ describe('story row taps', () => {
     fireEvent.press(screen.getByTestId('story-row-7-story-1'));
     expect(currentRoute()).toEqual({
       name: 'StoryDetail',
-      params: { storyData: { id: 2 }, storyId: 2, redirectType: 'HomeCategory', redirectId: 7, lng: 'en-US' },
+      params: {
+        storyData: { id: 2 },
+        storyId: 2,
+        redirectType: 'HomeCategory',
+        redirectId: 7,
+        lng: 'en-US',
+      },
     });
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('story-row-7-see-all'));
@@ -117,7 +170,11 @@ describe('story row taps', () => {
 describe('story rows with odd records', () => {
   it('draw the placeholder for an entry without file profiles, and never throw', async () => {
     const odd = row({
-      contentList: [story(1, { fileProfiles: [] }), story(2, { fileProfiles: undefined }), story(3, { thumbnail: undefined })],
+      contentList: [
+        story(1, { fileProfiles: [] }),
+        story(2, { fileProfiles: undefined }),
+        story(3, { thumbnail: undefined }),
+      ],
     });
     await renderCard(<HorizontalCategory data={odd} screen="home" />);
     for (const index of [0, 1, 2]) {
@@ -137,10 +194,17 @@ describe('story rows with odd records', () => {
   });
 
   it('a coloured box without a content list draws its box alone', async () => {
-    await renderCard(<CustomizedCategory data={row({ contentList: undefined, backgroundColor: '#2E8B77', buttonText: 'Go' })} />);
+    await renderCard(
+      <CustomizedCategory
+        data={row({ contentList: undefined, backgroundColor: '#2E8B77', buttonText: 'Go' })}
+      />,
+    );
     expect(screen.getByTestId('customized-row-7')).toBeTruthy();
     fireEvent.press(screen.getByTestId('customized-row-7-button'));
-    expect(currentRoute()).toEqual({ name: 'Category', params: { catId: 7, title: 'Bedtime', isCategoryType: true } });
+    expect(currentRoute()).toEqual({
+      name: 'Category',
+      params: { catId: 7, title: 'Bedtime', isCategoryType: true },
+    });
   });
 
   it('keep-reading rows end without a tile and show the newest reading first', async () => {
@@ -159,9 +223,36 @@ describe('story rows with odd records', () => {
   });
 });
 
+describe('revealing the rest of a row', () => {
+  const scroll = (x: number) => ({
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 1200, height: 200 },
+      layoutMeasurement: { width: 800, height: 200 },
+    },
+  });
+  const rowList = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
+
+  it('waits for the child to scroll: an end reached at layout shows nothing more', async () => {
+    await renderCard(<VerticalCategory data={row()} />);
+    expect(screen.queryByTestId('story-row-7-story-3')).toBeNull();
+    act(() => rowList().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(screen.queryByTestId('story-row-7-story-3')).toBeNull();
+    // The first scroll then shows every entry, wherever it stops.
+    act(() => rowList().props.onScroll(scroll(10)));
+    expect(screen.getByTestId('story-row-7-story-4')).toBeTruthy();
+  });
+});
+
 describe('category chips and homework', () => {
   it('open the category of a chip; a box without chips shows its title alone', async () => {
-    const chips = { title: 'Topics', contentList: [{ contentId: 11, title: 'Animals' }, { contentId: 12, title: 'Space' }] };
+    const chips = {
+      title: 'Topics',
+      contentList: [
+        { contentId: 11, title: 'Animals' },
+        { contentId: 12, title: 'Space' },
+      ],
+    };
     await renderCard(<AllCategory data={chips} screen="home" />);
     fireEvent.press(screen.getByTestId('category-chip-1'));
     expect(currentRoute()).toEqual({ name: 'Category', params: { catId: 12, title: 'Space' } });
@@ -179,7 +270,11 @@ describe('category chips and homework', () => {
       story(4, { homeworkId: 44 }),
     ];
     expect(homeworkOrder(entries).map((s) => s.storyId)).toEqual([2, 4, 1, 3]);
-    await renderCard(<HomeworkStory data={{ contentId: 5, title: 'Week 3', willAllBeShown: false, contentList: entries }} />);
+    await renderCard(
+      <HomeworkStory
+        data={{ contentId: 5, title: 'Week 3', willAllBeShown: false, contentList: entries }}
+      />,
+    );
     expect(screen.getByText('Homework')).toBeTruthy();
     fireEvent.press(screen.getByTestId('homework-story-3'));
     expect(currentRoute()).toEqual({

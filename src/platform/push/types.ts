@@ -2,7 +2,8 @@
  * Push notifications: permission, user tags, outcome events, language, the external user id and
  * the handlers for notifications shown in the foreground and opened by the user.
  */
-export type PushPermission = 'granted' | 'denied' | 'undetermined' | 'unsupported';
+/** 'provisional': iOS delivers quietly to the notification centre until the user decides. */
+export type PushPermission = 'granted' | 'provisional' | 'denied' | 'undetermined' | 'unsupported';
 
 /** 0 none, 1 fatal, 2 error, 3 warn, 4 info, 5 debug, 6 verbose. */
 export type PushLogLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6;

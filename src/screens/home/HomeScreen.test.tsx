@@ -10,9 +10,15 @@ import { Alert, Text as NativeText } from 'react-native';
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
 import { attributionRecords, resetAttribution } from '../../platform/attribution/fake';
+import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { resetPush, setFakePushPermission } from '../../platform/push/fake';
 import { resetReachability, setFakeConnected } from '../../platform/reachability/fake';
-import { actionGetAllRemoteConfig, actionSetEntryCount, apiClient, type AppStore } from '../../store';
+import {
+  actionGetAllRemoteConfig,
+  actionSetEntryCount,
+  apiClient,
+  type AppStore,
+} from '../../store';
 import { memoryStorage, startStore, storedEntry } from '../../store/testing';
 import { HOME_ATTRIBUTION_TOKENS } from './HomeScreen';
 import { homeModals } from './homeModals';
@@ -22,7 +28,12 @@ import { HomeScreen } from '.';
 const be = useTestBackend();
 const Stack = createNativeStackNavigator();
 
-const child = { id: 2011, name: 'Little Reader', avatarId: 32, dateOfBirth: '2020-01-01T00:00:00.000Z' };
+const child = {
+  id: 2011,
+  name: 'Little Reader',
+  avatarId: 32,
+  dateOfBirth: '2020-01-01T00:00:00.000Z',
+};
 const guestUser = {
   userId: 201,
   userType: 2,
@@ -33,14 +44,26 @@ const guestUser = {
   device: { deviceUUID: 'device-201-phone' },
 };
 const config = (values: Record<string, string>) =>
-  Object.fromEntries(Object.entries(values).map(([key, value]) => [key, { _value: value, _source: 'remote' }]));
+  Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, { _value: value, _source: 'remote' }]),
+  );
 
 let store: AppStore;
 
-async function mount(slices: Record<string, unknown> = {}, name: Record<string, unknown> = {}, remote: Record<string, string> = {}) {
+async function mount(
+  slices: Record<string, unknown> = {},
+  name: Record<string, unknown> = {},
+  remote: Record<string, string> = {},
+) {
   const storage = memoryStorage({
     'persist:root': storedEntry({
-      nameReducer: { user: guestUser, isLogged: false, isSetupLater: true, isFirstScreen: false, ...name },
+      nameReducer: {
+        user: guestUser,
+        isLogged: false,
+        isSetupLater: true,
+        isFirstScreen: false,
+        ...name,
+      },
       contentReducer: { avatarList: [{ id: 32, coverImageUrl: 'avatars/32.png' }], badgeList: [] },
       ...slices,
       _persist: { version: 1, rehydrated: true },
@@ -79,7 +102,11 @@ beforeAll(() => {
   const report = console.error.bind(console);
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const text = String(args[0]);
-    if (text.includes('not wrapped in act') && /Animated|VirtualizedList/.test(String(args[1] ?? text))) return;
+    if (
+      text.includes('not wrapped in act') &&
+      /Animated|VirtualizedList/.test(String(args[1] ?? text))
+    )
+      return;
     report(...args);
   });
 });
@@ -87,6 +114,7 @@ beforeEach(() => {
   apiClient.defaults.baseURL = be.url;
   resetAttribution();
   resetPush();
+  resetFakeDevice();
   resetReachability();
 });
 afterEach(() => {
@@ -98,19 +126,31 @@ describe('the header', () => {
     await mount();
     expect(screen.getByTestId('home-profile-name')).toHaveTextContent('Little Reader');
     expect(screen.getByTestId('home-guest-badge')).toBeTruthy();
-    expect(screen.getByTestId('home-avatar').props.source).toEqual([expect.objectContaining({ uri: expect.stringMatching(/avatars\/32\.png$/) })]);
+    expect(screen.getByTestId('home-avatar').props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringMatching(/avatars\/32\.png$/) }),
+    ]);
     expect(screen.getByTestId('home-logo')).toBeTruthy();
   });
 
   it('shows the parent label and the gear tile in parent mode', async () => {
-    await mount({}, { user: { ...guestUser, userType: 1, currentUserType: 1 }, isLogged: true, isSetupLater: false });
+    await mount(
+      {},
+      {
+        user: { ...guestUser, userType: 1, currentUserType: 1 },
+        isLogged: true,
+        isSetupLater: false,
+      },
+    );
     expect(screen.getByTestId('home-profile-name')).toHaveTextContent('Parent mode');
     expect(screen.getByTestId('home-parent-tile')).toBeTruthy();
     expect(screen.queryByTestId('home-guest-badge')).toBeNull();
   });
 
   it('shows a classroom student the education logo', async () => {
-    await mount({ educationReducer: { student: { id: 201, classroomId: 9 }, curriculum: {} } }, { isLogged: true, isSetupLater: false });
+    await mount(
+      { educationReducer: { student: { id: 201, classroomId: 9 }, curriculum: {} } },
+      { isLogged: true, isSetupLater: false },
+    );
     expect(screen.getByTestId('home-education-logo')).toBeTruthy();
     expect(screen.queryByTestId('home-logo')).toBeNull();
   });
@@ -119,10 +159,18 @@ describe('the header', () => {
 describe('at mount and at focus', () => {
   it('loads the leaderboard and the feed, and reports the child-mode home view', async () => {
     await mount();
-    await waitFor(async () => expect(await be.control.requests({ path: '/story-session/api/v2/leader-board/2011' })).toHaveLength(1));
+    await waitFor(async () =>
+      expect(
+        await be.control.requests({ path: '/story-session/api/v2/leader-board/2011' }),
+      ).toHaveLength(1),
+    );
     expect(await be.control.requests({ path: '/feed/api/v2/' })).toHaveLength(1);
     const tokens = attributionRecords().map((record) => JSON.stringify(record));
-    expect(tokens.some((t) => t.includes(HOME_ATTRIBUTION_TOKENS.view) && t.includes('201') && t.includes('2011'))).toBe(true);
+    expect(
+      tokens.some(
+        (t) => t.includes(HOME_ATTRIBUTION_TOKENS.view) && t.includes('201') && t.includes('2011'),
+      ),
+    ).toBe(true);
     expect(tokens.some((t) => t.includes(HOME_ATTRIBUTION_TOKENS.childView))).toBe(true);
     expect(tokens.some((t) => t.includes(HOME_ATTRIBUTION_TOKENS.parentView))).toBe(false);
   });
@@ -132,10 +180,18 @@ describe('at mount and at focus', () => {
     homeModals.WizzleReferralCodeModal = fakeModal('WizzleReferralCodeModal');
     const streak = { gamificationStreakReducer: { userStreak: { isStreakBroken: true } } };
     const streakOn = { dailyStreakExperience: 'true' };
-    await mount({ ...streak, sessionReducer: { sessionCount: 1, mailingSessionDate: null } }, {}, streakOn);
+    await mount(
+      { ...streak, sessionReducer: { sessionCount: 1, mailingSessionDate: null } },
+      {},
+      streakOn,
+    );
     expect(modalName()).toBe('WizzleReferralCodeModal');
     screen.unmount();
-    await mount({ ...streak, sessionReducer: { sessionCount: 4, mailingSessionDate: null } }, {}, streakOn);
+    await mount(
+      { ...streak, sessionReducer: { sessionCount: 4, mailingSessionDate: null } },
+      {},
+      streakOn,
+    );
     expect(modalName()).toBe('LastStreakModal');
   });
 
@@ -146,13 +202,19 @@ describe('at mount and at focus', () => {
     expect(screen.queryByTestId('home-header')).toBeNull();
     act(() => setFakeConnected(true));
     expect(screen.getByTestId('home-header')).toBeTruthy();
-    await waitFor(async () => expect(await be.control.requests({ path: '/feed/api/v2/' })).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await be.control.requests({ path: '/feed/api/v2/' })).toHaveLength(2),
+    );
   });
 });
 
 describe('the notification prompt', () => {
+  // An iPhone that delivers quietly until asked: the one iOS state the screen prompts in.
+  beforeEach(() => setFakePushPermission('provisional'));
+
   const prompted = async (reminder: string | null) => {
-    const values: Record<string, string> = reminder === null ? {} : { notificationReminderScreen: reminder };
+    const values: Record<string, string> =
+      reminder === null ? {} : { notificationReminderScreen: reminder };
     await mount({ sessionReducer: { sessionCount: 4, mailingSessionDate: null } }, {}, values);
     await act(async () => {
       store.dispatch(actionSetEntryCount(5));
@@ -184,15 +246,31 @@ describe('the notification prompt', () => {
     homeModals.NotificationModal = fakeModal('NotificationModal');
     await prompted(reminder);
     await waitFor(() => expect(modalName()).toBe(name));
-    expect((store.getState().ui.modal as { props: { typeNumber: number } }).props.typeNumber).toBe(typeNumber);
+    expect((store.getState().ui.modal as { props: { typeNumber: number } }).props.typeNumber).toBe(
+      typeNumber,
+    );
   });
 
-  it('never prompts a device that refused notifications', async () => {
+  it.each([
+    ['ios', 'denied'],
+    ['ios', 'undetermined'],
+    ['web', 'denied'],
+  ] as const)('never prompts on %s with the permission %s', async (platform, permission) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    setFakePushPermission('denied');
+    setFakeDevice({ platform });
+    setFakePushPermission(permission);
     await prompted('1');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
+  it('prompts on Android whatever the permission says', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setFakeDevice({ platform: 'android' });
+    setFakePushPermission('denied');
+    await prompted('1');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     alert.mockRestore();
   });
 });

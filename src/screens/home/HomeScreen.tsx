@@ -4,11 +4,17 @@ import { View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { adjustEventGeneral, skateEvent } from '../../app/helpers';
-import { readConfigFlag, readConfigList, readConfigNumber, type ConfigData } from '../../app/remoteConfigDefaults';
+import {
+  readConfigFlag,
+  readConfigList,
+  readConfigNumber,
+  type ConfigData,
+} from '../../app/remoteConfigDefaults';
 import { activeSubUser, isClassroomStudent } from '../../components/feed';
 import { NotInternetConnection } from '../../components/notices';
 import language from '../../locales';
 import { analytics } from '../../platform/analytics';
+import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { reachability } from '../../platform/reachability';
 import {
@@ -21,7 +27,12 @@ import {
 import { CategoryList } from './CategoryList';
 import { HomeHeader } from './HomeHeader';
 import { homeModals } from './homeModals';
-import { impressionUrl, mayPromptForNotifications, mountModals, notificationPrompt } from './homeRules';
+import {
+  impressionUrl,
+  mayPromptForNotifications,
+  mountModals,
+  notificationPrompt,
+} from './homeRules';
 import { screenStyles as styles } from './HomeScreen.styles';
 import { showPermissionAlert } from './permissionAlert';
 
@@ -56,7 +67,9 @@ export function HomeScreen() {
   const user = useSelector((state: RootState) => state.nameReducer.user);
   const isSetupLater = useSelector((state: RootState) => state.nameReducer.isSetupLater);
   const student = useSelector((state: RootState) => state.educationReducer.student);
-  const notificationAnswered = useSelector((state: RootState) => state.pushNotificationReducer.notification);
+  const notificationAnswered = useSelector(
+    (state: RootState) => state.pushNotificationReducer.notification,
+  );
   const avatarList = useSelector((state: RootState) => state.contentReducer.avatarList);
   const { sessionCount, allConfigData } = useSelector((state: RootState) => state.sessionReducer);
   const entryCount = useSelector((state: RootState) => state.meditationReducer.entryCount);
@@ -72,7 +85,9 @@ export function HomeScreen() {
   const classroomStudent = isClassroomStudent(student, user);
   const child = activeSubUser<ChildProfile>(user);
   const avatar = child
-    ? (avatarList as AvatarRecord[]).find((entry) => isRecord(entry) && entry.id !== undefined && entry.id === child.avatarId)
+    ? (avatarList as AvatarRecord[]).find(
+        (entry) => isRecord(entry) && entry.id !== undefined && entry.id === child.avatarId,
+      )
     : undefined;
   const childMode = !user.currentUserType;
 
@@ -89,8 +104,17 @@ export function HomeScreen() {
     } catch {
       return;
     }
-    if (!mayPromptForNotifications(latest.current.notificationAnswered, permission)) return;
-    const prompt = notificationPrompt(readConfigNumber(latest.current.config, 'notificationReminderScreen', 1));
+    if (
+      !mayPromptForNotifications(
+        latest.current.notificationAnswered,
+        permission,
+        device.getPlatformName(),
+      )
+    )
+      return;
+    const prompt = notificationPrompt(
+      readConfigNumber(latest.current.config, 'notificationReminderScreen', 1),
+    );
     if (prompt.kind === 'alert') {
       showPermissionAlert({
         onNotNow: () => dispatch(actionSetPushNotification(true)),
@@ -99,7 +123,9 @@ export function HomeScreen() {
           push
             .requestPermission()
             .then((answer) =>
-              skateEvent(answer ? 'permisson_notification_granted' : 'permisson_notification_denied'),
+              skateEvent(
+                answer ? 'permisson_notification_granted' : 'permisson_notification_denied',
+              ),
             )
             .catch(() => undefined);
         },
@@ -112,7 +138,8 @@ export function HomeScreen() {
 
   // The mount steps, after the feed list and the profile switcher have mounted.
   useEffect(() => {
-    if (user.currentSubUserID !== undefined) dispatch(actionGetLeaderBoard({ subUserId: user.currentSubUserID }));
+    if (user.currentSubUserID !== undefined)
+      dispatch(actionGetLeaderBoard({ subUserId: user.currentSubUserID }));
     const languageNew = language.t('language_new');
     const modals = mountModals({
       isStreakBroken: isRecord(userStreak) && userStreak.isStreakBroken === true,
@@ -132,10 +159,18 @@ export function HomeScreen() {
     }
     const stopWatching = reachability.watch(setConnected);
     if (language.t('regionCode') === 'tr') {
-      const url = impressionUrl(readConfigList(config, 'componentAdFetch'), HOME_IMPRESSION_DESIGN_ID, drawnAt);
+      const url = impressionUrl(
+        readConfigList(config, 'componentAdFetch'),
+        HOME_IMPRESSION_DESIGN_ID,
+        drawnAt,
+      );
       if (url) {
         fetch(url)
-          .then(() => analytics.logEvent('feedComponentView', { componentDesignId: HOME_IMPRESSION_DESIGN_ID }))
+          .then(() =>
+            analytics.logEvent('feedComponentView', {
+              componentDesignId: HOME_IMPRESSION_DESIGN_ID,
+            }),
+          )
           .catch(() => undefined);
       }
     }
@@ -153,7 +188,9 @@ export function HomeScreen() {
       const ids = { userId: user.userId, subUserId: user.currentSubUserID };
       adjustEventGeneral({ eventToken: HOME_ATTRIBUTION_TOKENS.view, ...ids });
       adjustEventGeneral({
-        eventToken: childMode ? HOME_ATTRIBUTION_TOKENS.childView : HOME_ATTRIBUTION_TOKENS.parentView,
+        eventToken: childMode
+          ? HOME_ATTRIBUTION_TOKENS.childView
+          : HOME_ATTRIBUTION_TOKENS.parentView,
         ...ids,
       });
     }, [user.userId, user.currentSubUserID, childMode]),

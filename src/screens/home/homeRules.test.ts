@@ -23,9 +23,17 @@ describe('the guest sheet above the feed', () => {
   it.each<[string, Partial<HeaderSheetFacts>, ReturnType<typeof headerSheet>]>([
     ['a guest in the third session', {}, 'mailing'],
     ['a guest in the fourth session', { sessionCount: 4 }, null],
-    ['a guest in the fourth session, last prompt long ago', { sessionCount: 4, mailingDateDue: true }, 'mailing'],
+    [
+      'a guest in the fourth session, last prompt long ago',
+      { sessionCount: 4, mailingDateDue: true },
+      'mailing',
+    ],
     ['the French interface', { languageNew: 'fr-FR' }, null],
-    ['the French interface when the owner allows the sign-up alert', { languageNew: 'fr-FR', modal: true }, 'signUpAlert'],
+    [
+      'the French interface when the owner allows the sign-up alert',
+      { languageNew: 'fr-FR', modal: true },
+      'signUpAlert',
+    ],
     ['mailing switched off', { mailingEnabled: false }, null],
     ['a signed-in parent', { isSetupLater: false, modal: true }, null],
   ])('%s', (_, over, sheet) => {
@@ -40,21 +48,39 @@ describe('the guest sheet above the feed', () => {
     ['unreadable', 'later', false],
   ])('the last mailing prompt %s is due: %s', (_, stored, due) => {
     expect(
-      mailingDateDue({ isSetupLater: true, dateCheckEnabled: true, mailingSessionDate: stored, days: 30, now: Date.UTC(2026, 0, 1) }),
+      mailingDateDue({
+        isSetupLater: true,
+        dateCheckEnabled: true,
+        mailingSessionDate: stored,
+        days: 30,
+        now: Date.UTC(2026, 0, 1),
+      }),
     ).toBe(due);
   });
 });
 
 describe('the home screen at mount', () => {
   it.each([
-    ['a broken streak with the streak switch on', { isStreakBroken: true, dailyStreakExperience: true, sessionCount: 4 }, ['LastStreakModal']],
-    ['a broken streak with the switch off', { isStreakBroken: true, dailyStreakExperience: false, sessionCount: 4 }, []],
+    [
+      'a broken streak with the streak switch on',
+      { isStreakBroken: true, dailyStreakExperience: true, sessionCount: 4 },
+      ['LastStreakModal'],
+    ],
+    [
+      'a broken streak with the switch off',
+      { isStreakBroken: true, dailyStreakExperience: false, sessionCount: 4 },
+      [],
+    ],
     [
       'the first session with a broken streak: the referral comes last',
       { isStreakBroken: true, dailyStreakExperience: true, sessionCount: 1 },
       ['LastStreakModal', 'WizzleReferralCodeModal'],
     ],
-    ['the first session in Arabic', { isStreakBroken: false, dailyStreakExperience: true, sessionCount: 1, languageNew: 'ar-AE' }, []],
+    [
+      'the first session in Arabic',
+      { isStreakBroken: false, dailyStreakExperience: true, sessionCount: 1, languageNew: 'ar-AE' },
+      [],
+    ],
   ])('%s', (_, facts, modals) => {
     expect(mountModals({ languageNew: 'en-US', ...facts })).toEqual(modals);
   });
@@ -69,21 +95,31 @@ describe('the home screen at mount', () => {
   });
 
   it.each([
-    [false, 'undetermined', true],
-    [false, 'granted', true],
-    [false, 'denied', false],
-    [false, 'unsupported', false],
-    [true, 'undetermined', false],
-  ])('answered %s, permission %s: prompted %s', (answered, permission, prompted) => {
-    expect(mayPromptForNotifications(answered, permission)).toBe(prompted);
-  });
+    ['ios', false, 'provisional', true],
+    ['ios', false, 'undetermined', false],
+    ['ios', false, 'granted', false],
+    ['ios', true, 'provisional', false],
+    ['android', false, 'denied', true],
+    ['android', false, 'granted', true],
+    ['android', true, 'undetermined', false],
+    ['web', false, 'undetermined', true],
+    ['web', false, 'denied', false],
+    ['web', false, 'unsupported', false],
+  ] as const)(
+    'on %s, answered %s, permission %s: prompted %s',
+    (platform, answered, permission, prompted) => {
+      expect(mayPromptForNotifications(answered, permission, platform)).toBe(prompted);
+    },
+  );
 
   it('fills the time of the first impression address of its design', () => {
     const ads = [
       { componentDesignId: 1182, url: 'https://ads.test/b?t=[timestamp]' },
       { componentDesignId: 1181, url: 'https://ads.test/a?t=[timestamp]&u=[timestamp]' },
     ];
-    expect(impressionUrl(ads, 1181, 1_700_000_000_999)).toBe('https://ads.test/a?t=1700000000&u=[timestamp]');
+    expect(impressionUrl(ads, 1181, 1_700_000_000_999)).toBe(
+      'https://ads.test/a?t=1700000000&u=[timestamp]',
+    );
     expect(impressionUrl(ads.slice(0, 1), 1181, 0)).toBeNull();
     expect(impressionUrl([null, 'x'], 1181, 0)).toBeNull();
   });

@@ -50,7 +50,11 @@ export function mailingDateDue(facts: MailingDateFacts): boolean {
   if (!facts.isSetupLater || !facts.dateCheckEnabled) return false;
   const stored = facts.mailingSessionDate;
   const time =
-    typeof stored === 'number' ? stored : typeof stored === 'string' && stored ? Date.parse(stored) : Number.NaN;
+    typeof stored === 'number'
+      ? stored
+      : typeof stored === 'string' && stored
+        ? Date.parse(stored)
+        : Number.NaN;
   if (!Number.isFinite(time)) return false;
   return (facts.now - time) / DAY_MS > facts.days;
 }
@@ -68,7 +72,8 @@ export interface MountModalFacts {
 export function mountModals(facts: MountModalFacts): MountModal[] {
   const modals: MountModal[] = [];
   if (facts.isStreakBroken && facts.dailyStreakExperience) modals.push('LastStreakModal');
-  if (facts.sessionCount === 1 && facts.languageNew !== 'ar-AE') modals.push('WizzleReferralCodeModal');
+  if (facts.sessionCount === 1 && facts.languageNew !== 'ar-AE')
+    modals.push('WizzleReferralCodeModal');
   return modals;
 }
 
@@ -85,11 +90,18 @@ export function notificationPrompt(reminderScreen: number): NotificationPrompt {
 }
 
 /**
- * Whether the device may be asked: not once the prompt has been answered, and not when the
- * device has refused notifications or cannot show them.
+ * Whether the device may be asked: never once the prompt has been answered; on iOS only while
+ * notifications are allowed provisionally (quietly, without a decision yet); on Android whatever
+ * the permission says; in a browser not when it has refused notifications or cannot show them.
  */
-export function mayPromptForNotifications(answered: boolean, permission: string): boolean {
+export function mayPromptForNotifications(
+  answered: boolean,
+  permission: string,
+  platform: 'ios' | 'android' | 'web',
+): boolean {
   if (answered) return false;
+  if (platform === 'ios') return permission === 'provisional';
+  if (platform === 'android') return true;
   return permission !== 'denied' && permission !== 'unsupported';
 }
 
@@ -99,9 +111,14 @@ export interface ComponentAd {
 }
 
 /** The impression address of a design, with its first "[timestamp]" filled; null without one. */
-export function impressionUrl(ads: readonly unknown[], designId: number, nowMs: number): string | null {
+export function impressionUrl(
+  ads: readonly unknown[],
+  designId: number,
+  nowMs: number,
+): string | null {
   const entry = ads.find(
-    (ad): ad is ComponentAd => typeof ad === 'object' && ad !== null && (ad as ComponentAd).componentDesignId === designId,
+    (ad): ad is ComponentAd =>
+      typeof ad === 'object' && ad !== null && (ad as ComponentAd).componentDesignId === designId,
   );
   if (!entry || typeof entry.url !== 'string' || entry.url.length === 0) return null;
   return entry.url.replace('[timestamp]', String(Math.floor(nowMs / 1000)));

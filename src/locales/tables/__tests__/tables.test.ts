@@ -1,4 +1,5 @@
 import ar from '../ar';
+import { SCREEN_QUOTED_ENGLISH, SUPERSEDED_ENGLISH } from '../quotedTexts';
 import {
   bundledTables,
   en,
@@ -242,6 +243,20 @@ describe('values', () => {
 
   it.each(Object.entries(QUOTED_ENGLISH))('keeps the English text of %s exactly', (key, text) => {
     expect(en[key as keyof typeof en]).toBe(text);
+  });
+
+  it.each(Object.entries(SCREEN_QUOTED_ENGLISH))(
+    'says exactly what the screens quote for %s',
+    (key, text) => {
+      expect(en[key as keyof typeof en]).toBe(text);
+    },
+  );
+
+  it.each(NAMES)('keeps no superseded wording of a quoted text in the %s table', (name) => {
+    const stale = Object.keys(SCREEN_QUOTED_ENGLISH).filter((key) =>
+      SUPERSEDED_ENGLISH.includes(table(name)[key]),
+    );
+    expect(stale).toEqual([]);
   });
 
   it('gives the Arabic table the English wording where it has no Arabic text', () => {
