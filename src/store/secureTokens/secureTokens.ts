@@ -3,7 +3,9 @@
  * device storage the `token` and `refreshToken` of `nameReducer.user` move to the secure store
  * (keychain or keystore; web storage in the browser) and the entry keeps empty texts; on the way
  * back they are put in again. An entry written before this (tokens in the clear) still loads as
- * it is, and its next write moves the tokens over.
+ * it is, and its next write moves the tokens over. A sign-in answer's `authentication` record
+ * (the token pair as the backend sent it), which a registration copies into the account, is never
+ * written at all.
  */
 import type { Storage } from 'redux-persist';
 
@@ -89,6 +91,7 @@ export function withSecureTokens(storage: Storage, options: SecureTokenOptions =
       return;
     }
     const user = { ...entry.user };
+    delete user.authentication;
     for (const field of TOKEN_FIELDS) {
       const secret = user[field];
       try {
