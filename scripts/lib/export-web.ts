@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { contentSecurityPolicy, writePolicy } from './csp';
+
 export interface WebBuildSettings {
   backendPort: number;
   aiStoryPort: number;
@@ -73,4 +75,17 @@ export function exportWeb(s: WebBuildSettings): void {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  const env = buildEnv(s);
+  writePolicy(
+    s.outDir,
+    contentSecurityPolicy({
+      addresses: [
+        env.EXPO_PUBLIC_MAIN_REQUEST_URL,
+        env.EXPO_PUBLIC_MAIN_IMAGE_URL,
+        env.EXPO_PUBLIC_AI_STORY_URL,
+        env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+      ],
+      testServices: s.testServices,
+    }),
+  );
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Socket } from 'node:net';
 
 import { resolveBelow, sendFile } from '../../backend/src/files';
+import { FRAME_HEADERS } from './csp';
 
 export interface StaticServer {
   url: string;
@@ -11,7 +12,7 @@ export interface StaticServer {
 
 /**
  * Serves the exported web build on 127.0.0.1. Paths without a file fall back to index.html, so
- * links into the app (the "/app/…" deep-link paths) open the app.
+ * links into the app (the "/app/…" deep-link paths) open the app. No page of it may be framed.
  */
 export async function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
   const root = path.resolve(dir);
@@ -31,7 +32,10 @@ export async function serveStatic(dir: string, port: number, host = '127.0.0.1')
       return;
     }
     const immutable = file.includes(`${path.sep}_expo${path.sep}`);
-    sendFile(req, res, file, { 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    sendFile(req, res, file, {
+      ...FRAME_HEADERS,
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
   });
   server.on('connection', (s) => {
     sockets.add(s);

@@ -230,6 +230,17 @@ describe('damaged stored state', () => {
     },
   );
 
+  it.each([
+    ['a cut-off entry', broken('{"nameReducer":"{\\"user\\":{\\"name\\":\\"Ada Lovelace\\",\\"refreshToken\\":\\"ref-cut-off')],
+    ['a cut-off slice', withSlice('nameReducer', '{"user":{"name":"Ada Lovelace","refreshToken":"ref-cut-off')],
+  ])('tells the crash log of %s by names and lengths, never by its values', async (_name, entries) => {
+    await restart(memoryStorage(entries));
+    const text = JSON.stringify(crashRecords());
+    expect(crashRecords().length).toBeGreaterThan(0);
+    expect(text).not.toMatch(/Ada|ref-cut|Lovelace/);
+    expect(text).toMatch(/\d+ characters/);
+  });
+
   it('opens the gate when the device storage fails to read', async () => {
     const storage = memoryStorage();
     storage.getItem = () => Promise.reject(new Error('disk'));

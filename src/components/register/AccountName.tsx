@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../assets/images';
 import language from '../../locales';
+import { cleanDisplayText, NAME_MAX_LENGTH } from '../../theme/helpers/text';
 import { Error, HeadImage, Input } from '../inputs';
 import { Text } from '../Text';
 import { TOP_GAP, styles } from './AccountName.styles';
@@ -29,8 +30,13 @@ export function AccountName(props: AccountNameProps) {
   const { profileName, errorVisible = false, errorType, errorText } = props;
   const { top } = useSafeAreaInsets();
   const onChange = (event: NameChangeEvent) => {
-    if (props.subUser === true) props.handleSetName(event.nativeEvent.text);
-    else props.handleSetName(event);
+    // The name loses direction controls and stops at its longest as it is typed.
+    const text = cleanDisplayText(event.nativeEvent.text);
+    if (props.subUser === true) props.handleSetName(text);
+    else {
+      if (text !== event.nativeEvent.text) event.nativeEvent.text = text;
+      props.handleSetName(event);
+    }
   };
   return (
     <ScrollView
@@ -47,6 +53,7 @@ export function AccountName(props: AccountNameProps) {
         testID="account-name-input"
         style={styles.input}
         value={profileName}
+        maxLength={NAME_MAX_LENGTH}
         placeholder={language.t('register_first_screen_profile_name')}
         accessibilityLabel={language.t('register_first_screen_profile_name')}
         onChange={onChange}

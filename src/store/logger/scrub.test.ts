@@ -68,6 +68,56 @@ describe('scrubSecrets', () => {
   });
 });
 
+describe('secrets in the other forms a log meets', () => {
+  it.each([
+    [
+      "a pupil's codes",
+      '{"classroom":"4B","studentCode":"S-77"}',
+      '{"classroom":"***","studentCode":"***"}',
+    ],
+    [
+      'snake- and camel-cased tokens',
+      '{"access_token":"a","refresh_token":"r","accessToken":"b"}',
+      '{"access_token":"***","refresh_token":"***","accessToken":"***"}',
+    ],
+    [
+      'a query string',
+      'GET /p?token=abc&page=2&access_token=zzz#x',
+      'GET /p?token=***&page=2&access_token=***#x',
+    ],
+    ['a form body', 'password=hunter2&email=a%40b.c', 'password=***&email=a%40b.c'],
+    [
+      'JSON encoded twice',
+      JSON.stringify(JSON.stringify({ password: 'hunter2', n: 1 })),
+      JSON.stringify(JSON.stringify({ password: '***', n: 1 })),
+    ],
+    ['a value with an escaped quote', '{"password":"pa\\"ss","n":1}', '{"password":"***","n":1}'],
+    [
+      'a value cut off by the end',
+      '{"nameReducer":"{\\"user\\":{\\"refreshToken\\":\\"ref-cu',
+      '{"nameReducer":"{\\"user\\":{\\"refreshToken\\":\\"***\\"',
+    ],
+  ])('masks %s', (_name, text, expected) => {
+    expect(scrubSecrets(text)).toBe(expected);
+  });
+
+  it("masks a secret in an error's stack as in its message", () => {
+    const clean = scrubSecrets(new Error('{"password":"hunter2"}'));
+    expect(`${clean.message} ${clean.stack}`).not.toContain('hunter2');
+  });
+
+  it("masks a child's name and birth date only where asked (request bodies)", () => {
+    const body = { subUserId: 5, name: 'Ada', dateOfBirth: '2019-05-01', text: 'name=Ada' };
+    expect(scrubSecrets(body)).toEqual(body);
+    expect(scrubSecrets(body, { personal: true })).toEqual({
+      subUserId: 5,
+      name: MASK,
+      dateOfBirth: MASK,
+      text: 'name=***',
+    });
+  });
+});
+
 describe('crash reports', () => {
   beforeEach(() => resetCrash());
 

@@ -23,6 +23,17 @@ class StoredStateFault extends Error {
   }
 }
 
+/**
+ * What a crash record says of stored text that does not parse: the kind of fault and the text's
+ * length, never the parser's message, which quotes the text (a child's name, a cut-off token).
+ */
+function parseFault(error: unknown, text: unknown): StoredStateFault {
+  if (error instanceof StoredStateFault) return error;
+  const kind = error instanceof Error ? error.name : 'Error';
+  const length = typeof text === 'string' ? `${text.length} characters` : typeof text;
+  return new StoredStateFault(`${kind} in stored text of ${length}`);
+}
+
 /** Like redux-persist's reader, but a slice that fails to parse is dropped alone. */
 export function tolerantGetStoredState(report: FaultReport) {
   return async function getStoredState(config: PersistConfig<unknown>): Promise<PersistedState> {
@@ -40,7 +51,7 @@ export function tolerantGetStoredState(report: FaultReport) {
     try {
       raw = JSON.parse(serialized);
     } catch (error) {
-      report(error, `the stored state "${config.key}" does not parse`);
+      report(parseFault(error, serialized), `the stored state "${config.key}" does not parse`);
       return undefined;
     }
     if (!isRecord(raw)) {
@@ -62,7 +73,7 @@ export function tolerantGetStoredState(report: FaultReport) {
         );
         if (restored !== undefined) state[key] = restored;
       } catch (error) {
-        report(error, `the stored "${key}" of "${config.key}" does not parse`);
+        report(parseFault(error, value), `the stored "${key}" of "${config.key}" does not parse`);
       }
     }
     return state as PersistedState;

@@ -38,7 +38,7 @@ function logger(
     region: getCountry(),
     languageCode: language.t('regionCode'),
     requestDate: new Date().toISOString(),
-    requestJson: scrubSecrets(requestData),
+    requestJson: scrubSecrets(requestData, { personal: true }),
     ...(response === undefined ? {} : { responseJSON: response }),
     responseStatusCode: statusCode,
   });

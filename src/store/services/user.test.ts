@@ -272,13 +272,14 @@ describe('what each operation sends', () => {
       () =>
         apiService.updateSubUser({
           id: CHILD,
-          name: 'Ada B',
+          // typed with a right-to-left override and far too long: sent clean and cut
+          name: '\u202EAda B' + 'x'.repeat(20_000),
           dateOfBirth: '2019-04-03T00:00:00.000Z',
         }),
       'PUT',
       '/user/api/v2/sub-user/1001',
       {},
-      { name: 'Ada B', dateOfBirth: '2019-04-03T00:00:00.000Z' },
+      { name: 'Ada B' + 'x'.repeat(45), dateOfBirth: '2019-04-03T00:00:00.000Z' },
     ],
     [
       'deleteSubUser',

@@ -8,6 +8,7 @@
  * that the backend can verify who signed in.
  */
 import { userDeviceInfo, type UserDeviceInfo } from '../../app/helpers/userDeviceInfo';
+import { cleanDisplayText } from '../../theme/helpers/text';
 import { apiClient, subUrl, type ResponseBody } from '../api';
 import { withIds, type IdValue } from './pathIds';
 
@@ -150,7 +151,7 @@ async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord>
   );
   await withIds({ id: data.user.currentSubUserID }, (ids) =>
     apiClient.put(user(`/sub-user/${ids.id}`), {
-      name: data.profileName,
+      name: cleanDisplayText(data.profileName),
       dateOfBirth: data.childAgeDate,
     }),
   );
@@ -175,7 +176,11 @@ export const userServices = {
   guestRegister: (data: {
     subUser: { avatarId: number; name: string };
     device: UserDeviceInfo;
-  }): Answer<AccountRecord> => apiClient.post(user('/main-user/guest/register'), data),
+  }): Answer<AccountRecord> =>
+    apiClient.post(user('/main-user/guest/register'), {
+      ...data,
+      subUser: { ...data.subUser, name: cleanDisplayText(data.subUser.name) },
+    }),
   getSubUser,
 
   // --- sign-in and tokens
@@ -278,9 +283,9 @@ export const userServices = {
     dateOfBirth: string;
     name: string;
     avatarId: number;
-  }): Answer<SubUserRecord> => apiClient.post(user('/sub-user'), data),
+  }): Answer<SubUserRecord> => apiClient.post(user('/sub-user'), { ...data, name: cleanDisplayText(data.name) }),
   updateSubUser: ({ id, ...body }: { id: IdValue; name: string; dateOfBirth: string }): Answer =>
-    withIds({ id }, (ids) => apiClient.put(user(`/sub-user/${ids.id}`), body)),
+    withIds({ id }, (ids) => apiClient.put(user(`/sub-user/${ids.id}`), { ...body, name: cleanDisplayText(body.name) })),
   deleteSubUser: (data: { id: IdValue }): Answer =>
     withIds({ id: data.id }, (ids) => apiClient.delete(user(`/sub-user/${ids.id}`))),
   subUserAvatar: ({

@@ -1,4 +1,4 @@
 export { FontSizeDict, hp, wp } from './sizing';
 export type { FontSizeName, Percentage } from './sizing';
-export { mergeStyle, replaceDeleteSpace, secondToMinute } from './text';
+export { cleanDisplayText, mergeStyle, NAME_MAX_LENGTH, replaceDeleteSpace, secondToMinute } from './text';
 export type { MergedStyle, StyleArg } from './text';

@@ -1,4 +1,5 @@
 import { mergeStyle, replaceDeleteSpace, secondToMinute } from '../../app/helpers';
+import { cleanDisplayText, NAME_MAX_LENGTH } from './text';
 
 describe('secondToMinute', () => {
   it.each([
@@ -42,5 +43,24 @@ describe('mergeStyle', () => {
     expect(merged).not.toBe(base);
     expect(base).toEqual({ width: 1 });
     expect(list).toEqual([{ height: 2 }]);
+  });
+});
+
+describe('cleanDisplayText', () => {
+  it.each([
+    ['a plain name', 'Ada', 'Ada'],
+    ['a right-to-left override', '\u202EAda\u202C', 'Ada'],
+    ['isolates and marks', '\u2067Ada\u2069\u200F', 'Ada'],
+    ['control characters', 'A\u0000d\u0007a', 'Ada'],
+    ['an Arabic name', 'سارة', 'سارة'],
+    ['not a text', 42, ''],
+  ])('keeps %s readable', (_name, text, expected) => {
+    expect(cleanDisplayText(text)).toBe(expected);
+  });
+
+  it('cuts a long name to its limit, without splitting a letter of two code units', () => {
+    const long = '\u202E' + 'x'.repeat(20_000);
+    expect(cleanDisplayText(long)).toBe('x'.repeat(NAME_MAX_LENGTH));
+    expect(cleanDisplayText('😀'.repeat(60))).toBe('😀'.repeat(NAME_MAX_LENGTH));
   });
 });

@@ -36,3 +36,25 @@ export function mergeStyle(...styles: StyleArg[]): MergedStyle {
   }
   return result as MergedStyle;
 }
+
+/** The longest name a child profile (or a story's hero) may have. */
+export const NAME_MAX_LENGTH = 50;
+
+/**
+ * Bidirectional controls (embeddings, overrides, isolates and marks) that would turn the text
+ * others see, and the other invisible format characters that can hide it.
+ */
+const BIDI_CONTROLS = /[\u061C\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/g;
+// Control characters but tab, line feed and carriage return.
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
+
+/**
+ * A text typed by a user as it may be stored, sent and shown to others: without bidirectional or
+ * other control characters, and no longer than `maxLength` characters (a letter made of two code
+ * units is never cut in half). Not trimmed: a name is typed with its spaces.
+ */
+export function cleanDisplayText(text: unknown, maxLength: number = NAME_MAX_LENGTH): string {
+  if (typeof text !== 'string') return '';
+  const clean = text.replace(BIDI_CONTROLS, '').replace(CONTROL, '');
+  return Array.from(clean).slice(0, Math.max(0, maxLength)).join('');
+}

@@ -1,0 +1,44 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('the page policy', () => {
+  test('the exported page carries its content policy, and the app runs under it', async ({ page, problems }) => {
+    problems.allow.push(/192\.0\.2\.1/);
+    const violations: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+    });
+    const answer = await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toMatch(/script-src 'self'[^;]*;/);
+    expect(policy).not.toMatch(/script-src[^;]*('unsafe-inline'|https?:|\*)/);
+    expect(answer?.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(answer?.headers()['x-frame-options']).toBe('DENY');
+    // A script from elsewhere is refused.
+    const loaded = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const s = document.createElement('script');
+          s.src = 'http://192.0.2.1/x.js';
+          s.onload = () => resolve(true);
+          s.onerror = () => resolve(false);
+          document.head.appendChild(s);
+        }),
+    );
+    expect(loaded).toBe(false);
+    expect(violations.filter((v) => !v.includes('192.0.2.1'))).toEqual([]);
+  });
+
+  test('the app refuses to be framed by another page', async ({ page, problems, baseURL }) => {
+    problems.allow.push(/frame-ancestors|Refused to (display|frame)/);
+    await openApp(page);
+    // A page of another origin (about:blank) that frames the app.
+    await page.goto('about:blank');
+    await page.setContent(`<iframe id="f" src="${baseURL}" width="400" height="600"></iframe>`);
+    const frame = page.frameLocator('#f');
+    await page.waitForTimeout(1500);
+    await expect(frame.getByTestId('app-root')).toHaveCount(0);
+  });
+});
