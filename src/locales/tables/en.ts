@@ -102,9 +102,9 @@ const en = {
   story_other_screen_desc: 'Ready for another adventure? Pick your next story!',
   story_other_next_story_text: 'Next story in',
   search_screen_title: 'Search',
-  search_screen_input_placeholder: 'Search for a story, author or topic',
-  search_screen_discover_text: 'Discover',
-  search_screen_recommended_text: 'Recommended for you',
+  search_screen_input_placeholder: 'Books, Categories, Topics and more',
+  search_screen_discover_text: 'Explore',
+  search_screen_recommended_text: 'Recommendations',
   my_stories_screen_reading_list: 'Reading list',
   my_stories_screen_reading_list_desc:
     'Your reading list is empty. Add stories you want to read later!',

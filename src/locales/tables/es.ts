@@ -109,9 +109,9 @@ const es: TranslationTable = {
   story_other_screen_desc: '¿Te apetece otra aventura? ¡Elige tu próximo cuento!',
   story_other_next_story_text: 'Siguiente cuento en',
   search_screen_title: 'Buscar',
-  search_screen_input_placeholder: 'Busca un cuento, un autor o un tema',
-  search_screen_discover_text: 'Descubre',
-  search_screen_recommended_text: 'Recomendados para ti',
+  search_screen_input_placeholder: 'Libros, Categorías, Temas y más',
+  search_screen_discover_text: 'Explorar',
+  search_screen_recommended_text: 'Recomendaciones',
   my_stories_screen_reading_list: 'Lista de lectura',
   my_stories_screen_reading_list_desc:
     'Tu lista de lectura está vacía. ¡Añade cuentos para leerlos más tarde!',

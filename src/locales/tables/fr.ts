@@ -109,9 +109,9 @@ const fr: TranslationTable = {
     "Envie d'une nouvelle aventure\u00a0? Choisis ta prochaine histoire\u00a0!",
   story_other_next_story_text: 'Histoire suivante dans',
   search_screen_title: 'Rechercher',
-  search_screen_input_placeholder: 'Cherche une histoire, un auteur ou un thème',
-  search_screen_discover_text: 'Découvre',
-  search_screen_recommended_text: 'Recommandés pour toi',
+  search_screen_input_placeholder: 'Livres, Catégories, Thèmes et plus',
+  search_screen_discover_text: 'Explorer',
+  search_screen_recommended_text: 'Recommandations',
   my_stories_screen_reading_list: 'Liste de lecture',
   my_stories_screen_reading_list_desc:
     'Ta liste de lecture est vide. Ajoute des histoires à lire plus tard\u00a0!',

@@ -109,9 +109,9 @@ const ptBr: TranslationTable = {
   story_other_screen_desc: 'Que tal mais uma aventura? Escolha sua próxima história!',
   story_other_next_story_text: 'Próxima história em',
   search_screen_title: 'Buscar',
-  search_screen_input_placeholder: 'Busque uma história, um autor ou um tema',
-  search_screen_discover_text: 'Descubra',
-  search_screen_recommended_text: 'Recomendados para você',
+  search_screen_input_placeholder: 'Livros, Categorias, Temas e mais',
+  search_screen_discover_text: 'Explorar',
+  search_screen_recommended_text: 'Recomendações',
   my_stories_screen_reading_list: 'Lista de leitura',
   my_stories_screen_reading_list_desc:
     'Sua lista de leitura está vazia. Adicione histórias para ler depois!',
