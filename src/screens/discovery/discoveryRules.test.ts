@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { ReadingListItem } from '../../store';
 import { entryToDelete } from './myStoriesRules';
 import {
   completionText,
@@ -117,7 +118,7 @@ describe('the reading-list entry a delete tap removes', () => {
     { id: 3, storyId: '4' },
     { id: 5, storyId: '{oops' },
     { id: 'x', storyId: '8' },
-  ];
+  ] as unknown as ReadingListItem[];
   it.each([
     ['the entry whose JSON story id matches', { storyId: 4 }, { id: 3 }],
     ['nothing when no entry matches', { storyId: 99 }, null],
