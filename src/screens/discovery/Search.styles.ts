@@ -31,6 +31,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: spacing.default[2],
   },
-  recommendedCell: { margin: 4 },
+  recommendedCell: { marginHorizontal: 2, marginVertical: 4 },
   recommendedCover: { width: recommendedWidth, height: recommendedWidth * 1.33, borderRadius: 12 },
 });

@@ -155,7 +155,7 @@ export function SearchScreen() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.field}>
-          <SearchInput searchText={searchText} onChangeText={getSearchData} onPressClose={() => setSearchText('')} />
+          <SearchInput testID="search-screen-input" searchText={searchText} onChangeText={getSearchData} onPressClose={() => setSearchText('')} />
         </View>
         {suggestionsShown ? (
           <>

@@ -82,7 +82,7 @@ describe('the search screen', () => {
   it('sends one search, for the last text, a pause after steady typing, with the keyword encoded once', async () => {
     await mount('SearchScreen', SearchScreen);
     await waitFor(() => expect(screen.getByTestId('search-keyword-0')).toBeTruthy());
-    const field = screen.getByTestId('search-input-text');
+    const field = screen.getByTestId('search-screen-input-text');
     for (const text of ['s', 'se', 'sea', 'sea & 100%']) {
       fireEvent.changeText(field, text);
       await pause(150);
@@ -99,7 +99,7 @@ describe('the search screen', () => {
   it('shows the matching stories from three characters on and records the search on a tap', async () => {
     await mount('SearchScreen', SearchScreen);
     await waitFor(() => expect(screen.getByTestId('search-discovery')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('search-input-text'), 'sea');
+    fireEvent.changeText(screen.getByTestId('search-screen-input-text'), 'sea');
     expect(screen.queryByTestId('search-discovery')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('search-result-4')).toBeTruthy(), { timeout: 3000 });
     const count = screen.getAllByTestId(/^search-result-/).length;
@@ -134,12 +134,12 @@ describe('the search screen', () => {
   it('brings the suggestions back at once when the field is cleared, keeping the results held', async () => {
     await mount('SearchScreen', SearchScreen);
     await waitFor(() => expect(screen.getByTestId('search-discovery')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('search-input-text'), 'sea');
+    fireEvent.changeText(screen.getByTestId('search-screen-input-text'), 'sea');
     await waitFor(() => expect(screen.getByTestId('search-result-4')).toBeTruthy(), { timeout: 3000 });
-    fireEvent.press(screen.getByTestId('search-input-clear'));
+    fireEvent.press(screen.getByTestId('search-screen-input-clear'));
     expect(screen.getByTestId('search-discovery')).toBeTruthy();
     expect(screen.queryByTestId('search-list')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('search-input-text'), 'sea');
+    fireEvent.changeText(screen.getByTestId('search-screen-input-text'), 'sea');
     expect(screen.getByTestId('search-result-4')).toBeTruthy();
   });
 });
