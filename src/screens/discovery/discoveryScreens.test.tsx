@@ -41,11 +41,12 @@ let store: AppStore;
 async function mount(
   name: string,
   component: React.ComponentType,
-  { user = {}, params }: { user?: Record<string, unknown>; params?: object } = {},
+  { user = {}, params, slices = {} }: { user?: Record<string, unknown>; params?: object; slices?: Record<string, unknown> } = {},
 ) {
   const storage = memoryStorage({
     'persist:root': storedEntry({
       nameReducer: { user: { ...parent, ...user }, isLogged: true, isSetupLater: false, isFirstScreen: false },
+      ...slices,
       _persist: { version: 1, rehydrated: true },
     }),
   });
@@ -129,6 +130,18 @@ describe('the search screen', () => {
     await mount('SearchScreen', SearchScreen, { user: { subUsers: [] } });
     await waitFor(async () => expect(await requests('/feed/api/v2/')).toHaveLength(1));
     expect((await requests('/feed/api/v2/'))[0].query.age).toBe('14');
+  });
+
+  it('shows a classroom student the keywords but neither the recommendations nor the chips', async () => {
+    await mount('SearchScreen', SearchScreen);
+    await waitFor(() => expect(screen.getByTestId('search-recommended')).toBeTruthy());
+    expect(screen.getByTestId('category-chips')).toBeTruthy();
+    screen.unmount();
+    await mount('SearchScreen', SearchScreen, { slices: { educationReducer: { student: { id: 101, classroomId: 9 }, curriculum: {} } } });
+    await waitFor(() => expect(screen.getByTestId('search-keyword-0')).toBeTruthy());
+    await pause(200);
+    expect(screen.queryByTestId('search-recommended')).toBeNull();
+    expect(screen.queryByTestId('category-chips')).toBeNull();
   });
 
   it('brings the suggestions back at once when the field is cleared, keeping the results held', async () => {
