@@ -1,7 +1,9 @@
-/** Category, search, reading-list and reading-history screens (stand-ins until the discovery work replaces them). */
+/** Search, reading-list and reading-history screens; the category screen is a stand-in until its own work replaces it. */
 import { standInScreen } from '../standIn';
 
 export const Category = standInScreen('Category');
-export const SearchScreen = standInScreen('SearchScreen');
-export const MyStoriesTab = standInScreen('MyStoriesTab');
-export const ReadingHistory = standInScreen('ReadingHistory');
+export { SearchScreen } from './SearchScreen';
+export { MyStoriesTab } from './MyStoriesTab';
+export { ReadingHistory } from './ReadingHistory';
+export { MyStoriesChildPicker } from './MyStoriesChildPicker';
+export type { MyStoriesChildPickerProps } from './MyStoriesChildPicker';

@@ -82,6 +82,10 @@ const QUOTED_ENGLISH: Readonly<Record<string, string>> = {
     'This week at Zorpa, the top three readers with the\nlongest reading time will win a badge!',
   daily_streak_popup_info_text:
     'You’re among the top %{percentage}% of\nZorpa readers on a reading streak.\nKeep up the amazing work!',
+  search_screen_title: 'Search',
+  search_screen_input_placeholder: 'Books, Categories, Topics and more',
+  search_screen_discover_text: 'Explore',
+  search_screen_recommended_text: 'Recommendations',
 };
 
 /** Identity values and the Arabic language name, per table. */

@@ -1,0 +1,2 @@
+export { DiscoveryDemo, discoveryDemoTarget } from './DiscoveryDemo';
+export type { DiscoveryDemoTarget } from './DiscoveryDemo';
