@@ -28,6 +28,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', padding: spacing.default[1], gap: spacing.default[2] },
   rowCover: { width: wp(25), height: wp(25), borderRadius: 14 },
   rowTexts: { flex: 1, gap: 6 },
-  deleteButton: { width: DELETE_WIDTH, backgroundColor: '#FF5569', alignItems: 'center', justifyContent: 'center' },
+  deleteLayer: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', backgroundColor: '#FF5569' },
+  deleteButton: { width: DELETE_WIDTH, height: '100%', backgroundColor: '#FF5569', alignItems: 'center', justifyContent: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,7 +19,7 @@ import {
   aiPictureUrl,
   storyDateText,
 } from '../../../components';
-import { Plus, Trash, Wizzle, WizzleImage } from '../../../components/icons';
+import { Plus, Wizzle, WizzleImage } from '../../../components/icons';
 import { getLng } from '../../../locales';
 import {
   actionDeleteCreateAudioStory,
@@ -32,7 +31,8 @@ import {
 import type { CreatedAudioStory } from '../../../store/services/aiStory';
 import { isTablet } from '../../../theme';
 import { wp } from '../../../theme/helpers';
-import { DELETE_WIDTH, styles } from './AIStories.styles';
+import { styles } from './AIStories.styles';
+import { SwipeRow } from './SwipeRow';
 
 const selectUser = (state: RootState) => state.nameReducer.user;
 const selectConfig = (state: RootState) => state.sessionReducer.allConfigData as ConfigData;
@@ -195,28 +195,21 @@ interface StoryRowProps {
   onDelete: () => void;
 }
 
-/** One story card; a swipe to the left uncovers its trash button, exactly as wide as the button. */
+/** One story card; a swipe to the left uncovers its trash button. */
 function StoryRow({ story, cover, onOpen, onDelete }: StoryRowProps) {
-  const renderRightActions = () => (
-    <Pressable testID={`ai-list-delete-${story.id}`} accessibilityRole="button" accessibilityLabel="delete" onPress={onDelete} style={styles.deleteButton}>
-      <Trash width={24} height={24} fill="#FFFFFF" />
-    </Pressable>
-  );
   return (
-    <View style={styles.rowBox}>
-      <Swipeable renderRightActions={renderRightActions} overshootRight={false} rightThreshold={DELETE_WIDTH / 2} friction={1}>
-        <Pressable testID={`ai-list-row-${story.id}`} accessibilityRole="button" onPress={onOpen} style={styles.row}>
-          <Image source={{ uri: cover }} style={styles.rowCover} contentFit="cover" />
-          <View style={styles.rowTexts}>
-            <Text type="bold" size={isTablet ? 22 : 17} color="#5E539F" numberOfLines={2}>
-              {story.title}
-            </Text>
-            <Text testID={`ai-list-date-${story.id}`} size={isTablet ? 16 : 13} color="#757575">
-              {storyDateText(story.createdAt)}
-            </Text>
-          </View>
-        </Pressable>
-      </Swipeable>
-    </View>
+    <SwipeRow testID={`ai-list-swipe-${story.id}`} onPress={onOpen} onDelete={onDelete}>
+      <View testID={`ai-list-row-${story.id}`} style={styles.row}>
+        <Image source={{ uri: cover }} style={styles.rowCover} contentFit="cover" />
+        <View style={styles.rowTexts}>
+          <Text type="bold" size={isTablet ? 22 : 17} color="#5E539F" numberOfLines={2}>
+            {story.title}
+          </Text>
+          <Text testID={`ai-list-date-${story.id}`} size={isTablet ? 16 : 13} color="#757575">
+            {storyDateText(story.createdAt)}
+          </Text>
+        </View>
+      </View>
+    </SwipeRow>
   );
 }

@@ -27,9 +27,20 @@ export interface AiStoryNarration {
   current: () => NarrationTrack | null;
 }
 
+/** Whether the handle has loaded (a load listener added afterwards is called at once). */
+function loaded(player: SoundHandle): boolean {
+  let done = false;
+  player.onLoad((error) => {
+    done = error === null;
+  });
+  return done;
+}
+
 /** `onEnded` is called when a started track plays to its end (not when it is reset or fails). */
 export function useAiStoryNarration(onEnded: () => void): AiStoryNarration {
   const handle = useRef<SoundHandle | null>(null);
+  /** Whether the track should be playing once it has loaded. */
+  const wanted = useRef(false);
   const track = useRef<NarrationTrack | null>(null);
   const ended = useRef(onEnded);
   useEffect(() => {
@@ -37,6 +48,7 @@ export function useAiStoryNarration(onEnded: () => void): AiStoryNarration {
   });
 
   const reset = useCallback(() => {
+    wanted.current = false;
     handle.current?.release();
     handle.current = null;
     track.current = null;
@@ -48,16 +60,28 @@ export function useAiStoryNarration(onEnded: () => void): AiStoryNarration {
       const player = sound.load(next.url);
       handle.current = player;
       track.current = next;
+      wanted.current = true;
       player.onEnd((success) => {
         if (success && handle.current === player) ended.current();
       });
-      player.play();
+      // Played once it has loaded, so that a reset before then never interrupts a starting play.
+      player.onLoad((error) => {
+        if (!error && handle.current === player && wanted.current) player.play();
+      });
     },
     [reset],
   );
 
-  const pause = useCallback(() => handle.current?.pause(), []);
-  const resume = useCallback(() => handle.current?.play(), []);
+  const pause = useCallback(() => {
+    wanted.current = false;
+    const player = handle.current;
+    if (player && loaded(player)) player.pause();
+  }, []);
+  const resume = useCallback(() => {
+    wanted.current = true;
+    const player = handle.current;
+    if (player && loaded(player)) player.play();
+  }, []);
   const current = useCallback(() => track.current, []);
 
   // Leaving the screen stops the narration.
