@@ -68,7 +68,8 @@ export function AICreateStory() {
   const list = useRef<FlatList<number>>(null);
 
   const [currentPageIndex, setCurrentPageIndex] = useState(0);
-  const [loading, setLoading] = useState(false);
+  // On from the start: the character list is asked for at mount.
+  const [loading, setLoading] = useState(true);
   const [characters, setCharacters] = useState<MainCharacterType[]>([]);
   const [themes, setThemes] = useState<StoryThemeRecord[]>([]);
   const [character, setCharacter] = useState<{ id: number | null; title: string }>({ id: null, title: '' });
@@ -81,7 +82,6 @@ export function AICreateStory() {
 
   useEffect(() => {
     let mounted = true;
-    setLoading(true);
     dispatch(
       actionGetMainCharacter((result) => {
         if (!mounted) return;

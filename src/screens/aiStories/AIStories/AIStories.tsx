@@ -60,7 +60,9 @@ export function AIStories() {
   const allConfigData = useSelector(selectConfig);
   const ai = useSelector(selectAi);
   const sessionBadge = useSelector(selectBadge);
-  const [loading, setLoading] = useState(true);
+  // The list is loading until the answer for the active child has come, and while a delete runs.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -75,21 +77,24 @@ export function AIStories() {
   const userId = user?.userId;
   const subUserId = user?.currentSubUserID;
 
+  const hasChild = userId !== undefined && subUserId !== undefined;
+  const listKey = `${userId}:${subUserId}`;
+  const loading = hasChild && (answeredFor !== listKey || busy);
+
   const loadList = useCallback(() => {
-    if (userId === undefined || subUserId === undefined) {
-      setLoading(false);
-      return;
-    }
+    if (userId === undefined || subUserId === undefined) return;
+    const key = `${userId}:${subUserId}`;
     dispatch(
       actionGetCreateAudioStory({ userId, subUserId }, () => {
-        if (mounted.current) setLoading(false);
+        if (!mounted.current) return;
+        setAnsweredFor(key);
+        setBusy(false);
       }),
     );
   }, [dispatch, userId, subUserId]);
 
   // At mount, and again for another active child.
   useEffect(() => {
-    setLoading(true);
     loadList();
   }, [loadList]);
 
@@ -123,12 +128,12 @@ export function AIStories() {
   };
 
   const onDelete = (storyId: number) => {
-    setLoading(true);
+    setBusy(true);
     dispatch(
       actionDeleteCreateAudioStory({ storyId }, (result) => {
         if (!mounted.current) return;
         if (result.type === 'SUCCESS') loadList();
-        else setLoading(false);
+        else setBusy(false);
       }),
     );
   };

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -22,29 +22,24 @@ const clampOpen = (x: number) => Math.max(-DELETE_WIDTH, Math.min(0, x));
 export function SwipeRow({ testID, onPress, onDelete, children }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
-  const swipedAt = useRef(0);
   const settle = (toOpen: boolean) => {
     setOpen(toOpen);
     Animated.timing(offset, { toValue: toOpen ? -DELETE_WIDTH : 0, duration: 150, useNativeDriver: Platform.OS !== 'web' }).start();
-  };
-
-  const tap = () => {
-    if (Date.now() - swipedAt.current < 400) return;
-    if (open) settle(false);
-    else onPress();
   };
 
   const pan = Gesture.Pan()
     .runOnJS(true)
     .activeOffsetX([-12, 12])
     .failOffsetY([-12, 12])
-    .onStart(() => {
-      swipedAt.current = Date.now();
-    })
     .onUpdate((e) => offset.setValue(clampOpen((open ? -DELETE_WIDTH : 0) + e.translationX)))
-    .onEnd((e) => {
-      swipedAt.current = Date.now();
-      settle(clampOpen((open ? -DELETE_WIDTH : 0) + e.translationX) < -DELETE_WIDTH / 2);
+    .onEnd((e) => settle(clampOpen((open ? -DELETE_WIDTH : 0) + e.translationX) < -DELETE_WIDTH / 2));
+  // A tap that is not the end of a swipe: it opens the row's story, or closes an open row.
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_e, success) => {
+      if (!success) return;
+      if (open) settle(false);
+      else onPress();
     });
 
   return (
@@ -54,11 +49,11 @@ export function SwipeRow({ testID, onPress, onDelete, children }: SwipeRowProps)
           <Trash width={24} height={24} fill="#FFFFFF" />
         </Pressable>
       </View>
-      <GestureDetector gesture={pan}>
+      <GestureDetector gesture={Gesture.Race(pan, tap)}>
         <Animated.View testID={`${testID}-${open ? 'open' : 'closed'}`} style={{ transform: [{ translateX: offset }] }}>
-          <Pressable testID={`${testID}-row`} accessibilityRole="button" onPress={tap}>
+          <View testID={`${testID}-row`} accessibilityRole="button">
             {children}
-          </Pressable>
+          </View>
         </Animated.View>
       </GestureDetector>
     </View>

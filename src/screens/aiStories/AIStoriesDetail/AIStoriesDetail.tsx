@@ -148,12 +148,13 @@ export function AIStoriesDetail() {
     imageColors.getDominantColor(address, { fallback: BAND_FALLBACK_COLOR, pixelSpacing: 1 }).then(done, () => done(BAND_FALLBACK_COLOR));
   }, []);
 
-  /** Loads by key or by id; `afterWriteAgain`: a failure also closes the writing overlay. */
+  /**
+   * Loads by key or by id (the spinner is on already); `afterWriteAgain`: a failure also closes
+   * the writing overlay.
+   */
   const loadStory = useCallback(
     (by: { storyKey?: string; detailId?: number | string }, afterWriteAgain = false) => {
       const byKey = typeof by.storyKey === 'string' && by.storyKey.length > 0;
-      setLoading(true);
-      setFailed(false);
       const onResult = (result: RequestResult) => {
         if (!mounted.current) return;
         const loaded = result.payload?.data;
@@ -164,6 +165,7 @@ export function AIStoriesDetail() {
           return;
         }
         setStory(loaded);
+        setFailed(false);
         takeColour(loaded);
         setLoading(false);
         if (!byKey) dispatch(actionSetModal({ modal: null }));
@@ -267,7 +269,10 @@ export function AIStoriesDetail() {
       createData: params.createData,
       storyId: story.id,
       onWritten: (detailId) => {
-        if (mounted.current) loadStory({ detailId }, true);
+        if (mounted.current) {
+          setLoading(true);
+          loadStory({ detailId }, true);
+        }
         else dispatch(actionSetModal({ modal: null }));
       },
     });
