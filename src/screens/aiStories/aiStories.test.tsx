@@ -242,6 +242,42 @@ describe('the detail', () => {
     expect(player?.calls).toEqual(resumes ? ['play', 'pause', 'play'] : ['play', 'pause']);
   });
 
+  const createData = {
+    userId: 101,
+    subUserId: 1001,
+    characterName: 'Ada',
+    gender: 'girl',
+    mainCharacterTypeId: 1,
+    mainCharacterType: 'Dragon',
+    storyThemeId: 2,
+    storyTheme: 'Sea',
+    languageCode: 'en-US',
+    voiceGender: 'female',
+    ageGroupId: 1,
+    ageGroup: '3-5',
+  };
+
+  it.each([
+    ['shows the new story', false],
+    ['shows the way back when the new story cannot be loaded', true],
+  ])('writes the story again with the same request, closes the overlay and %s', async (_name, loadFails) => {
+    if (loadFails) await be.control.fault({ path: `${LIST}/7101`, method: 'GET', status: 500 });
+    const store = await open('AIStoriesDetail', { detailId: 7001, createData });
+    await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 });
+    const first = lastFakeSound();
+    fireEvent.press(screen.getByTestId('ai-detail-write-again'));
+    expect(first?.released).toBe(true);
+    expect(screen.getByTestId('ai-create-story-modal')).toBeTruthy();
+    if (loadFails) await screen.findByTestId('ai-detail-error', {}, { timeout: 4000 });
+    else expect(await screen.findByText('Ada and the sea adventure', {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('ai-create-story-modal')).toBeNull());
+    expect(keepAwakeTags()).toEqual([]);
+    const [sent] = await ai.control.requests({ path: AI_STORY_CREATE_PATH });
+    expect(sent.body).toEqual(createData);
+    // Write again never counts for the referral page.
+    expect(store.getState().aiStoryManagementReducer.referralModalCount).toBe(0);
+  });
+
   it.each([
     ['three paragraphs', 'A\nB\nC', [[0, 0], [1, 1], [2, null]]],
     ['a trailing line break', 'A\nB\nC\n', [[0, 0], [1, 1], [2, 2]]],
