@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  content: { alignItems: 'center' },
   sparkle: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: spacing.default[2], textAlign: 'center', paddingHorizontal: spacing.container[1] },
 });

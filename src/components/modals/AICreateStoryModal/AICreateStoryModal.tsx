@@ -39,9 +39,12 @@ export function AICreateStoryModal() {
       <Animated.View style={[styles.sparkle, { transform: [{ rotate }] }]}>
         <ActivityIndicator size="large" color="#FFE200" />
       </Animated.View>
-      <WizzleImage width={wp(75)} height={wp(50)} />
-      <Wizzle width={wp(72)} height={wp(18)} color="#FFFFFF" />
-      <Text text="ai_create_story_modal_writing_story" type="bold" size={20} color="#FFFFFF" style={styles.text} />
+      {/* In a view of their own, so the pictures are drawn above the background on the web too. */}
+      <View style={styles.content}>
+        <WizzleImage width={wp(75)} height={wp(50)} />
+        <Wizzle width={wp(72)} height={wp(18)} color="#FFFFFF" />
+        <Text text="ai_create_story_modal_writing_story" type="bold" size={20} color="#FFFFFF" style={styles.text} />
+      </View>
     </View>
   );
 }
