@@ -109,6 +109,35 @@ export function narration(seed: number, page: number): Float32Array {
   return finish(out, 0.7);
 }
 
+/**
+ * The narration of an AI-written story: one spoken-like phrase per paragraph with a breath
+ * between them. A male narrator sits a fifth lower than a female one.
+ */
+export function aiStoryNarration(seed: number, paragraphs: number, voice: 'female' | 'male'): Float32Array {
+  const count = Math.max(1, Math.min(8, Math.floor(paragraphs)));
+  const gap = Math.round(0.35 * SR);
+  const phrases: Float32Array[] = [];
+  for (let i = 0; i < count; i++) phrases.push(narration(seed + i * 7919, i + 1));
+  const total = phrases.reduce((n, p) => n + p.length, 0) + gap * (count - 1);
+  const mixed = new Float32Array(total);
+  let at = 0;
+  for (const phrase of phrases) {
+    mixed.set(phrase, at);
+    at += phrase.length + gap;
+  }
+  if (voice === 'female') return mixed;
+  // a lower voice: read the same phrase two thirds as fast (a fifth down), linearly interpolated
+  const lower = new Float32Array(Math.round(total * 1.5));
+  for (let i = 0; i < lower.length; i++) {
+    const x = i / 1.5;
+    const j = Math.floor(x);
+    const a = mixed[j] ?? 0;
+    const b = mixed[j + 1] ?? 0;
+    lower[i] = a + (b - a) * (x - j);
+  }
+  return lower;
+}
+
 /** Noise made with a per-loop seed; each loop is `seconds` long and wraps without a click. */
 function seamless(seconds: number, make: (n: number) => Float32Array): Float32Array {
   const n = Math.round(seconds * SR);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import * as path from 'node:path';
 
-import { MANIFEST_FILE, MediaManifest } from './generate';
+import { AI_NARRATION_COUNT, AI_NARRATION_VOICES, MANIFEST_FILE, MediaManifest, aiNarrationFile } from './generate';
 import { checkPng } from './png';
 import { STORIES } from './stories';
 import { SAMPLE_RATE, checkWav } from './wav';
@@ -29,6 +29,9 @@ export async function checkMedia(outDir: string): Promise<{ files: number; fault
       want.push(`stories/${story.slug}/page-${n}.png`, `stories/${story.slug}/page-${n}.wav`);
     for (const w of want) if (!listed.has(w)) faults.push(`${w}: missing from the manifest`);
   }
+  for (const voice of AI_NARRATION_VOICES)
+    for (let n = 1; n <= AI_NARRATION_COUNT; n++)
+      if (!listed.has(aiNarrationFile(voice, n))) faults.push(`${aiNarrationFile(voice, n)}: missing from the manifest`);
   for (const f of manifest.files) {
     const where = f.path;
     if (f.path.includes('..') || path.isAbsolute(f.path)) {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { promises as fs, readFileSync, readdirSync } from 'node:fs';
 import * as path from 'node:path';
 
-import { humLoop, meditationClip, musicTrack, narration, rainLoop, wavesLoop } from './audio';
+import { aiStoryNarration, humLoop, meditationClip, musicTrack, narration, rainLoop, wavesLoop } from './audio';
 import { ForkZone } from './forkPanels';
 import { AVATAR_FACES, BADGES, renderAvatar, renderBadge, renderDefaultAvatar } from './icons';
 import { Canvas, hashString } from './raster';
@@ -29,6 +29,13 @@ export const COVER_SIZE = { width: 600, height: 800 } as const;
 export const COVER_WIDE_SIZE = { width: 800, height: 450 } as const;
 export const ICON_SIZE = 256;
 
+/** The AI story service's narrations: a few per narrator voice, picked by story id. */
+export const AI_NARRATION_VOICES = ['female', 'male'] as const;
+export const AI_NARRATION_COUNT = 3;
+/** Relative to the output folder, like every media path: "ai-stories/narration-female-2.wav". */
+export const aiNarrationFile = (voice: (typeof AI_NARRATION_VOICES)[number], n: number): string =>
+  `ai-stories/narration-${voice}-${n}.wav`;
+
 export type MediaKind =
   | 'cover'
   | 'cover-wide'
@@ -39,6 +46,7 @@ export type MediaKind =
   | 'badge'
   | 'ambiance'
   | 'audiobook-track'
+  | 'ai-narration'
   | 'meditation';
 
 export interface MediaFile {
@@ -308,6 +316,15 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
   }
   for (let n = 1; n <= 3; n++) {
     await sound(`audiobooks/track-${n}.wav`, musicTrack(n), { kind: 'audiobook-track', index: n });
+  }
+  for (const voice of AI_NARRATION_VOICES) {
+    for (let n = 1; n <= AI_NARRATION_COUNT; n++) {
+      await sound(aiNarrationFile(voice, n), aiStoryNarration(hashString(`ai:${voice}:${n}`), 3, voice), {
+        kind: 'ai-narration',
+        index: n,
+        label: voice,
+      });
+    }
   }
   await sound('meditation/clip.wav', meditationClip(), { kind: 'meditation' });
 

@@ -62,7 +62,19 @@ function refusal(body: Body): string | null {
   return null;
 }
 
-/** The sample story: the child's hero, the theme and a narration from the generated tracks. */
+/**
+ * The narrations the media generator synthesises for written stories (`backend/media`): three
+ * per narrator voice, in "ai-stories/narration-<voice>-<n>.wav".
+ */
+export const AI_NARRATION_PATH = 'ai-stories/';
+const AI_NARRATIONS_PER_VOICE = 3;
+
+export function aiNarrationFileName(voice: string, storyId: number): string {
+  const kind = voice === 'male' ? 'male' : 'female';
+  return `narration-${kind}-${(storyId % AI_NARRATIONS_PER_VOICE) + 1}`;
+}
+
+/** The sample story: the child's hero, the theme and a narration in the chosen narrator's voice. */
 function write(db: Db, userId: number, body: Body): AiCreatedStory {
   const data = aiStoriesOf(db);
   data.nextId += 1;
@@ -82,8 +94,8 @@ function write(db: Db, userId: number, body: Body): AiCreatedStory {
       `One morning ${name} set off on a ${theme} adventure and made a new friend.`,
       `When the stars came out, ${name} went home, happy and sleepy.`,
     ].join('\n'),
-    soundPath: 'audiobooks/',
-    soundFileName: `track-${(id % 3) + 1}`,
+    soundPath: AI_NARRATION_PATH,
+    soundFileName: aiNarrationFileName(String(body.voiceGender), id),
     soundFileExtension: '.wav',
     audioStoryImage: {
       imagePath: theme2?.imagePath ?? 'stories/moon-fox/',

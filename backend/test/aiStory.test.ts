@@ -78,3 +78,18 @@ it('refuses a call without a valid token', async () => {
   expect(answer.status).toBe(401);
   expect(answer.data.name).toBe('InvalidToken');
 });
+
+it.each([
+  ['female', /^narration-female-[1-3]$/],
+  ['male', /^narration-male-[1-3]$/],
+])('writes a story narrated in the %s voice, whose synthesised narration the file server plays', async (voice, name) => {
+  const answer = await http.post(`${ai.url}${AI_STORY_CREATE_PATH.slice(1)}`, { ...body, voiceGender: voice }, auth);
+  const story = await http.get(`${main.url}ai-story-management/api/v2/created-audio-story/${answer.data.data.id}`, auth);
+  const { soundPath, soundFileName, soundFileExtension } = story.data.data;
+  expect(soundPath).toBe('ai-stories/');
+  expect(soundFileName).toMatch(name);
+  const file = await http.get(`${main.url}files/${soundPath}${soundFileName}${soundFileExtension}`, { responseType: 'arraybuffer' });
+  expect(file.status).toBe(200);
+  expect(file.headers['content-type']).toBe('audio/wav');
+  expect(Buffer.from(file.data).subarray(0, 4).toString()).toBe('RIFF');
+});

@@ -18,6 +18,7 @@ export type SettingName =
   | 'remoteConfigUrl'
   | 'deepLinkWebPrefix'
   | 'deepLinkShortPrefix'
+  | 'webSiteUrl'
   | 'updatesPublicKey'
   | 'pushAppId'
   | 'attributionAppToken'
@@ -88,6 +89,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_DEEP_LINK_SHORT_PREFIX,
     'deepLinkShortPrefix',
     'https://zorpa.link',
+  ),
+  /** The product web site: shared AI story links ("/wizzle/<key>") and the referral link start here. */
+  webSiteUrl: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'webSiteUrl', 'https://www.zorpa.app/'),
   ),
   updatesPublicKey: pick(process.env.EXPO_PUBLIC_UPDATES_PUBLIC_KEY, 'updatesPublicKey', ''),
   // Vendor keys: empty in builds without those accounts; the services then only record locally.

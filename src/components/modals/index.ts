@@ -2,7 +2,7 @@
  * `modals`: the pop-ups of the features, in this order. A feature adds its modal's line at its
  * place in the list.
  */
-// AICreateStoryModal
+export { AI_CREATE_KEEP_AWAKE_TAG, AICreateStoryModal } from './AICreateStoryModal';
 // BadgeModal
 // CompetitionRulesModal
 // DailyStreakModal
@@ -20,7 +20,13 @@ export { GeneralModal } from './GeneralModal';
 // ReadGoalModal
 // SignUpAlertModal
 // AnimationWithSound
-// ReferralCodeModal
-// WizzleReferralCodeModal
+export {
+  ReferralCodeButton,
+  ReferralCodeModal,
+  WizzleReferralCodeModal,
+  referralLink,
+  referralNumbers,
+  runReferralShare,
+} from './ReferralCodeModal';
 // SeeTheAwardModal
 // Tutorial

@@ -1,6 +1,5 @@
-/** AI-story screens (stand-ins until the AI-story work replaces them). */
-import { standInScreen } from '../standIn';
-
-export const AICreateStory = standInScreen('AICreateStory');
-export const AIStoriesDetail = standInScreen('AIStoriesDetail');
-export const AIStories = standInScreen('AIStoriesScreen');
+/** AI-story screens: the tab's list, the creation wizard and the story detail. */
+export { AICreateStory } from './AICreateStory';
+export { AIStoriesDetail } from './AIStoriesDetail';
+export type { AIStoriesDetailParams } from './AIStoriesDetail';
+export { AIStories } from './AIStories';

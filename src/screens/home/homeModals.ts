@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 
+import { WizzleReferralCodeModal } from '../../components/modals/ReferralCodeModal';
 import type { UserRecord } from '../../store';
 
 export interface SheetProps {
@@ -32,4 +33,6 @@ export interface HomeModalComponents {
   ReadGoalModal?: ComponentType<{ typeNumber: number }>;
 }
 
-export const homeModals: HomeModalComponents = {};
+export const homeModals: HomeModalComponents = {
+  WizzleReferralCodeModal,
+};

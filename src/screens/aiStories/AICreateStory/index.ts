@@ -1,0 +1,1 @@
+export { AICreateStory } from './AICreateStory';

@@ -1,0 +1,1 @@
+export { AIStories } from './AIStories';

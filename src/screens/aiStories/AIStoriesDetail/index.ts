@@ -1,0 +1,2 @@
+export { AIStoriesDetail } from './AIStoriesDetail';
+export type { AIStoriesDetailParams } from './AIStoriesDetail';
