@@ -16,7 +16,7 @@ export type SettingName =
   | 'remoteConfigUrl'
   | 'deepLinkWebPrefix'
   | 'deepLinkShortPrefix'
-  | 'updatesPublicKey'
+  | 'updatesCodeSigningCertificate'
   | 'pushAppId'
   | 'attributionAppToken'
   | 'marketingKey'
@@ -63,7 +63,9 @@ export const settings = {
     'deepLinkShortPrefix',
     'https://zorpa.link',
   ),
-  updatesPublicKey: pick(process.env.EXPO_PUBLIC_UPDATES_PUBLIC_KEY, 'updatesPublicKey', ''),
+  // Written by the app config, and only when the build ships a code-signing certificate: no
+  // variable of its own can switch updates on.
+  updatesCodeSigningCertificate: pick(undefined, 'updatesCodeSigningCertificate', ''),
   // Vendor keys: empty in builds without those accounts; the services then only record locally.
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId', ''),
   attributionAppToken: pick(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, 'attributionAppToken', ''),
