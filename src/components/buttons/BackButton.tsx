@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '../../app/navigation/ref';
 import { sizes } from '../../theme';
 import { ChevronLeft } from '../icons';
-import { BACK_CHEVRON, styles } from './buttons.styles';
+import { BACK_CHEVRON, BACK_HIT_SLOP, styles } from './buttons.styles';
+import language from '../../locales';
 
 export interface BackButtonProps {
   /** The press action; going back one screen when absent. */
@@ -39,6 +40,8 @@ export function BackButton({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={language.t('accessibility_back_button')}
+        hitSlop={BACK_HIT_SLOP}
         onPress={onPress ?? (() => goBack())}
         style={[styles.backButton, backButtonStyle, transparent ? styles.backClear : styles.backOpaque]}
       >

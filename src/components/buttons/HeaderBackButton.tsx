@@ -1,6 +1,8 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackIcon } from '../icons';
+import { HEADER_BACK_HIT_SLOP } from './buttons.styles';
+import language from '../../locales';
 
 export interface HeaderBackButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +15,14 @@ export interface HeaderBackButtonProps {
 /** The bare back arrow; it has no action of its own. */
 export function HeaderBackButton({ style, onPress, meditation = false, testID }: HeaderBackButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={language.t('accessibility_back_button')}
+      hitSlop={HEADER_BACK_HIT_SLOP}
+      onPress={onPress}
+      style={style}
+    >
       <BackIcon meditation={meditation} />
     </TouchableOpacity>
   );

@@ -10,6 +10,10 @@ const white = colors.default.white;
 export const BACK_BUTTON_SIZE = isTablet ? 50 : 35;
 
 /** Default size of the back chevron. */
+/** Extra touch area around the round back button, so that it takes a 44-point finger. */
+const backSlop = Math.max(0, Math.ceil((44 - BACK_BUTTON_SIZE) / 2));
+export const BACK_HIT_SLOP = { top: backSlop, bottom: backSlop, left: backSlop, right: backSlop };
+export const HEADER_BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 export const BACK_CHEVRON = isTablet ? { width: 14, height: 24 } : { width: 10, height: 17 };
 
 /** Size of the paging arrow. */
