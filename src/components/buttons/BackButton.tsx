@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '../../app/navigation/ref';
 import { sizes } from '../../theme';
 import { ChevronLeft } from '../icons';
-import { BACK_CHEVRON, BACK_HIT_SLOP, styles } from './buttons.styles';
+import { BACK_CHEVRON, styles } from './buttons.styles';
 import language from '../../locales';
 
 export interface BackButtonProps {
@@ -41,11 +41,15 @@ export function BackButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={language.t('accessibility_back_button')}
-        hitSlop={BACK_HIT_SLOP}
         onPress={onPress ?? (() => goBack())}
-        style={[styles.backButton, backButtonStyle, transparent ? styles.backClear : styles.backOpaque]}
+        style={styles.backTarget}
       >
-        <ChevronLeft width={backWidth} height={backHeight} />
+        <View
+          testID={`${testID}-plate`}
+          style={[styles.backButton, backButtonStyle, transparent ? styles.backClear : styles.backOpaque]}
+        >
+          <ChevronLeft width={backWidth} height={backHeight} />
+        </View>
       </TouchableOpacity>
     </View>
   );

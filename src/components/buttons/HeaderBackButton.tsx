@@ -1,7 +1,7 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackIcon } from '../icons';
-import { HEADER_BACK_HIT_SLOP } from './buttons.styles';
+import { styles } from './buttons.styles';
 import language from '../../locales';
 
 export interface HeaderBackButtonProps {
@@ -19,9 +19,8 @@ export function HeaderBackButton({ style, onPress, meditation = false, testID }:
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={language.t('accessibility_back_button')}
-      hitSlop={HEADER_BACK_HIT_SLOP}
       onPress={onPress}
-      style={style}
+      style={[styles.headerBackTarget, style]}
     >
       <BackIcon meditation={meditation} />
     </TouchableOpacity>

@@ -60,6 +60,7 @@ export function PlainStoryRow({ kind, data, keepReading = false, dark = false, s
               testID={`story-row-${code}-title`}
               numberOfLines={1}
               style={[rowStyles.title, lightTexts && rowStyles.light]}
+              txtBtnStyle={rowStyles.linkTarget}
               onPress={data.willAllBeShown ? openCategory : undefined}
             >
               {data.title ?? ''}
@@ -70,6 +71,7 @@ export function PlainStoryRow({ kind, data, keepReading = false, dark = false, s
               testID={`story-row-${code}-see-all-link`}
               text="home_screen_see_all_btn"
               style={[rowStyles.link, dark && rowStyles.linkDark]}
+              txtBtnStyle={rowStyles.linkTarget}
               onPress={openCategory}
             />
           ) : null}
