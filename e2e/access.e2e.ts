@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { CLASSIC, openStory, seedGuest, startAsGuest, startReading } from './flows';
+import { CLASSIC, openStory, seedGuest, startAsGuest } from './flows';
 
 /** Every control on screen whose pressable area is smaller than 44 by 44 points. */
 async function smallControls(page: Page): Promise<string[]> {
