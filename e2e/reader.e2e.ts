@@ -167,19 +167,21 @@ test.describe('the story reader', () => {
 test.describe('the story reader in a right-to-left layout', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('a page turn by key or by drag brings the next page on screen, and back', async ({ page }) => {
+  test('a page turn by key or by drag brings the next page on screen, and back, in the reading direction', async ({ page }) => {
     await openReader(page, CLASSIC);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectOnScreen(page, 0);
-    await page.keyboard.press('ArrowRight');
-    await expectOnScreen(page, 1);
+    // Arabic reads right to left: the left arrow turns forward, the right one back.
     await page.keyboard.press('ArrowLeft');
+    await expectOnScreen(page, 1);
+    await page.keyboard.press('ArrowRight');
     await expectOnScreen(page, 0);
     const box = await page.getByTestId('reader-pager').boundingBox();
     if (!box) throw new Error('the pager is not on screen');
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    // A drag to the right brings the next page in from the left.
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expectOnScreen(page, 1);
   });

@@ -34,3 +34,10 @@ jest.mock('../src/platform/signIn', () => require('../src/platform/signIn/fake')
 jest.mock('../src/platform/imageColors', () => require('../src/platform/imageColors/fake'));
 jest.mock('../src/platform/imageCache', () => require('../src/platform/imageCache/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview/fake'));
+
+// Native libraries bound by the platform layers' Android and iOS implementations.
+jest.mock('react-native-image-colors', () => require('./libraryFakes').imageColorsFake);
+jest.mock('expo-store-review', () => require('./libraryFakes').storeReviewFake);
+jest.mock('expo-navigation-bar', () => require('./libraryFakes').navigationBarFake);
+jest.mock('expo-notifications', () => require('./libraryFakes').notificationsFake);

@@ -194,11 +194,12 @@ export function setUpPush(appId: string): void {
 
 /**
  * The over-the-air update client for the life of the process: checks on every resume, installs
- * at the next resume, and takes only updates signed for the build's public key.
+ * at the next resume, and runs only in a build that ships a code-signing certificate (the native
+ * side checks every update's signature against it).
  */
 export function startOverTheAirUpdates(
   start: UpdatesApi['startUpdateClient'] = startUpdateClient,
-  publicKey: string = settings.updatesPublicKey,
+  publicKey: string = settings.updatesCodeSigningCertificate,
 ): () => void {
   return start({ checkOnResume: true, installOnNextResume: true, publicKey });
 }

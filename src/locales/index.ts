@@ -14,3 +14,4 @@ export type {
   TranslationKey,
   TranslationTable,
 } from './tables';
+export { readsRightToLeft } from './readingDirection';

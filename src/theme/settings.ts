@@ -19,7 +19,7 @@ export type SettingName =
   | 'deepLinkWebPrefix'
   | 'deepLinkShortPrefix'
   | 'webSiteUrl'
-  | 'updatesPublicKey'
+  | 'updatesCodeSigningCertificate'
   | 'pushAppId'
   | 'attributionAppToken'
   | 'marketingKey'
@@ -94,7 +94,9 @@ export const settings = {
   webSiteUrl: withTrailingSlash(
     pick(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'webSiteUrl', 'https://www.zorpa.app/'),
   ),
-  updatesPublicKey: pick(process.env.EXPO_PUBLIC_UPDATES_PUBLIC_KEY, 'updatesPublicKey', ''),
+  // Written by the app config, and only when the build ships a code-signing certificate: no
+  // variable of its own can switch updates on.
+  updatesCodeSigningCertificate: pick(undefined, 'updatesCodeSigningCertificate', ''),
   // Vendor keys: empty in builds without those accounts; the services then only record locally.
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId', ''),
   attributionAppToken: pick(

@@ -44,5 +44,6 @@ export { loginHelper, updateGuestUserHelper } from './login';
 export type { RegisterFormRecord } from './login';
 export { AVATAR_COVER_MIN_FREE_BYTES, fetchAvatar } from './avatar';
 export { birthYearControl } from '../../components/parentalGate/birthYear';
+export { askParentalGate, parentalGate } from '../../components/parentalGate/lightGate';
 
 // Audio-book cache (cacheSound): added by the audio-book work.

@@ -4,6 +4,7 @@ import { colors } from '../../theme';
 import { ExclamationMarkCircle, Xmark } from '../icons';
 import { Text } from '../Text';
 import { CLOSE_HIT_SLOP, ICON_SIZE, styles } from './MessageBox.styles';
+import language from '../../locales';
 
 export interface MessageBoxProps {
   /** The notice, already translated. */
@@ -42,6 +43,7 @@ export function MessageBox({
       <TouchableOpacity
         testID={`${testID}-close`}
         accessibilityRole="button"
+        accessibilityLabel={language.t('accessibility_close_button')}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onPressClose}
         style={styles.close}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Cancel, Eye } from '../icons';
 import { Text } from '../Text';
 import { CANCEL_ICON, CLOSE_HIT_SLOP, EYE_ICON, bannerBottom, styles } from './ParentView.styles';
+import language from '../../locales';
 
 /**
  * The parent-mode banner: a strip just above the tab bar telling whoever holds the phone that the
@@ -23,7 +24,7 @@ export function ParentView() {
       <TouchableOpacity
         testID="parent-view-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={language.t('accessibility_close_button')}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={setVisibleHandle}
       >

@@ -4,12 +4,13 @@ import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { skateEvent } from '../../app/analytics';
+import language from '../../locales';
 import type { RootState } from '../../store';
 import { Badge } from '../indicators';
 import { ParentView } from '../ParentView';
 import { Text } from '../Text';
 import { SLEEP_ACTIVE, TAB_ACTIVE, barMetrics, styles } from './TabBar.styles';
-import { tabCell, type TabBadges } from './tabs';
+import { tabCell, type TabBadges, type TabCell } from './tabs';
 
 export interface TabbarViewProps extends BottomTabBarProps {
   /** The tab dots' flags (`sleepBadge`, `wizzleBadge`); a missing flag shows no dot. */
@@ -28,6 +29,7 @@ export function TabbarView({ state, navigation, insets, sessionBadge, parentMode
   return (
     <View
       testID="tab-bar"
+      accessibilityRole="tablist"
       style={[styles.bar, sleepFocused && styles.sleepBar, barMetrics(insets?.bottom ?? 0)]}
     >
       {parentMode ? parentBanner : null}
@@ -47,6 +49,8 @@ export function TabbarView({ state, navigation, insets, sessionBadge, parentMode
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
+            accessibilityLabel={tabLabel(cell)}
             onPress={onPress}
             style={styles.cell}
           >
@@ -70,6 +74,12 @@ export function TabbarView({ state, navigation, insets, sessionBadge, parentMode
       })}
     </View>
   );
+}
+
+/** What a screen reader says for a tab: its label, or the name of the drawn word-mark. */
+function tabLabel(cell: TabCell | undefined): string | undefined {
+  if (!cell) return undefined;
+  return language.t('key' in cell.label ? cell.label.key : 'tabbar_wizzle_text');
 }
 
 const selectSessionBadge = (state: RootState) => state.sessionReducer.sessionBadge;

@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { ArrowLeft } from '../icons';
 import { ARROW_ICON, styles } from './buttons.styles';
+import language from '../../locales';
 
 export interface ArrowButtonProps {
   onPress?: () => void;
@@ -18,6 +19,7 @@ export function ArrowButton({ onPress, right = false, disabled = false, testID }
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={language.t(right ? 'accessibility_next_page' : 'accessibility_previous_page')}
       onPress={onPress}
       style={[styles.arrowButton, disabled && styles.arrowDisabled]}
     >

@@ -5,6 +5,7 @@ import { goBack } from '../../app/navigation/ref';
 import { sizes } from '../../theme';
 import { ChevronLeft } from '../icons';
 import { BACK_CHEVRON, styles } from './buttons.styles';
+import language from '../../locales';
 
 export interface BackButtonProps {
   /** The press action; going back one screen when absent. */
@@ -39,10 +40,16 @@ export function BackButton({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={language.t('accessibility_back_button')}
         onPress={onPress ?? (() => goBack())}
-        style={[styles.backButton, backButtonStyle, transparent ? styles.backClear : styles.backOpaque]}
+        style={styles.backTarget}
       >
-        <ChevronLeft width={backWidth} height={backHeight} />
+        <View
+          testID={`${testID}-plate`}
+          style={[styles.backButton, backButtonStyle, transparent ? styles.backClear : styles.backOpaque]}
+        >
+          <ChevronLeft width={backWidth} height={backHeight} />
+        </View>
       </TouchableOpacity>
     </View>
   );

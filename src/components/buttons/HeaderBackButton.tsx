@@ -1,6 +1,8 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackIcon } from '../icons';
+import { styles } from './buttons.styles';
+import language from '../../locales';
 
 export interface HeaderBackButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +15,13 @@ export interface HeaderBackButtonProps {
 /** The bare back arrow; it has no action of its own. */
 export function HeaderBackButton({ style, onPress, meditation = false, testID }: HeaderBackButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={language.t('accessibility_back_button')}
+      onPress={onPress}
+      style={[styles.headerBackTarget, style]}
+    >
       <BackIcon meditation={meditation} />
     </TouchableOpacity>
   );

@@ -10,6 +10,10 @@ const white = colors.default.white;
 export const BACK_BUTTON_SIZE = isTablet ? 50 : 35;
 
 /** Default size of the back chevron. */
+/** The smallest pressable area of any control, in points: a child's fingertip. */
+export const MIN_TOUCH_SIZE = 44;
+/** How far the back button's touch area reaches past its drawn plate on each side. */
+const backReach = Math.max(0, (MIN_TOUCH_SIZE - BACK_BUTTON_SIZE) / 2);
 export const BACK_CHEVRON = isTablet ? { width: 14, height: 24 } : { width: 10, height: 17 };
 
 /** Size of the paging arrow. */
@@ -37,6 +41,8 @@ export const styles = StyleSheet.create({
     backgroundColor: primary,
     borderRadius: 8,
     marginTop: 24,
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -49,6 +55,7 @@ export const styles = StyleSheet.create({
   loginButton: {
     backgroundColor: primary,
     width: '100%',
+    minHeight: MIN_TOUCH_SIZE,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,6 +75,8 @@ export const styles = StyleSheet.create({
 
   alertButton: {
     borderRadius: 8,
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
     marginHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -100,6 +109,17 @@ export const styles = StyleSheet.create({
     zIndex: 99,
     justifyContent: 'center',
   },
+  // The touch area around the plate: as large as a fingertip, reaching past the plate evenly so
+  // that the plate stays where it is drawn.
+  backTarget: {
+    width: Math.max(MIN_TOUCH_SIZE, BACK_BUTTON_SIZE),
+    height: Math.max(MIN_TOUCH_SIZE, BACK_BUTTON_SIZE),
+    margin: backReach > 0 ? -backReach : 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The bare back arrow takes a fingertip's area around its drawing.
+  headerBackTarget: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
   backButton: {
     width: BACK_BUTTON_SIZE,
     height: BACK_BUTTON_SIZE,

@@ -20,7 +20,8 @@ afterEach(() => jest.useRealTimers());
 describe('on a tablet', () => {
   it('the round back button is 50 across and sits in an 80-high band', () => {
     renderWithProviders(<components.BackButton />);
-    expect(style('back-button')).toMatchObject({ width: 50, height: 50, borderRadius: 25 });
+    expect(style('back-button-plate')).toMatchObject({ width: 50, height: 50, borderRadius: 25 });
+    expect(style('back-button')).toMatchObject({ width: 50, height: 50, margin: 0 });
     expect(style('back-button-band').height).toBe(80);
   });
 

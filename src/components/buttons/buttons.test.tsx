@@ -127,7 +127,9 @@ describe('BackButton', () => {
     ['no style, transparent', undefined, true, 'transparent'],
   ] as const)('with %s the plate follows transparent only', (_case, backButtonStyle, transparent, background) => {
     render(<BackButton backButtonStyle={backButtonStyle} transparent={transparent} />);
-    expect(plate('back-button')).toMatchObject({ backgroundColor: background, width: 35, height: 35, borderRadius: 17.5 });
+    expect(plate('back-button-plate')).toMatchObject({ backgroundColor: background, width: 35, height: 35, borderRadius: 17.5 });
+    // The touch area reaches past the plate evenly, so that the plate stays in place.
+    expect(plate('back-button')).toMatchObject({ width: 44, height: 44, margin: -4.5 });
   });
 
   it('sits in a band over the header line, above everything else', () => {

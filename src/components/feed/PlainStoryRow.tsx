@@ -89,6 +89,7 @@ export function PlainStoryRow({
               testID={`story-row-${code}-title`}
               numberOfLines={1}
               style={[rowStyles.title, lightTexts && rowStyles.light]}
+              txtBtnStyle={rowStyles.linkTarget}
               onPress={data.willAllBeShown ? openCategory : undefined}
             >
               {data.title ?? ''}
@@ -99,6 +100,7 @@ export function PlainStoryRow({
               testID={`story-row-${code}-see-all-link`}
               text="home_screen_see_all_btn"
               style={[rowStyles.link, dark && rowStyles.linkDark]}
+              txtBtnStyle={rowStyles.linkTarget}
               onPress={openCategory}
             />
           ) : null}

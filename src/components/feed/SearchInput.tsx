@@ -4,6 +4,7 @@ import { useTranslate } from '../Text';
 import { Close, SearchNew } from '../icons';
 import { isTablet } from '../../theme';
 import { searchStyles as styles } from './search.styles';
+import language from '../../locales';
 
 export interface SearchInputProps {
   searchText: string;
@@ -34,7 +35,13 @@ export function SearchInput({ searchText, onChangeText, onPressClose, readOnly =
         style={styles.text}
       />
       {searchText.length > 0 ? (
-        <Pressable testID={`${testID}-clear`} accessibilityRole="button" onPress={onPressClose} hitSlop={8}>
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel={language.t('accessibility_clear_search')}
+          onPress={onPressClose}
+          hitSlop={8}
+        >
           <Close width={closeSize} height={closeSize} />
         </Pressable>
       ) : null}

@@ -31,6 +31,9 @@ export const rowStyles = StyleSheet.create({
     fontSize: isTablet ? FontSizeDict.font28 : FontSizeDict.font20,
     color: colors.default.black,
   },
+  // A text link's pressable area: a fingertip tall, reaching past the line evenly so that the
+  // header keeps its height.
+  linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -12 },
   link: {
     marginStart: spacing.default[1],
     fontFamily: typography.rounded_semibold,

@@ -11,6 +11,7 @@ import {
 import { PasswordEye, PasswordEyeOff } from '../icons';
 import { PLACEHOLDER_COLOUR, RETURN_KEY, styles } from './inputs.styles';
 import { assignRef, withNativeStyleChanges } from './nativeStyle';
+import language from '../../locales';
 
 export interface PasswordInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -51,6 +52,7 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
         testID={toggleTestID ?? `${rest.testID ?? 'password-input'}-toggle`}
         accessibilityRole="button"
         accessibilityState={{ checked: !hidden }}
+        accessibilityLabel={language.t('accessibility_show_password')}
         style={styles.toggle}
         onPress={() => setHidden((value) => !value)}
       >

@@ -5,6 +5,7 @@ import { Error } from '../inputs';
 import { Text } from '../Text';
 import { BIRTH_YEAR_KEYS, BIRTH_YEAR_LENGTH, DELETE_KEY_ID, type BirthYearKey } from './birthYear';
 import { DELETE_ICON, styles } from './ParentUserBirthYear.styles';
+import language from '../../locales';
 
 export interface ParentUserBirthYearProps {
   /** The digits typed so far. */
@@ -57,7 +58,7 @@ export function ParentUserBirthYear({
                   key={key.id}
                   testID={isDelete ? 'birth-year-key-delete' : `birth-year-key-${key.num}`}
                   accessibilityRole="button"
-                  accessibilityLabel={isDelete ? 'delete' : key.num}
+                  accessibilityLabel={isDelete ? language.t('accessibility_delete_digit') : key.num}
                   activeOpacity={0.8}
                   onPress={() => handleSubUserBirthDay(key)}
                   style={[styles.key, isDelete && styles.keyClear]}

@@ -12,3 +12,8 @@ export {
   registrationAgeError,
 } from './birthYear';
 export type { BirthYearKey, EntryReading } from './birthYear';
+export { askParentalGate, parentalGate } from './lightGate';
+export type { AskParentalGateOptions, GateStore } from './lightGate';
+export { PARENTAL_GATE_QUESTIONS, gateAnswers } from './gateQuestions';
+export type { ParentalGateQuestion } from './gateQuestions';
+export { ParentalGateDialog } from './ParentalGateDialog';

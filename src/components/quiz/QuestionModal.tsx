@@ -4,13 +4,10 @@
  * that returns the child to the feed.
  */
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,6 +23,7 @@ import {
   type RootState,
 } from '../../store';
 import { Button } from '../buttons';
+import { PageRow } from '../PageTurn';
 import { Xmark } from '../icons';
 import { Text, translateKey } from '../Text';
 import { Match } from './Match';
@@ -38,7 +36,6 @@ import {
   judgeMatch,
   judgeSort,
   kindOf,
-  pageIndexOf,
   type Judgement,
 } from './quizLogic';
 import { PAGE_WIDTH, styles } from './Quiz.styles';
@@ -65,7 +62,6 @@ export function QuestionModal({ storyId }: QuestionModalProps) {
   const score = useSelector(selectScore);
   const questions = useMemo(() => byQueueNo<QuizQuestion>(stored), [stored]);
 
-  const pager = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const [selection, setSelection] = useState<QuizOption[]>([]);
   const [, setSelectionIds] = useState<number[]>([]);
@@ -86,7 +82,6 @@ export function QuestionModal({ storyId }: QuestionModalProps) {
   const nextPress = () => {
     const next = current + 1;
     setCurrent(next);
-    pager.current?.scrollTo({ x: next * PAGE_WIDTH, animated: true });
     setCanContinue(questions[next] ? hasNothingToAnswer(questions[next]) : false);
     choose([]);
   };
@@ -136,9 +131,6 @@ export function QuestionModal({ storyId }: QuestionModalProps) {
     dispatch(actionSetAnswerList({ totalQuestion: 0, correctQuestion: 0 }));
   };
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(pageIndexOf(e.nativeEvent.contentOffset.x, PAGE_WIDTH));
-
   const renderQuestion = (q: QuizQuestion, index: number) => {
     const shown = index === current;
     const kindProps = {
@@ -172,18 +164,7 @@ export function QuestionModal({ storyId }: QuestionModalProps) {
           {hintOf(question)}
         </Text>
       </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        style={styles.pager}
-        testID="quiz-pager"
-      >
-        {questions.map(renderQuestion)}
-      </ScrollView>
+      <PageRow pages={questions.map(renderQuestion)} index={current} width={PAGE_WIDTH} style={styles.pager} testID="quiz-pager" />
       <Pressable
         testID="quiz-continue"
         accessibilityRole="button"

@@ -1,7 +1,9 @@
 /**
  * The pager on Android and iOS: a horizontal paging list with a fixed entry layout. The entries on
  * screen follow from the scroll offset, so they are known at every scroll event and after every
- * change of the list, without measuring.
+ * change of the list, without measuring. The list is laid out left to right whatever the layout
+ * direction, so offsets always count from page 0; in a right-to-left language it is mirrored
+ * (`inverted`), so the next page comes in from the left and a swipe to the right turns forward.
  */
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import {
@@ -11,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { readsRightToLeft } from '../../locales';
 import type { PagerVisibleEntry, ReaderPagerProps } from './pagerTypes';
 
 export type { PagerVisibleEntry, ReaderPagerHandle, ReaderPagerProps } from './pagerTypes';
@@ -34,6 +37,7 @@ export function ReaderPager<T>({
   extraData,
   testID = 'reader-pager',
   ref,
+  rtl = readsRightToLeft(),
 }: ReaderPagerProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const offset = useRef(0);
@@ -100,7 +104,7 @@ export function ReaderPager<T>({
     [renderItem],
   );
 
-  const style = useMemo(() => ({ width, height }), [width, height]);
+  const style = useMemo(() => ({ width, height, direction: 'ltr' as const }), [width, height]);
 
   return (
     <FlatList
@@ -112,6 +116,7 @@ export function ReaderPager<T>({
       renderItem={renderCell}
       keyExtractor={(_, index) => String(index)}
       horizontal
+      inverted={rtl}
       pagingEnabled
       scrollEnabled
       showsHorizontalScrollIndicator={false}

@@ -2,11 +2,15 @@
  * The pager in the browser. The browser's scroll container gives no end-of-scroll event, so the
  * pager moves itself: a row of entries shifted by whole widths, moved by a drag (mouse or touch),
  * by the arrow keys and by the two side arrows; each move by the child reports where it settled.
+ * In a right-to-left language the pages turn the other way: the next page comes in from the left,
+ * the left arrow key and a drag to the right turn forward, and the side arrows swap sides.
  */
 import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import language, { readsRightToLeft } from '../../locales';
 import { ChevronLeft } from '../icons';
+import { dragBeyondEnds, dragStep, keyStep, pageLeft, rowShift } from '../PageTurn';
 import type { PagerVisibleEntry, ReaderPagerProps } from './pagerTypes';
 
 export type { PagerVisibleEntry, ReaderPagerHandle, ReaderPagerProps } from './pagerTypes';
@@ -33,6 +37,7 @@ export function ReaderPager<T>({
   extraData,
   testID = 'reader-pager',
   ref,
+  rtl = readsRightToLeft(),
 }: ReaderPagerProps<T>) {
   const [index, setIndex] = useState(0);
   const [reach, setReach] = useState(0);
@@ -67,19 +72,19 @@ export function ReaderPager<T>({
       };
       shift.stopAnimation();
       if (!animated) {
-        shift.setValue(-to * width);
+        shift.setValue(rowShift(to, width, rtl));
         done();
         return;
       }
       Animated.timing(shift, {
-        toValue: -to * width,
+        toValue: rowShift(to, width, rtl),
         duration: MOVE_MS,
         useNativeDriver: false,
       }).start(({ finished }) => {
         if (finished) done();
       });
     },
-    [report, shift, width],
+    [report, rtl, shift, width],
   );
 
   // A new list: keep the place when it still exists, and report what is on screen.
@@ -89,9 +94,9 @@ export function ReaderPager<T>({
       position.current = last;
       setIndex(last);
     }
-    shift.setValue(-position.current * width);
+    shift.setValue(rowShift(position.current, width, rtl));
     report(position.current);
-  }, [data, report, shift, width]);
+  }, [data, report, rtl, shift, width]);
 
   useEffect(() => {
     mounted.current = true;
@@ -127,14 +132,14 @@ export function ReaderPager<T>({
       const target = event.target as HTMLElement | null;
       if (target && (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName)))
         return;
-      if (event.key === 'ArrowRight' || event.key === 'PageDown') step(1);
-      else if (event.key === 'ArrowLeft' || event.key === 'PageUp') step(-1);
-      else return;
+      const by = keyStep(event.key, rtl);
+      if (by === 0) return;
+      step(by);
       event.preventDefault();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [step]);
+  }, [rtl, step]);
 
   // The handlers read the pager's place when the child drags, never while drawing.
   const drag = useMemo(
@@ -150,19 +155,18 @@ export function ReaderPager<T>({
         },
         onPanResponderMove: (_, g) => {
           const last = latest.current.data.length - 1;
-          const base = -position.current * width;
+          const base = rowShift(position.current, width, rtl);
           // Past either end the row follows the finger only a little.
-          const beyond = (position.current === 0 && g.dx > 0) || (position.current === last && g.dx < 0);
+          const beyond = dragBeyondEnds(g.dx, position.current, last, rtl);
           shift.setValue(base + (beyond ? g.dx / 4 : g.dx));
         },
         onPanResponderRelease: (_, g) => {
           const turn = Math.abs(g.dx) > width * TURN_SHARE || Math.abs(g.vx) > FLICK_SPEED;
-          const by = turn ? (g.dx < 0 ? 1 : -1) : 0;
-          show(position.current + by, true, true);
+          show(position.current + dragStep(g.dx, turn, rtl), true, true);
         },
         onPanResponderTerminate: () => show(position.current, true, false),
       }),
-    [shift, show, width],
+    [rtl, shift, show, width],
   );
 
   const row = useMemo(
@@ -180,6 +184,7 @@ export function ReaderPager<T>({
             at={at}
             drawn={Math.abs(at - index) <= reach}
             renderItem={renderItem}
+            left={pageLeft(at, width, rtl)}
             width={width}
             height={height}
             extraData={extraData}
@@ -191,22 +196,24 @@ export function ReaderPager<T>({
         <Pressable
           testID={`${testID}-previous`}
           accessibilityRole="button"
-          accessibilityLabel="Previous page"
+          accessibilityLabel={language.t('accessibility_previous_page')}
           onPress={() => step(-1)}
-          style={[styles.side, styles.start, { top: height / 2 - 24 }]}
+          style={[styles.side, rtl ? styles.right : styles.left, { top: height / 2 - 24 }]}
         >
-          <ChevronLeft width={22} height={22} fill="#FFFFFF" />
+          <View style={rtl ? styles.flip : undefined}>
+            <ChevronLeft width={22} height={22} fill="#FFFFFF" />
+          </View>
         </Pressable>
       ) : null}
       {index < data.length - 1 ? (
         <Pressable
           testID={`${testID}-next`}
           accessibilityRole="button"
-          accessibilityLabel="Next page"
+          accessibilityLabel={language.t('accessibility_next_page')}
           onPress={() => step(1)}
-          style={[styles.side, styles.end, { top: height / 2 - 24 }]}
+          style={[styles.side, rtl ? styles.left : styles.right, { top: height / 2 - 24 }]}
         >
-          <View style={styles.flip}>
+          <View style={rtl ? undefined : styles.flip}>
             <ChevronLeft width={22} height={22} fill="#FFFFFF" />
           </View>
         </Pressable>
@@ -220,6 +227,7 @@ interface PagerCellProps<T> {
   at: number;
   drawn: boolean;
   renderItem: (item: T, index: number) => ReactElement;
+  left: number;
   width: number;
   height: number;
   extraData: unknown;
@@ -227,11 +235,11 @@ interface PagerCellProps<T> {
 }
 
 /** One entry's place in the row; it draws again only when one of its own inputs changes. */
-function PagerCellView<T>({ item, at, drawn, renderItem, width, height, testID }: PagerCellProps<T>) {
-  // Placed by its left edge, so that the row runs left to right in either writing direction (the
-  // moves above count that way); the page itself keeps the document's direction.
+function PagerCellView<T>({ item, at, drawn, renderItem, left, width, height, testID }: PagerCellProps<T>) {
+  // Placed by its left edge, so that the row runs the reading direction's way whatever the
+  // document's layout direction; the page itself keeps the document's direction.
   return (
-    <View style={[styles.cell, { left: at * width, width, height }]} testID={testID}>
+    <View style={[styles.cell, { left, width, height }]} testID={testID}>
       {drawn ? renderItem(item, at) : null}
     </View>
   );
@@ -252,7 +260,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  start: { left: 8 },
-  end: { right: 8 },
+  left: { left: 8 },
+  right: { right: 8 },
   flip: { transform: [{ rotate: '180deg' }] },
 });

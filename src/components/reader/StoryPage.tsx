@@ -109,12 +109,14 @@ function StoryPageView({
           <Pressable
             testID="story-page-answer-first"
             accessibilityRole="button"
+            accessibilityLabel={language.t('accessibility_first_choice')}
             style={[styles.zone, styles.firstZone]}
             onPress={onPressAnswer}
           />
           <Pressable
             testID="story-page-answer-second"
             accessibilityRole="button"
+            accessibilityLabel={language.t('accessibility_second_choice')}
             style={[styles.zone, styles.secondZone]}
             onPress={onPressAnswerSecond}
           />

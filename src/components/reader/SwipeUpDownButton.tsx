@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, isIphoneX } from '../../theme';
 import { ArrowTriangle } from '../icons';
+import language from '../../locales';
 
 export interface SwipeUpDownButtonProps {
   onPress: () => void;
@@ -22,6 +23,7 @@ export function SwipeUpDownButton({ onPress, transformAnim, activeActionBox }: S
     <Pressable
       testID="reader-action-box-toggle"
       accessibilityRole="button"
+      accessibilityLabel={language.t('accessibility_reader_controls')}
       onPress={onPress}
       style={[styles.button, { top: insets.top + 8 }]}
     >

@@ -32,4 +32,6 @@ export interface ReaderPagerProps<T> {
   extraData?: unknown;
   testID?: string;
   ref?: Ref<ReaderPagerHandle>;
+  /** Pages turn right to left (the next one comes from the left); the interface language decides when absent. */
+  rtl?: boolean;
 }

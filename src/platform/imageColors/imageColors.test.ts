@@ -1,4 +1,5 @@
 /** The colour arithmetic both implementations share, and the native fallback. */
+import { libraryFakes } from '../../../jest/libraryFakes';
 import type { ImageColorsApi } from './types';
 import { averageColor, isDarkColor, parseHexColor } from './types';
 
@@ -40,9 +41,32 @@ describe('the average colour of pixels', () => {
   });
 });
 
-describe('on Android and iOS', () => {
-  it('gives the fallback colour (no extraction library is installed)', async () => {
-    const native = jest.requireActual<{ imageColors: ImageColorsApi }>('./index');
-    await expect(native.imageColors.getDominantColor('https://x/cover.png', { fallback: '#228B22' })).resolves.toBe('#228B22');
+describe('on Android and iOS, through the colour library', () => {
+  const native = () => jest.requireActual<{ imageColors: ImageColorsApi }>('./index').imageColors;
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  beforeEach(() => libraryFakes.reset());
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['android', { platform: 'android', dominant: '#1a2b3c', muted: '#445566' }, {}, '#1A2B3C'],
+    ['android', { platform: 'android', dominant: '#1a2b3c', muted: '#445566' }, { androidColor: 'muted' }, '#445566'],
+    ['ios', { platform: 'ios', background: '#ABC', primary: '#000000' }, {}, '#AABBCC'],
+    ['android', { platform: 'android', dominant: 'not a colour' }, {}, '#228B22'],
+    ['android', new Error('unreadable'), {}, '#228B22'],
+  ] as const)('on %s, the answer %j with options %j gives %s', async (platform, answer, extra, expected) => {
+    Platform.OS = platform;
+    libraryFakes.setImageColors(answer as Record<string, string> | Error);
+    await expect(native().getDominantColor('https://x/cover.png', { fallback: '#228B22', pixelSpacing: 1, ...extra })).resolves.toBe(expected);
+    expect(libraryFakes.calls()).toEqual([
+      { name: 'getColors', args: ['https://x/cover.png', { fallback: '#228B22', pixelSpacing: 1, cache: false }] },
+    ]);
+  });
+
+  it('asks nothing for an empty address', async () => {
+    await expect(native().getDominantColor('', { fallback: '#228B22' })).resolves.toBe('#228B22');
+    expect(libraryFakes.calls()).toEqual([]);
   });
 });

@@ -4,6 +4,8 @@ export interface ImageColorsOptions {
   fallback: string;
   /** Take every n-th pixel in each direction; 1 samples every pixel. */
   pixelSpacing?: number;
+  /** Which of Android's colours to take: the dominant one (default) or the muted one. */
+  androidColor?: 'dominant' | 'muted';
 }
 
 export interface ImageColorsApi {

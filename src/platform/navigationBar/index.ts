@@ -1,13 +1,22 @@
 /**
- * Android and iOS. iOS has no navigation bar. React Native offers no call that shows or hides
- * Android's bar: the app never hides it, so it stays on screen and both calls do nothing until
- * a navigation-bar module is bound here.
+ * Android and iOS. iOS has no navigation bar, so both calls do nothing there; on Android the bar
+ * is shown and hidden through expo-navigation-bar.
  */
+import * as NavigationBar from 'expo-navigation-bar';
+import { Platform } from 'react-native';
+
 import type { NavigationBarApi } from './types';
 
 export * from './types';
 
-export const show: NavigationBarApi['show'] = async () => undefined;
-export const hide: NavigationBarApi['hide'] = async () => undefined;
+export const show: NavigationBarApi['show'] = async () => {
+  if (Platform.OS !== 'android') return;
+  await NavigationBar.setVisibilityAsync('visible');
+};
+
+export const hide: NavigationBarApi['hide'] = async () => {
+  if (Platform.OS !== 'android') return;
+  await NavigationBar.setVisibilityAsync('hidden');
+};
 
 export const navigationBar: NavigationBarApi = { show, hide };

@@ -13,6 +13,12 @@ let answer: PushPermission = 'granted';
 let shown: PushNotification[] = [];
 let logLines: { level: PushLogLevel; line: string }[] = [];
 let developmentBuild = true;
+let token: string | null = null;
+
+/** The push token the "device" hands out once notifications are allowed. */
+export function setFakePushToken(value: string | null): void {
+  token = value;
+}
 
 /** `current` is what the device reports now; `onRequest` what it answers when asked. */
 export function setFakePushPermission(current: PushPermission, onRequest: PushPermission = current): void {
@@ -35,6 +41,7 @@ const driver: PushDriver = {
     shown.push(notification);
   },
   installationId: async () => '00000000-0000-4000-8000-000000000000',
+  pushToken: async () => token,
   log: (level, line) => {
     logLines.push({ level, line });
   },
@@ -60,4 +67,5 @@ export function resetPush(): void {
   shown = [];
   logLines = [];
   developmentBuild = true;
+  token = null;
 }

@@ -1,9 +1,10 @@
 /**
- * Android and iOS. No push SDK is bound yet: permission is asked through the platform where it
- * can be (Android 13 and later), everything else is recorded by the service.
+ * Android and iOS: the permission prompt and the device's push token (FCM on Android, APNs on
+ * iOS) through expo-notifications; everything else is recorded by the service.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { createPushService, storedInstallationId, type PushDriver } from './service';
 import type { PushPermission } from './types';
@@ -11,29 +12,35 @@ import type { PushPermission } from './types';
 export * from './types';
 export { createPushService, randomUuid, type PushDriver, type PushRecord, type PushService } from './service';
 
-const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as const;
+/** Android 13 and later show the prompt only once the app has a notification channel. */
+const ANDROID_CHANNEL = 'default';
 
-function androidNeedsRuntimePermission(): boolean {
-  return Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 33;
+function fromStatus(status: unknown): PushPermission {
+  if (status === 'granted') return 'granted';
+  if (status === 'denied') return 'denied';
+  if (status === 'undetermined') return 'undetermined';
+  return 'unsupported';
 }
 
 async function getPermission(): Promise<PushPermission> {
-  if (Platform.OS === 'android') {
-    if (!androidNeedsRuntimePermission()) return 'granted';
-    return (await PermissionsAndroid.check(POST_NOTIFICATIONS)) ? 'granted' : 'undetermined';
-  }
-  // iOS asks through a notifications library, which is not bound yet.
-  return 'unsupported';
+  return fromStatus((await Notifications.getPermissionsAsync()).status);
 }
 
 async function requestPermission(): Promise<PushPermission> {
   if (Platform.OS === 'android') {
-    if (!androidNeedsRuntimePermission()) return 'granted';
-    const result = await PermissionsAndroid.request(POST_NOTIFICATIONS);
-    if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-    return 'denied';
+    await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL, {
+      name: 'Notifications',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
   }
-  return 'unsupported';
+  return fromStatus(
+    (await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } })).status,
+  );
+}
+
+async function pushToken(): Promise<string | null> {
+  const answer = await Notifications.getDevicePushTokenAsync();
+  return typeof answer?.data === 'string' && answer.data.length > 0 ? answer.data : null;
 }
 
 const driver: PushDriver = {
@@ -41,6 +48,7 @@ const driver: PushDriver = {
   requestPermission,
   show: () => undefined,
   installationId: storedInstallationId(AsyncStorage),
+  pushToken,
   log: (level, line) => {
     if (!__DEV__) return;
     if (level <= 2) console.warn(line);

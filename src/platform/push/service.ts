@@ -17,6 +17,8 @@ export interface PushDriver {
   show(notification: PushNotification): void;
   /** A stable id for this installation. */
   installationId(): Promise<string>;
+  /** The device's push token once notifications are allowed; null where the platform gives none. */
+  pushToken?(): Promise<string | null>;
   /** Where log lines go. */
   log(level: PushLogLevel, line: string): void;
   developmentBuild: boolean;
@@ -124,8 +126,7 @@ export function createPushService(driver: PushDriver): PushService {
     },
     async getDeviceState() {
       const [permission, installationId] = await Promise.all([service.getPermission(), driver.installationId()]);
-      // No delivery channel hands this installation a push token yet.
-      const pushToken: string | null = null;
+      const pushToken = permission === 'granted' ? await tokenOf(driver) : null;
       return { installationId, pushToken, subscribed: permission === 'granted' && pushToken !== null, permission, externalUserId };
     },
     setForegroundDisplayHandler(handler) {
@@ -191,6 +192,17 @@ export function createPushService(driver: PushDriver): PushService {
     },
   };
   return service;
+}
+
+/** The driver's token when it is a non-empty text; null for none, a failure or anything else. */
+async function tokenOf(driver: PushDriver): Promise<string | null> {
+  if (!driver.pushToken) return null;
+  try {
+    const token = await driver.pushToken();
+    return typeof token === 'string' && token.length > 0 ? token : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A random version-4 UUID (not for secrets). */

@@ -8,7 +8,7 @@ export interface UpdateClientOptions {
   checkOnResume: boolean;
   /** Install a downloaded update at the next resume; otherwise it waits for the next cold start. */
   installOnNextResume: boolean;
-  /** The public key of the update signatures (a build setting); empty turns updates off. */
+  /** The build's code-signing certificate (from the app config); empty turns updates off. */
   publicKey: string;
 }
 

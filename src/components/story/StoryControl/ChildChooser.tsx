@@ -22,6 +22,7 @@ import { Check } from '../../icons';
 import { Text } from '../../Text';
 import { styles } from './ChildChooser.styles';
 import { entryOf } from './rules';
+import language from '../../../locales';
 
 /** The request name of a child's own reading list: no slice keeps its answer. */
 export const CHILD_READING_LIST = 'STORY_CONTROL_CHILD_READING_LIST';
@@ -117,7 +118,13 @@ export function ChildChooser({ childList, storyId, onAdded }: ChildChooserProps)
 
   return (
     <View testID="child-chooser" style={styles.layer}>
-      <Pressable testID="child-chooser-beside" style={styles.beside} onPress={close} accessibilityRole="button" />
+      <Pressable
+        testID="child-chooser-beside"
+        style={styles.beside}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={language.t('accessibility_close_button')}
+      />
       <View style={styles.sheet}>
         <Text text="end_of_story_add_to_list" style={styles.title} />
         <View style={styles.tiles}>

@@ -28,7 +28,7 @@ import { DownloadLimitModal } from '../../modals';
 import { Text } from '../../Text';
 import { showToast } from '../../Toast';
 import { downloadStory, removeDownloadedStory } from '../download';
-import { noAppReview, requestAppReview, type AppReview } from './appReview';
+import { platformAppReview, requestAppReview, type AppReview } from './appReview';
 import { ChildChooser, type ChooserChild } from './ChildChooser';
 import { downloadPress, entryOf } from './rules';
 import { ICON_ACTIVE, ICON_HEIGHT, ICON_INACTIVE, ICON_WIDTH, styles } from './StoryControl.styles';
@@ -86,7 +86,7 @@ export function StoryControl({
   redirectType,
   redirectId,
   dispatch,
-  appReview = noAppReview,
+  appReview = platformAppReview,
 }: StoryControlProps) {
   const user = useSelector(selectUser);
   const readingList = useSelector(selectReadingList);

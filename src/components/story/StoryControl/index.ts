@@ -4,7 +4,7 @@ export { ChildChooser, CHILD_READING_LIST } from './ChildChooser';
 export type { ChildChooserProps, ChooserChild } from './ChildChooser';
 export { downloadPress, entryOf, entryStoryId } from './rules';
 export type { DownloadPress } from './rules';
-export { noAppReview, requestAppReview } from './appReview';
+export { noAppReview, platformAppReview, requestAppReview } from './appReview';
 export type { AppReview } from './appReview';
 export {
   STORY_DOWNLOAD_ATTRIBUTION_TOKEN,

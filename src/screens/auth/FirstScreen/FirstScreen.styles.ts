@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     color: colors.default.white,
     textAlign: 'center',
   },
-  loginTarget: { paddingVertical: 8, paddingHorizontal: 16 },
+  loginTarget: { paddingVertical: 8, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
   login: {
     fontFamily: typography.rounded_bold,
     fontSize: isTablet ? FontSizeDict.font12 : FontSizeDict.font16,

@@ -5,10 +5,14 @@ import { wp } from '../../../theme/helpers';
 
 const DOT = isTablet ? 16 : 12;
 
+/** One registration page: the screen's width. */
+export const PAGE_WIDTH = wp(100);
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.default.white },
-  pager: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, width: wp(100), alignItems: 'center' },
+  // The pages slide in from the side; what lies outside the pager is not drawn.
+  pager: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  page: { flex: 1, width: PAGE_WIDTH, alignItems: 'center' },
   bottom: {
     position: 'absolute',
     start: 0,

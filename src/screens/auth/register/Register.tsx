@@ -19,8 +19,9 @@ import {
 } from '../../../components';
 import type { SignInIdentity } from '../../../platform/signIn';
 import { actionUserMailCheck, type RootState } from '../../../store';
+import { PageEnter } from '../../../components/PageTurn';
 import { RegisterBottom } from './RegisterBottom';
-import { styles } from './Register.styles';
+import { PAGE_WIDTH, styles } from './Register.styles';
 import {
   defaultChildAgeDate,
   firstChildName,
@@ -175,7 +176,7 @@ export function Register({ route }: RegisterProps) {
   return (
     <View testID="screen-Register" style={styles.screen}>
       <View style={styles.pager}>
-        <View testID={`register-page-${index}`} style={styles.page}>
+        <PageEnter index={index} width={PAGE_WIDTH} testID={`register-page-${index}`} style={styles.page}>
           {index === 0 ? (
             <AccountName
               profileName={profileName}
@@ -219,7 +220,7 @@ export function Register({ route }: RegisterProps) {
               userLogin={userLogin}
             />
           ) : null}
-        </View>
+        </PageEnter>
       </View>
       <RegisterBottom busy={registerLoading} pages={PAGES} index={index} onContinue={scrollToNext} />
       <BackButton testID="register-back" onPress={onBack} />

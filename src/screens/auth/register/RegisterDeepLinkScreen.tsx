@@ -16,8 +16,9 @@ import {
 } from '../../../components';
 import type { SignInIdentity } from '../../../platform/signIn';
 import { actionUserMailCheck, type RootState } from '../../../store';
+import { PageEnter } from '../../../components/PageTurn';
 import { RegisterBottom } from './RegisterBottom';
-import { styles } from './Register.styles';
+import { PAGE_WIDTH, styles } from './Register.styles';
 import {
   defaultChildAgeDate,
   firstChildName,
@@ -168,7 +169,7 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
   return (
     <View testID="screen-RegisterDeep" style={styles.screen}>
       <View style={styles.pager}>
-        <View testID={`register-page-${index}`} style={styles.page}>
+        <PageEnter index={index} width={PAGE_WIDTH} testID={`register-page-${index}`} style={styles.page}>
           {index === 0 ? (
             <ParentUserBirthYear
               subUserBirthDay={form.subUserBirthDay}
@@ -196,7 +197,7 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
               userLogin={userLogin}
             />
           )}
-        </View>
+        </PageEnter>
       </View>
       <RegisterBottom busy={registerLoading} pages={PAGES} index={index} onContinue={scrollToNext} />
       <BackButton testID="register-back" onPress={onBack} />

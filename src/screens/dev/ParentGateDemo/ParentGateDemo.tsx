@@ -1,17 +1,20 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ParentUserLogin, ParentView } from '../../../components';
+import { askParentalGate, ParentUserLogin, ParentView } from '../../../components';
 import { actionSetModal, actionSetUser, type RootState } from '../../../store';
 
 /**
  * Developer screen: opens the parental gate through the modal slot and shows the account's mode,
- * with the parent-mode banner while parent mode is on.
+ * with the parent-mode banner while parent mode is on; and asks the light gate (the sum) and shows
+ * its outcome.
  */
 export function ParentGateDemo() {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.nameReducer.user);
   const parentMode = user?.currentUserType === 1;
+  const [lightOutcome, setLightOutcome] = useState('not asked');
   return (
     <View testID="parent-gate-demo" style={styles.screen}>
       <Text testID="parent-gate-demo-mode" style={styles.text}>
@@ -33,6 +36,20 @@ export function ParentGateDemo() {
       >
         <Text style={styles.buttonText}>Back to child mode</Text>
       </Pressable>
+      <Pressable
+        testID="parent-gate-demo-light"
+        accessibilityRole="button"
+        onPress={() => {
+          setLightOutcome('asking');
+          void askParentalGate().then((passed) => setLightOutcome(passed ? 'passed' : 'refused'));
+        }}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Ask the sum gate</Text>
+      </Pressable>
+      <Text testID="parent-gate-demo-light-outcome" style={styles.text}>
+        {lightOutcome}
+      </Text>
       <View style={styles.bar}>{parentMode ? <ParentView /> : null}</View>
     </View>
   );

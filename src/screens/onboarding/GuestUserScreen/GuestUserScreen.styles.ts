@@ -4,6 +4,7 @@ import { colors, isTablet, sizes } from '../../../theme';
 import { wp } from '../../../theme/helpers';
 
 export const BACK_SIZE = isTablet ? 50 : 35;
+const BACK_REACH = Math.max(0, (44 - BACK_SIZE) / 2);
 export const BACK_CHEVRON = isTablet ? { width: 14, height: 24 } : { width: 10, height: 17 };
 const DOT = isTablet ? 16 : 12;
 
@@ -19,10 +20,19 @@ export const styles = StyleSheet.create({
   page: { width: wp(100) },
   bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: {
+  // The back button's touch area: a fingertip's size around the drawn plate, which stays where
+  // it is drawn.
+  backTarget: {
     position: 'absolute',
     end: '100%',
-    marginEnd: 12,
+    marginEnd: 12 - BACK_REACH,
+    marginTop: -BACK_REACH,
+    width: BACK_SIZE + 2 * BACK_REACH,
+    height: BACK_SIZE + 2 * BACK_REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
     width: BACK_SIZE,
     height: BACK_SIZE,
     borderRadius: BACK_SIZE / 2,

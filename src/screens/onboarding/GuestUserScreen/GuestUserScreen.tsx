@@ -186,10 +186,12 @@ export function GuestUserScreen() {
                 testID="guest-back-btn"
                 accessibilityRole="button"
                 accessibilityLabel={language.t('story_other_screen_back_to_btn')}
-                style={styles.back}
+                style={styles.backTarget}
                 onPress={back}
               >
-                <ChevronLeft width={BACK_CHEVRON.width} height={BACK_CHEVRON.height} />
+                <View style={styles.back}>
+                  <ChevronLeft width={BACK_CHEVRON.width} height={BACK_CHEVRON.height} />
+                </View>
               </Pressable>
               <Button
                 testID="guest-continue-btn"

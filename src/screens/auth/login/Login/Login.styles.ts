@@ -29,6 +29,8 @@ export const styles = StyleSheet.create({
   passwordContainer: { marginBottom: 12 },
   error: { textAlign: 'center', marginBottom: 8, minHeight: FontSizeDict.font16 },
   button: { marginTop: 8 },
+  // A text link's pressable area: as tall as a fingertip around the line.
+  linkTarget: { minHeight: 44, justifyContent: 'center' },
   link: {
     marginTop: 16,
     alignSelf: 'center',

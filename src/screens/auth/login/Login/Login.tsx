@@ -116,7 +116,12 @@ export function Login() {
               style={styles.button}
               onPress={submit}
             />
-            <Pressable testID="login-forgot-password" accessibilityRole="link" onPress={() => navigate('PasswordReset')}>
+            <Pressable
+              testID="login-forgot-password"
+              accessibilityRole="link"
+              onPress={() => navigate('PasswordReset')}
+              style={styles.linkTarget}
+            >
               <Text style={styles.link}>{language.t('login_screen_forgot_my_password')}</Text>
             </Pressable>
             <View style={styles.divider}>

@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { CLASSIC, openStory, seedGuest, startAsGuest } from './flows';
+
+/** Every control on screen whose pressable area is smaller than 44 by 44 points. */
+async function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], input, textarea';
+    const small: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      // Off screen (a page of a pager that is not shown) counts as not on screen.
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) continue;
+      if (box.width < 43.5 || box.height < 43.5) {
+        const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? element.tagName;
+        small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  });
+}
+
+test.describe('touch targets', () => {
+  // The welcome screen reports its impression to the partner's address, answered here.
+  test.beforeEach(({ page }) => page.route('https://partners.zorpa.app/**', (route) => route.fulfill({ status: 204 })));
+  test('no control of the welcome and login screens is smaller than 44 by 44 points', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('screen-FirstScreen')).toBeVisible();
+    expect.soft(await smallControls(page)).toEqual([]);
+    await page.getByTestId('first_page_login_btn').click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+  });
+
+  test('no control of the story detail is smaller than 44 by 44 points', async ({ page, problems }) => {
+    // The detail opens while the boot renews the guest's token: a first call may be refused once.
+    problems.allow.push(/status of 401/);
+    await seedGuest(page);
+    await openStory(page, CLASSIC);
+    await expect(page.getByTestId('start-reading')).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+  });
+});
+
+test.describe('light parental gate', () => {
+  /** The sum the gate asks, worked out from its message. */
+  async function rightAnswer(page: Page): Promise<string> {
+    const message = (await page.getByTestId('parental-gate-message').textContent()) ?? '';
+    const [, a, b] = /(\d)\s*\+\s*(\d)\s*$/.exec(message) ?? [];
+    return String(Number(a) + Number(b));
+  }
+
+  async function answerButton(page: Page, right: boolean) {
+    const answer = await rightAnswer(page);
+    for (let at = 0; at < 3; at += 1) {
+      const button = page.getByTestId(`parental-gate-answer-${at}`);
+      if (((await button.textContent()) === answer) === right) return button;
+    }
+    throw new Error('no such answer');
+  }
+
+  test('refuses a wrong sum and lets a right one through', async ({ page }) => {
+    await openApp(page, '/__dev/ParentGateDemo');
+    const outcome = page.getByTestId('parent-gate-demo-light-outcome');
+
+    await page.getByTestId('parent-gate-demo-light').click();
+    await expect(page.getByTestId('parental-gate-title')).toHaveText('Ask a grown-up');
+    await (await answerButton(page, false)).click();
+    await expect(page.getByTestId('parental-gate')).toHaveCount(0);
+    await expect(outcome).toHaveText('refused');
+
+    await page.getByTestId('parent-gate-demo-light').click();
+    await (await answerButton(page, true)).click();
+    await expect(page.getByTestId('parental-gate')).toHaveCount(0);
+    await expect(outcome).toHaveText('passed');
+  });
+});
+
+test.describe('tab bar', () => {
+  test('reports the selected tab selected, and the others not', async ({ page, problems }) => {
+    // The boot renews the stored guest's token: a first call may be refused once.
+    problems.allow.push(/status of 401/);
+    await seedGuest(page);
+    await startAsGuest(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    await expect(page.getByTestId('tab-Books')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-Relax')).toHaveAttribute('aria-selected', 'false');
+    await page.getByRole('tab', { name: 'Relax' }).click();
+    await expect(page.getByTestId('tab-Relax')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-Books')).toHaveAttribute('aria-selected', 'false');
+    // The tab drawn with a word-mark instead of a label has a name of its own.
+    await expect(page.getByTestId('tab-AIStories')).toHaveAttribute('aria-label', 'Wizzle');
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  /** The reader entry that is on screen now. */
+  async function expectOnScreen(page: Page, index: number): Promise<void> {
+    const entry = page.getByTestId(`reader-pager-entry-${index}`);
+    await expect.poll(async () => Math.round((await entry.boundingBox())?.x ?? Number.NaN)).toBe(0);
+  }
+
+  test("the reader's next page comes from the left: the left arrow key and a drag to the right turn forward", async ({ page }) => {
+    await page.goto(`/__dev/ReaderDemo?story=${CLASSIC}`);
+    await page.getByTestId('reader-demo-start').click();
+    await expect(page.getByTestId('story-reading')).toBeVisible();
+    await expectOnScreen(page, 0);
+    // The next page waits on the left of the one on screen.
+    await expect.poll(async () => Math.round((await page.getByTestId('reader-pager-entry-1').boundingBox())?.x ?? 0)).toBeLessThan(0);
+
+    await page.keyboard.press('ArrowLeft');
+    await expectOnScreen(page, 1);
+    await page.keyboard.press('ArrowRight');
+    await expectOnScreen(page, 0);
+
+    const frame = await page.getByTestId('reader-pager').boundingBox();
+    if (!frame) throw new Error('no pager');
+    const y = frame.y + frame.height / 2;
+    await page.mouse.move(frame.x + frame.width * 0.2, y);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + frame.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(frame.x + frame.width * 0.8, y, { steps: 5 });
+    await page.mouse.up();
+    await expectOnScreen(page, 1);
+    await expect(page.getByTestId('reader-pager-next')).toHaveAttribute('aria-label', 'الصفحة التالية');
+  });
+});
