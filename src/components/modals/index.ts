@@ -20,7 +20,7 @@ export { GeneralModal } from './GeneralModal';
 // ReadGoalModal
 // SignUpAlertModal
 // AnimationWithSound
-// ReferralCodeModal
+export { ReferralCodeModal } from './ReferralCodeModal';
 // WizzleReferralCodeModal
 // SeeTheAwardModal
 // Tutorial

@@ -1,0 +1,2 @@
+export { ReferralCodeModal, referralLink } from './ReferralCodeModal';
+export type { ReferralCodeModalProps } from './ReferralCodeModal';
