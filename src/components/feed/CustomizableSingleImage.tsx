@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image as NativeImage, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { adjustEventGeneral, stringInclude } from '../../app/helpers';
 import type { FeedContent } from '../../store';
@@ -9,6 +9,7 @@ import { Text } from '../Text';
 import { AUDIOBOOK_BANNER_ATTRIBUTION_TOKEN } from './attributionTokens';
 import { pictureUri } from './cardRules';
 import { openLink } from './openLink';
+import { measurePicture } from './pictureSize';
 import { bannerPictureHeight, singleImageStyles as styles } from './pictureCards.styles';
 
 export interface CustomizableSingleImageProps {
@@ -26,17 +27,7 @@ export const CustomizableSingleImage = memo(function CustomizableSingleImage({ d
 
   useEffect(() => {
     if (!uri) return undefined;
-    let live = true;
-    NativeImage.getSize(
-      uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    return measurePicture(uri, setRatio);
   }, [uri, data, componentDesignId]);
 
   const onPress = useCallback(() => {

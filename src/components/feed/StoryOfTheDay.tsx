@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image as NativeImage, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { navigate } from '../../app/helpers';
 import language from '../../locales';
@@ -10,6 +10,7 @@ import { isTablet } from '../../theme';
 import { Text } from '../Text';
 import { pictureUri, storyOfTheDayEvent, storyOfTheDayTarget } from './cardRules';
 import type { FeedScreen } from './feedDispatch';
+import { measurePicture } from './pictureSize';
 import { dayPictureHeight, dayStyles as styles } from './featured.styles';
 
 export interface StoryOfTheDayProps {
@@ -28,17 +29,7 @@ export const StoryOfTheDay = memo(function StoryOfTheDay({ data }: StoryOfTheDay
   // Measured once, at mount.
   useEffect(() => {
     if (!uri) return undefined;
-    let live = true;
-    NativeImage.getSize(
-      uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    return measurePicture(uri, setRatio);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
