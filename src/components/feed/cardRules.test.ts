@@ -13,7 +13,8 @@ import {
   storyOfTheDayTarget,
   topFiveTarget,
 } from './cardRules';
-import { linkKind } from './openLink';
+import { DEEP_LINK_SCREENS, linkEntries, resolveLink } from '../../app/navigation/linking';
+import { appLinkPath, linkKind, nestedTarget } from './openLink';
 
 const slide = (over: Partial<SliderItem>): SliderItem => ({
   id: 4,
@@ -60,6 +61,18 @@ describe('links from cards', () => {
     [undefined, 'none'],
   ])('%s is %s', (address, kind) => {
     expect(linkKind(address)).toBe(kind);
+  });
+
+  it('an app link opens its screen above what is shown, through the last route of each level', () => {
+    const entries = linkEntries(DEEP_LINK_SCREENS);
+    const path = appLinkPath('zorpa://app/category/3') ?? '';
+    expect(nestedTarget(resolveLink(entries, path) as never)).toEqual({
+      name: 'MainStack',
+      params: { screen: 'Home', params: { screen: 'Books', params: { screen: 'Category', params: { catId: '3' } } } },
+    });
+    expect(nestedTarget(resolveLink(entries, 'story/5') as never)).toEqual({ name: 'MainStack', params: { screen: 'Story', params: { storyId: '5' } } });
+    // Ids are digits only, as for any link from outside.
+    expect(resolveLink(entries, 'category/3%2F..')).toBeNull();
   });
 });
 

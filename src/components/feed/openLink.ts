@@ -4,7 +4,7 @@
  * checks as a link from outside; any other address opens with the system only when it is a web
  * address (http or https). Anything else is dropped.
  */
-import { getActionFromState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { DEEP_LINK_SCREENS, linkEntries, linkPrefixes, resolveLink } from '../../app/navigation/linking';
@@ -44,10 +44,27 @@ function openAppLink(path: string): boolean {
   entries ??= linkEntries(DEEP_LINK_SCREENS);
   const state = resolveLink(entries, path, { arabicLayout: isArabicLayout() });
   if (!state) return false;
-  const action = getActionFromState(state as Parameters<typeof getActionFromState>[0]);
-  if (!action) return false;
-  navigationRef.dispatch(action);
+  // The app runs already: the linked screen opens above what is on screen, through the last
+  // route of each level (the routes the table puts below it are for a start only).
+  const route = nestedTarget(state);
+  if (!route) return false;
+  navigationRef.dispatch(CommonActions.navigate({ name: route.name, params: route.params, pop: true }));
   return true;
+}
+
+interface LinkedRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { routes: LinkedRoute[] };
+}
+
+/** The linked route as one navigation: `screen` and `params` nested down to the last route. */
+export function nestedTarget(state: { routes: LinkedRoute[] } | null | undefined): { name: string; params?: Record<string, unknown> } | null {
+  const route = state?.routes[state.routes.length - 1];
+  if (!route) return null;
+  const inner = nestedTarget(route.state);
+  if (!inner) return { name: route.name, params: route.params };
+  return { name: route.name, params: { ...route.params, screen: inner.name, params: inner.params } };
 }
 
 /** Opens the address by the rules above; returns what it did. */
