@@ -103,8 +103,10 @@ export function Category() {
     [dispatch],
   );
 
-  // Header-bar parameters, at mount and with each answer.
+  // Header-bar parameters, with each answer (before the first one the route's own title stands,
+  // which is what they would say).
   useEffect(() => {
+    if (!paging.record) return;
     navigation.setParams({ title: categoryTitle(routeTitle.current, paging.record), categoryData: paging.record ?? undefined });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paging.record]);
@@ -155,11 +157,15 @@ export function Category() {
   // child has scrolled away from the end and back).
   const onEndReached = useCallback(() => getCategoryData(), [getCategoryData]);
 
-  if (!connected) return <NotInternetConnection image meditation={false} />;
-  if (paging.loading || bootWait) {
-    return <SkeletonPlaceHolderCategory custom={params.isCategoryType === true} />;
-  }
-  return <CategoryGrid paging={paging} scrollY={scrollY} onEndReached={onEndReached} onBack={onBack} />;
+  let body;
+  if (!connected) body = <NotInternetConnection image meditation={false} />;
+  else if (paging.loading || bootWait) body = <SkeletonPlaceHolderCategory custom={params.isCategoryType === true} />;
+  else body = <CategoryGrid paging={paging} scrollY={scrollY} onEndReached={onEndReached} onBack={onBack} />;
+  return (
+    <View testID={`screen-${route.name}`} style={styles.screen}>
+      {body}
+    </View>
+  );
 }
 
 interface CategoryGridProps {
