@@ -43,7 +43,7 @@ export const TopFive = memo(function TopFive({ data }: TopFiveProps) {
           <Image testID="top-five-header" source={header ? { uri: header } : null} style={styles.header} contentFit="cover" />
           <LinearGradient colors={FADE} style={styles.fade}>
             <View style={styles.titleRow}>
-              <Text numberOfLines={1} style={styles.title}>
+              <Text numberOfLines={2} style={styles.title}>
                 {data.title ?? ''}
               </Text>
               {region ? (

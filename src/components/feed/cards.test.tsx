@@ -151,15 +151,13 @@ describe('story cards', () => {
     const data: FeedContent = { contentId: 2, mainContentId: 501, title: 'Day', description: 'Moon', backgroundImageUrl: 'x.png' };
     await renderCard(<StoryOfTheDay data={data} />);
     fireEvent.press(screen.getByTestId('story-of-the-day-2'));
-    navigationRef.goBack();
-    await act(async () => undefined);
+    await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('story-of-the-day-2'));
     const logged = analyticsRecords().filter((r) => 'name' in r && r.name === 'feedTopOfTheDayClick');
     expect(logged).toHaveLength(2);
     expect(logged.every((r) => r.service === 'analytics' && r.kind === 'event' && !('description' in (r.params ?? {})))).toBe(true);
     expect(current()).toMatchObject({ name: 'StoryDetail', params: { storyId: 2, redirectId: 501, lng: 'en-US' } });
-    navigationRef.goBack();
-    await act(async () => undefined);
+    await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('story-of-the-day-2-description')).toHaveTextContent('Moon');
   });
 

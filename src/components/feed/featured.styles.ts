@@ -44,8 +44,10 @@ export const dayStyles = StyleSheet.create({
     color: isTablet ? colors.default.yellowColor : colors.default.white,
   },
   label: {
-    width: isTablet ? wp(6.9) : wp(13),
+    minWidth: isTablet ? wp(6.9) : wp(13),
     height: isTablet ? wp(5) : wp(7.5),
+    paddingHorizontal: 8,
+    marginStart: spacing.default[1],
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -113,11 +115,13 @@ export const topFiveStyles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   title: {
+    flexShrink: 1,
     fontFamily: typography.rounded_heavy,
     fontSize: isTablet ? FontSizeDict.font48 : FontSizeDict.font34,
     color: colors.default.white,
   },
   region: {
+    maxWidth: '40%',
     marginStart: spacing.default[1],
     marginBottom: 6,
     fontFamily: typography.rounded_semibold,

@@ -176,4 +176,29 @@ describe('category screen', () => {
     await waitFor(() => expect(gridIds()).toEqual([2, 6]));
     expect(screen.queryByTestId('category-spinner')).toBeNull();
   });
+
+  it('opened during the boot by the link that started the app, it shows as soon as its page arrives', async () => {
+    store.dispatch(actionSetSplashLoading({ loading: true }));
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zorpa://app/category/4');
+    await mountCategory({ catId: 4 });
+    expect(store.getState().splashLoadingReducer.loading).toBe(true);
+  });
+
+  it('opened during the boot without a link, it holds its placeholder for five seconds, then ends the boot', async () => {
+    store.dispatch(actionSetSplashLoading({ loading: true }));
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Category" component={Category} initialParams={{ catId: 4, isCategoryType: true }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await waitFor(async () => expect(await pagesAsked()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(screen.getByTestId('skeleton-header')).toBeTruthy();
+    expect(screen.queryByTestId('category-grid')).toBeNull();
+    await screen.findByTestId('category-grid', {}, { timeout: 6000 });
+    expect(store.getState().splashLoadingReducer.loading).toBe(false);
+  }, 15_000);
 });
