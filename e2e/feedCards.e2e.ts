@@ -99,6 +99,19 @@ test.describe('home feed cards', () => {
     await scrollTo(page, page.getByTestId('feed-question-title'));
     await expect(page.getByTestId('feed-question-title')).toHaveText('Where do you like to read?');
   });
+
+  test('the AI character\'s referral button opens its popup, which shares the code and closes', async ({ page, control, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHome(page);
+    await page.getByTestId('wizzle-referral-button').click();
+    await expect(page.getByTestId('referral-code-modal')).toBeVisible();
+    await control.clearRequests();
+    await page.getByTestId('referral-code-share').click();
+    await expect.poll(async () => (await control.requests({ path: '/purchase-management/api/v2/user-referral-code', method: 'GET' })).length).toBe(1);
+    await expect(page.getByTestId('referral-code-error')).toHaveText('');
+    await page.getByTestId('referral-code-close').click();
+    await expect(page.getByTestId('referral-code-modal')).toHaveCount(0);
+  });
 });
 
 /** Category 9 lists the eight sample stories three times over: two full pages and an empty one. */
