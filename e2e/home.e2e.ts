@@ -78,14 +78,18 @@ test.describe('home feed', () => {
     });
     expect(Number(firstPage[0].query.age)).toBeGreaterThan(0);
 
-    // Scrolling to the end asks for page 2, whose coloured category box then shows.
+    // Scrolling to the end asks for page 2, and further on the coloured category box shows.
     await page.getByTestId('home-feed').hover();
     await expect(async () => {
       await page.mouse.wheel(0, 4000);
       const pages = (await control.requests({ path: FEED, method: 'GET' })).map((r) => r.query.page);
       expect(pages).toContain('2');
     }).toPass({ timeout: 15_000 });
-    await expect(page.locator('[data-testid^="customized-row-"]').first()).toBeAttached({ timeout: 10_000 });
+    // The seed's coloured box comes with a later page: scrolling on reaches it.
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(page.locator('[data-testid^="customized-row-"]').first()).toBeAttached({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
 
     // Back to the top, and a tap on a story opens its detail.
     await page.getByTestId('home-feed').evaluate((el) => {

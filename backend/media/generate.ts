@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import { aiStoryNarration, humLoop, meditationClip, musicTrack, narration, rainLoop, wavesLoop } from './audio';
 import { ForkZone } from './forkPanels';
 import { AVATAR_FACES, BADGES, renderAvatar, renderBadge, renderDefaultAvatar } from './icons';
+import { RANK_COUNT, renderRank } from './ranks';
 import { Canvas, hashString } from './raster';
 import { PageGroup, STORIES, StoryType, release, renderCover, renderPage } from './stories';
 import { SAMPLE_RATE, encodeWav } from './wav';
@@ -44,6 +45,7 @@ export type MediaKind =
   | 'avatar'
   | 'avatar-default'
   | 'badge'
+  | 'rank'
   | 'ambiance'
   | 'audiobook-track'
   | 'ai-narration'
@@ -300,6 +302,10 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
       index: n,
       label: BADGES[n - 1].icon,
     });
+  }
+
+  for (let n = 1; n <= RANK_COUNT; n++) {
+    await image(`feed/top-content/${n}.png`, () => renderRank(n), true, { kind: 'rank', index: n });
   }
 
   const loops: [string, Float32Array][] = [

@@ -36,6 +36,7 @@ export const images = {
   maintenance_img_tablet: require('./maintenance/maintenance_mobile.png') as ImageSourcePropType,
   referral_share_image: require('./referral-share.png') as ImageSourcePropType,
   referral_wizzle_share_image: require('./wizzle_share_image.png') as ImageSourcePropType,
+  leaderboard_banner: require('./leaderboard_banner.png') as ImageSourcePropType,
   tutorial_books: require('./tutorial/Tutorial_01_Books.png') as ImageSourcePropType,
   tutorial_wizzle: require('./tutorial/Tutorial_04_Wizzle.png') as ImageSourcePropType,
   tutorial_sleep: require('./tutorial/Tutorial_03_Sleep.png') as ImageSourcePropType,

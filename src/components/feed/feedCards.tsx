@@ -11,6 +11,13 @@ import { HomeworkStory, type HomeworkStoryProps } from './HomeworkStory';
 import { HorizontalCategory } from './HorizontalCategory';
 import type { StoryRowProps } from './PlainStoryRow';
 import { VerticalCategory } from './VerticalCategory';
+import { CustomizableSingleImage, type CustomizableSingleImageProps } from './CustomizableSingleImage';
+import { ImageCarousel, type ImageCarouselProps } from './ImageCarousel';
+import { Question, type QuestionProps } from './Question';
+import { Slider, type SliderProps } from './Slider';
+import { StoryOfTheDay, type StoryOfTheDayProps } from './StoryOfTheDay';
+import { TopFive, type TopFiveProps } from './TopFive';
+import { WizzleComponent, type WizzleComponentProps } from './WizzleComponent';
 
 export type FeedCardComponent = ComponentType<Record<string, unknown>>;
 
@@ -22,4 +29,11 @@ export const FEED_CARDS: Partial<Record<FeedCardName, FeedCardComponent>> = {
   CustomizedCategory: card<CustomizedCategoryProps>(CustomizedCategory),
   AllCategory: card<AllCategoryProps>(AllCategory),
   HomeworkStory: card<HomeworkStoryProps>(HomeworkStory),
+  Slider: card<SliderProps>(Slider),
+  CustomizableSingleImage: card<CustomizableSingleImageProps>(CustomizableSingleImage),
+  ImageCarousel: card<ImageCarouselProps>(ImageCarousel),
+  StoryOfTheDay: card<StoryOfTheDayProps>(StoryOfTheDay),
+  TopFive: card<TopFiveProps>(TopFive),
+  Question: card<QuestionProps>(Question),
+  WizzleComponent: card<WizzleComponentProps>(WizzleComponent),
 };

@@ -108,10 +108,12 @@ describe('dispatch rules', () => {
     expect(choice !== null).toBe(shown);
   });
 
-  it('orders slides by their queue number', () => {
+  it('orders slides by their queue number, in the record\'s own list', () => {
     const slides = [3, 1, 2].map((n) => ({ id: n, 'sliderDetail.queueNo': n }));
     const choice = feedCardFor(item('slider', { content: { contentList: slides } }), ctx());
     expect((choice?.props.sliderData as { id: number }[]).map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(slides.map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(feedCardFor(item('slider', { content: { contentList: slides } }), ctx())?.props.sliderData).toBe(slides);
   });
 
   it.each([null, undefined, { componentCode: 'storyCategory' }, { componentCode: 'storyCategory', content: null }])(
@@ -137,6 +139,7 @@ describe('FeedList', () => {
 
   it('keeps a card that breaks while drawing from taking the feed down', () => {
     const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const slider = FEED_CARDS.Slider;
     FEED_CARDS.Slider = () => {
       throw new Error('a slide without its fields');
     };
@@ -151,7 +154,8 @@ describe('FeedList', () => {
       expect(screen.getByTestId('category-chips')).toBeTruthy();
       expect(crashRecords().some((r) => JSON.stringify(r).includes('Slider'))).toBe(true);
     } finally {
-      delete FEED_CARDS.Slider;
+      if (slider) FEED_CARDS.Slider = slider;
+      else delete FEED_CARDS.Slider;
       silence.mockRestore();
     }
   });

@@ -43,11 +43,23 @@ export interface FeedCardChoice {
 
 const contains = (text: unknown, part: string) => typeof text === 'string' && text.includes(part);
 
-/** The slides, smallest "sliderDetail.queueNo" first. */
+/**
+ * The slides, smallest "sliderDetail.queueNo" first: the record's own list is put in that order
+ * (so the card is handed the same list at every drawing); entries without a number keep their
+ * place after the numbered ones.
+ */
 export function sortedSlides(content: FeedContent): SliderItem[] {
-  const list = Array.isArray(content.contentList) ? (content.contentList as SliderItem[]) : [];
-  const queueNo = (slide: SliderItem) => Number(slide?.['sliderDetail.queueNo']);
-  return [...list].sort((a, b) => queueNo(a) - queueNo(b));
+  if (!Array.isArray(content.contentList)) return [];
+  const list = content.contentList as SliderItem[];
+  const queueNo = (slide: SliderItem) => {
+    const n = Number(slide?.['sliderDetail.queueNo']);
+    return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+  };
+  return list.sort((a, b) => {
+    const x = queueNo(a);
+    const y = queueNo(b);
+    return x === y ? 0 : x < y ? -1 : 1;
+  });
 }
 
 /** Whether an "exploreContent" banner is drawn, by its link and the two switches. */

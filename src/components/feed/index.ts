@@ -34,7 +34,10 @@ export {
   homeworkOrder,
   homeworkTapTarget,
   keepReadingOrder,
+  fileServerUrl,
   storyTapTarget,
   thumbnailUri,
 } from './storyRowRules';
 export type { RouteTarget, RowKind } from './storyRowRules';
+export { openLink, linkKind } from './openLink';
+export type { LinkKind } from './openLink';

@@ -1,7 +1,5 @@
-/** Search, reading-list and reading-history screens; the category screen is a stand-in until its own work replaces it. */
-import { standInScreen } from '../standIn';
-
-export const Category = standInScreen('Category');
+/** Category, search, reading-list and reading-history screens. */
+export { Category } from './Category';
 export { SearchScreen } from './SearchScreen';
 export { MyStoriesTab } from './MyStoriesTab';
 export { ReadingHistory } from './ReadingHistory';

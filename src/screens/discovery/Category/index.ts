@@ -1,0 +1,2 @@
+export { Category } from './Category';
+export type { CategoryParams } from './Category';
