@@ -123,6 +123,8 @@ test.describe('offline downloads', () => {
     problems.allow.push(/ERR_INTERNET_DISCONNECTED/);
     // The splash animation's engine is fetched after the first frame and may still be on its way.
     problems.allow.push(/WASM URL failed/);
+    // Offline the animation engine's loader falls back to its public CDN, which the page policy refuses.
+    problems.allow.push(/unpkg\.com.*(Content Security Policy|violates)/);
     await context.setOffline(true);
     await control.clearRequests();
 
