@@ -8,6 +8,7 @@ import { AVATAR_FACES, BADGES, renderAvatar, renderBadge, renderDefaultAvatar } 
 import { Canvas, hashString } from './raster';
 import { PageGroup, STORIES, StoryType, release, renderCover, renderPage } from './stories';
 import { SAMPLE_RATE, encodeWav } from './wav';
+import { encodeMeditationVideo, findFfmpeg, VIDEO_SECONDS, type VideoSize } from './video';
 
 /**
  * Sample media for the local backend: story covers, page pictures and narration, avatars,
@@ -39,13 +40,14 @@ export type MediaKind =
   | 'badge'
   | 'ambiance'
   | 'audiobook-track'
-  | 'meditation';
+  | 'meditation'
+  | 'meditation-video';
 
 export interface MediaFile {
   /** Relative to the output folder, always with forward slashes. */
   path: string;
   kind: MediaKind;
-  contentType: 'image/png' | 'audio/wav';
+  contentType: 'image/png' | 'audio/wav' | 'video/webm';
   bytes: number;
   sha1: string;
   slug?: string;
@@ -172,7 +174,7 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
     await writeAtomic(path.join(dir, ...rel.split('/')), data);
     files.push({
       path: rel,
-      contentType: rel.endsWith('.png') ? 'image/png' : 'audio/wav',
+      contentType: rel.endsWith('.png') ? 'image/png' : rel.endsWith('.webm') ? 'video/webm' : 'audio/wav',
       bytes: data.length,
       sha1: createHash('sha1').update(data).digest('hex'),
       ...meta,
@@ -310,6 +312,21 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
     await sound(`audiobooks/track-${n}.wav`, musicTrack(n), { kind: 'audiobook-track', index: n });
   }
   await sound('meditation/clip.wav', meditationClip(), { kind: 'meditation' });
+  // The meditation videos need an encoder; without one the backend starts all the same and the
+  // player finds no video to play.
+  const ffmpeg = findFfmpeg();
+  if (ffmpeg) {
+    const videos: [string, VideoSize][] = [
+      ['meditation/video-phone.webm', { width: 360, height: 640 }],
+      ['meditation/video-tablet.webm', { width: 640, height: 480 }],
+    ];
+    for (const [rel, size] of videos) {
+      const bytes = await encodeMeditationVideo(ffmpeg, size, meditationClip(VIDEO_SECONDS), SAMPLE_RATE);
+      await put(rel, bytes, { kind: 'meditation-video', ...size, durationMs: VIDEO_SECONDS * 1000 });
+    }
+  } else {
+    console.warn('backend media: no ffmpeg found, the meditation videos are left out');
+  }
 
   const manifest: MediaManifest = { version: MEDIA_VERSION, stamp, stories, files };
   await writeAtomic(path.join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
