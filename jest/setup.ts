@@ -34,3 +34,4 @@ jest.mock('../src/platform/signIn', () => require('../src/platform/signIn/fake')
 jest.mock('../src/platform/imageColors', () => require('../src/platform/imageColors/fake'));
 jest.mock('../src/platform/imageCache', () => require('../src/platform/imageCache/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));

@@ -11,6 +11,7 @@ import { HomeworkStory, type HomeworkStoryProps } from './HomeworkStory';
 import { HorizontalCategory } from './HorizontalCategory';
 import type { StoryRowProps } from './PlainStoryRow';
 import { VerticalCategory } from './VerticalCategory';
+import { MeditationCategory, MeditationList } from '../meditation/sections';
 
 export type FeedCardComponent = ComponentType<Record<string, unknown>>;
 
@@ -22,4 +23,6 @@ export const FEED_CARDS: Partial<Record<FeedCardName, FeedCardComponent>> = {
   CustomizedCategory: card<CustomizedCategoryProps>(CustomizedCategory),
   AllCategory: card<AllCategoryProps>(AllCategory),
   HomeworkStory: card<HomeworkStoryProps>(HomeworkStory),
+  MeditationList: card(MeditationList),
+  MeditationCategory: card(MeditationCategory),
 };

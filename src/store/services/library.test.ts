@@ -127,7 +127,7 @@ describe('feed queries', () => {
         const url = mainFeedUrl(homeQuery(page, { feedTypeId, platformVersion, pageSize: 10 }));
         const { data } = await feed({ url: url as string });
         // The Relax and Sleep feeds answer with their heading and the items as `contents`.
-        const items = feedTypeId >= 4 ? (data as { contents: FeedItem[] }).contents : (data as FeedItem[]);
+        const items = feedTypeId >= 4 ? (data as unknown as { contents: FeedItem[] }).contents : (data as FeedItem[]);
         items.forEach((item) => codes.add(item.componentCode));
       }
     }
