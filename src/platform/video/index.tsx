@@ -1,11 +1,14 @@
 /** Android, iOS and the web, on expo-video (its web build drives a plain video element). */
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { VideoSurfaceProps } from './types';
 
 export * from './types';
+
+/** A plain style object: the web view copies its fields onto the video element. */
+const FILL: ViewStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
 /** Seconds between two progress reports. */
 const PROGRESS_INTERVAL = 0.25;
@@ -56,7 +59,7 @@ export function VideoSurface({ source, paused, onLoad, onProgress, onEnd, onErro
   return (
     <View testID={testID} style={style} pointerEvents="none">
       {/* The web and native player types differ; the instance is the one this platform made. */}
-      <VideoView player={player as never} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <VideoView player={player as never} style={FILL} contentFit="cover" nativeControls={false} />
     </View>
   );
 }
