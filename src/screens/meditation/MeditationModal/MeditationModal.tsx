@@ -280,7 +280,11 @@ export function MeditationModal({
                   <Text style={styles.question}>{question?.surveyQuestionDetail?.title ?? ''}</Text>
                   <View style={styles.answers}>
                     {(Array.isArray(question?.surveyAnswer) ? question.surveyAnswer : []).map((answer, a) => (
-                      <Animated.View key={String(answer?.id ?? a)} style={[styles.answerCell, { opacity: opacities[q]?.[a] ?? 1 }]}>
+                      <Animated.View
+                        key={String(answer?.id ?? a)}
+                        testID={`meditation-survey-cell-${String(answer?.id)}`}
+                        style={[styles.answerCell, { opacity: opacities[q]?.[a] ?? 1 }]}
+                      >
                         <Pressable
                           testID={`meditation-survey-answer-${String(answer?.id)}`}
                           style={[styles.answer, { backgroundColor: answer?.backgroundColor ?? '#FFFFFF' }]}
