@@ -8,7 +8,15 @@ import { AVATAR_FACES, BADGES, renderAvatar, renderBadge, renderDefaultAvatar } 
 import { Canvas, hashString } from './raster';
 import { PageGroup, STORIES, StoryType, release, renderCover, renderPage } from './stories';
 import { SAMPLE_RATE, encodeWav } from './wav';
-import { encodeMeditationVideo, findFfmpeg, VIDEO_SECONDS, type VideoSize } from './video';
+import {
+  CATEGORY_ICONS,
+  categoryIconSvg,
+  encodeMeditationVideo,
+  findFfmpeg,
+  renderCategoryIcon,
+  VIDEO_SECONDS,
+  type VideoSize,
+} from './video';
 
 /**
  * Sample media for the local backend: story covers, page pictures and narration, avatars,
@@ -41,13 +49,14 @@ export type MediaKind =
   | 'ambiance'
   | 'audiobook-track'
   | 'meditation'
-  | 'meditation-video';
+  | 'meditation-video'
+  | 'meditation-icon';
 
 export interface MediaFile {
   /** Relative to the output folder, always with forward slashes. */
   path: string;
   kind: MediaKind;
-  contentType: 'image/png' | 'audio/wav' | 'video/webm';
+  contentType: 'image/png' | 'image/svg+xml' | 'audio/wav' | 'video/webm';
   bytes: number;
   sha1: string;
   slug?: string;
@@ -174,7 +183,13 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
     await writeAtomic(path.join(dir, ...rel.split('/')), data);
     files.push({
       path: rel,
-      contentType: rel.endsWith('.png') ? 'image/png' : rel.endsWith('.webm') ? 'video/webm' : 'audio/wav',
+      contentType: rel.endsWith('.png')
+        ? 'image/png'
+        : rel.endsWith('.svg')
+          ? 'image/svg+xml'
+          : rel.endsWith('.webm')
+            ? 'video/webm'
+            : 'audio/wav',
       bytes: data.length,
       sha1: createHash('sha1').update(data).digest('hex'),
       ...meta,
@@ -312,6 +327,11 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
     await sound(`audiobooks/track-${n}.wav`, musicTrack(n), { kind: 'audiobook-track', index: n });
   }
   await sound('meditation/clip.wav', meditationClip(), { kind: 'meditation' });
+  for (let n = 1; n <= CATEGORY_ICONS.length; n++) {
+    const kind = CATEGORY_ICONS[n - 1];
+    await image(`meditation/category-${n}.png`, () => renderCategoryIcon(kind), true, { kind: 'meditation-icon', index: n, label: kind });
+    await put(`meditation/category-${n}.svg`, Buffer.from(categoryIconSvg(kind)), { kind: 'meditation-icon', index: n, label: kind });
+  }
   // The meditation videos need an encoder; without one the backend starts all the same and the
   // player finds no video to play.
   const ffmpeg = findFfmpeg();

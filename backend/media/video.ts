@@ -141,3 +141,33 @@ export async function encodeMeditationVideo(
     await fs.rm(work, { recursive: true, force: true });
   }
 }
+
+/** The meditation category icons: a moon for the evening, a sun for the morning. */
+export const CATEGORY_ICONS = ['moon', 'sun'] as const;
+
+/** A category icon drawn as a picture (the list screen's header). */
+export function renderCategoryIcon(kind: (typeof CATEGORY_ICONS)[number], size = 128): Canvas {
+  const c = new Canvas(size, size, null);
+  if (kind === 'moon') {
+    c.fill(circle(size / 2, size / 2, size * 0.4), MOON, { feather: 1.5 });
+    c.fill(circle(size * 0.65, size * 0.38, size * 0.34), SKY_TOP, { feather: 1.5 });
+  } else {
+    c.fill(circle(size / 2, size / 2, size * 0.26), hex('#FFD23C'), { feather: 1.5 });
+    c.fill(star(size / 2, size / 2, size * 0.46, size * 0.3, 12), hex('#FFD23C'), { alpha: 0.6 });
+  }
+  return c;
+}
+
+/** The same icon as vector text (the feed's category tiles load the ".svg" of a ".png" path). */
+export function categoryIconSvg(kind: (typeof CATEGORY_ICONS)[number]): string {
+  const body =
+    kind === 'moon'
+      ? '<path d="M64 12a52 52 0 1 0 44 78A44 44 0 0 1 64 12z" fill="#FFE48B"/>'
+      : '<circle cx="64" cy="64" r="30" fill="#FFD23C"/>' +
+        Array.from({ length: 12 }, (_, i) => {
+          const a = (i * Math.PI) / 6;
+          const [x1, y1, x2, y2] = [64 + Math.cos(a) * 40, 64 + Math.sin(a) * 40, 64 + Math.cos(a) * 56, 64 + Math.sin(a) * 56];
+          return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="#FFD23C" stroke-width="8" stroke-linecap="round"/>`;
+        }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">${body}</svg>\n`;
+}

@@ -84,7 +84,7 @@ async function open(params: MeditationReadingParams, mode = 0, below = false) {
   );
   if (below) {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('MeditationReading', params));
+    act(() => navigationRef.navigate('MeditationReading', { ...params }));
   }
   return result;
 }
