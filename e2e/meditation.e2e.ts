@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { FaultSpec } from '../backend/src/types';
 import { expect, test, type PageProblems } from './fixtures';
-import { GUEST, seedGuest, startAsGuest } from './flows';
+import { expectNothingStuck, GUEST, openMeditation, openRelaxTab, seedGuest } from './flows';
 
 const M = '/meditation/api/v2';
 
@@ -9,9 +10,7 @@ const M = '/meditation/api/v2';
 async function openRelax(page: Page, problems: PageProblems): Promise<void> {
   problems.allow.push(/status of 401/);
   await seedGuest(page);
-  await startAsGuest(page);
-  await page.getByTestId('tab-Relax').click();
-  await expect(page.getByTestId('screen-RelaxScreen')).toBeVisible({ timeout: 20_000 });
+  await openRelaxTab(page);
 }
 
 /** The current time of the page's video element, or -1 when there is none. */
@@ -32,16 +31,14 @@ test.describe('meditation', () => {
 
     // The category grid and the content row, each card with its own detail.
     await expect(page.getByTestId('meditation-category-2')).toBeVisible({ timeout: 15_000 });
-    const card = page.getByTestId('meditation-card-12');
-    await expect(card.getByTestId('meditation-card-12-title')).toHaveText('Sleepy stars', { timeout: 15_000 });
+    await expect(page.getByTestId('meditation-card-12-title')).toHaveText('Sleepy stars', { timeout: 15_000 });
     await expect(page.getByTestId('meditation-card-11-title')).toHaveText('Balloon breaths');
 
-    await card.click();
-    await expect(page.getByTestId('meditation-reading')).toBeVisible({ timeout: 15_000 });
+    await openMeditation(page, 12);
     const pages = await control.requests({ path: `${M}/meditation-content-page`, method: 'GET' });
     expect(pages.map((r) => r.query.meditationContentDetailId)).toEqual(['121']);
 
-    // The video loads (the cover goes) and its time advances in the page.
+    // The cover stood over the press; the video loads, the cover goes and its time advances in the page.
     await expect(page.getByTestId('meditation-loader')).toHaveCount(0, { timeout: 20_000 });
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
 
@@ -68,6 +65,31 @@ test.describe('meditation', () => {
     await expect
       .poll(async () => (await control.requests({ path: `${M}/meditation-content-page`, method: 'GET' })).map((r) => r.query.meditationContentDetailId))
       .toEqual(['121', '211']);
+  });
+
+  test.describe('a player that gets no video does not leave the loader over the app', () => {
+    const faults: [string, FaultSpec][] = [
+      ['a refused page request', { path: `${M}/meditation-content-page`, status: 500 }],
+      // The loader's own time-out ends this one.
+      ['no answer to the page request', { path: `${M}/meditation-content-page`, noAnswer: true }],
+      ['pages without a video', { path: `${M}/meditation-content-page`, status: 200, body: { code: 200, data: [] } }],
+    ];
+    for (const [name, fault] of faults) {
+      test(name, async ({ page, control, problems }) => {
+        test.setTimeout(60_000);
+        problems.allow.push(/status of 500/, /ERR_EMPTY_RESPONSE|Network Error|socket hang up/i);
+        await openRelax(page, problems);
+        await control.fault({ ...fault, times: 0 });
+        await openMeditation(page, 12);
+        // Without any answer the cover stands until its own time-out.
+        if (fault.noAnswer) await expect(page.getByTestId('meditation-loader')).toBeVisible();
+        await expectNothingStuck(page, 25_000);
+        // The way out still works.
+        await page.getByTestId('meditation-reading-tap').click();
+        await page.getByTestId('meditation-exit').click();
+        await expect(page.getByTestId('screen-RelaxScreen')).toBeVisible();
+      });
+    }
   });
 
   test('the Sleep tab fades in its feed and clears its tab dot', async ({ page, problems }) => {

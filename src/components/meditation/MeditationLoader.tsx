@@ -23,18 +23,15 @@ export function MeditationLoader() {
   const dispatch = useDispatch();
   const raised = useSelector((state: RootState) => state.meditationReducer.meditationLoader);
   const [visible, setVisible] = useState(raised);
-  const [seen, setSeen] = useState(raised);
   const [opacity] = useState(() => new Animated.Value(1));
-  // Raising the flag shows the cover at once (also in the middle of a fade-out).
-  if (seen !== raised) {
-    setSeen(raised);
-    if (raised) setVisible(true);
-  }
 
   useEffect(() => {
     if (raised) {
       opacity.stopAnimation();
       opacity.setValue(1);
+      // The cover follows the store's flag: raised, it shows at once (also during a fade-out).
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setVisible(true);
       const backstop = setTimeout(() => dispatch(actionSetMeditationLoader(false)), MEDITATION_LOADER_BACKSTOP_MS);
       return () => clearTimeout(backstop);
     }
