@@ -46,7 +46,7 @@ export function MeditationBox({ item, index, onPress, meditationCategoryLength }
   }, []);
   const picture = pictureUrl(item, isTablet);
   return (
-    <Animated.View style={{ opacity: value.interpolate(boxOpacityRange(index)) }}>
+    <Animated.View testID={`meditation-box-${String(item.id)}-fade`} style={{ opacity: value.interpolate(boxOpacityRange(index)) }}>
       <Pressable
         testID={`meditation-box-${String(item.id)}`}
         onPress={onPress}

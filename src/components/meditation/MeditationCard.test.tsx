@@ -15,6 +15,8 @@ import { attributionRecords, resetAttribution } from '../../platform/attribution
 import { actionSetMeditationLoader, apiClient, type AppStore } from '../../store';
 import { memoryStorage, startStore, storedEntry } from '../../store/testing';
 import { MeditationCard } from './MeditationCard';
+import { MeditationCategory } from './MeditationCategory';
+import { MeditationList } from './MeditationList';
 import { MEDITATION_LOADER_BACKSTOP_MS, MeditationLoader } from './MeditationLoader';
 import { MEDITATION_ATTRIBUTION_TOKENS } from './meditationTokens';
 
@@ -58,6 +60,7 @@ function renderCard(card: ReactElement) {
       <Stack.Navigator>
         <Stack.Screen name="Feed" component={Feed} />
         <Stack.Screen name="MeditationReading" component={Probe} />
+        <Stack.Screen name="MeditationList" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -132,6 +135,33 @@ describe('the meditation card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(store.getState().meditationReducer.meditationLoader).toBe(false);
     expect(screen.queryByTestId('reading-probe')).toBeNull();
+  });
+});
+
+describe('the meditation feed sections', () => {
+  it('the category grid shows every category in queue order, and a tap opens its list and sends its event', async () => {
+    renderCard(<MeditationCategory user={guest.user} screen="relax" />);
+    await waitFor(() => expect(screen.getAllByTestId(/^meditation-category-\d+$/).map((t) => t.props.testID)).toEqual(['meditation-category-2', 'meditation-category-1']));
+    fireEvent.press(screen.getByTestId('meditation-category-1'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MeditationList'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: expect.objectContaining({ id: 1, meditationCategoryDetail: expect.objectContaining({ title: 'Calm evenings' }) }) });
+    expect(attributionRecords()).toContainEqual({
+      kind: 'event',
+      token: MEDITATION_ATTRIBUTION_TOKENS.categoryPress,
+      callbackParameters: expect.arrayContaining([['mainPracticeId', '1']]),
+    });
+  });
+
+  it.each([
+    [true, 'home', 1],
+    [false, 'sleep', 0],
+  ])('the content row (see-all %p on %p) fills its cards from the feed helper', async (willAllBeShown, where, labels) => {
+    renderCard(<MeditationList data={{ content: { contentId: 31, title: 'Little meditations', description: '', willAllBeShown } }} screen={where} />);
+    await waitFor(() => expect(screen.getByTestId('meditation-card-11-title')).toHaveTextContent('Balloon breaths'));
+    expect(screen.getByTestId('meditation-card-12')).toBeTruthy();
+    expect(screen.queryAllByText('See All')).toHaveLength(labels);
+    const [helper] = await be.control.requests({ path: `${M}/feed-helper/31` });
+    expect(helper).toBeTruthy();
   });
 });
 

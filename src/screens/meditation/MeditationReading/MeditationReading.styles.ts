@@ -33,20 +33,8 @@ export const readingStyles = StyleSheet.create({
     zIndex: 3,
   },
   track: {
-    height: 24,
-    justifyContent: 'center',
-  },
-  trackLine: {
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#FFFFFF55',
-  },
-  trackFill: {
-    position: 'absolute',
-    left: 0,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.default.white,
+    width: '100%',
+    height: 32,
   },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   time: {

@@ -209,7 +209,7 @@ describe('pausing', () => {
     expect(sent[0]).toMatchObject({ mainPracticeId: '1', practiceTagId: '2', practicedDetailId: '121' });
   });
 
-  it('shows the time and seeks 15 seconds either way, unclamped', async () => {
+  it('shows the time, seeks 15 seconds either way, unclamped, and to where the slider is moved', async () => {
     await open(FromItem);
     await playing();
     act(() => fakeVideo.progress(65));
@@ -219,7 +219,8 @@ describe('pausing', () => {
     fireEvent.press(screen.getByTestId('meditation-forward15'));
     act(() => fakeVideo.progress(5));
     fireEvent.press(screen.getByTestId('meditation-back15'));
-    expect(fakeVideo.seeks).toEqual([80, -10]);
+    fireEvent(screen.getByTestId('meditation-slider'), 'valueChange', 0.5);
+    expect(fakeVideo.seeks).toEqual([80, -10, 120]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Image, Pressable, View, type AppStateStatus, type LayoutChangeEvent } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { ActivityIndicator, AppState, Image, Pressable, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -92,7 +93,6 @@ export function MeditationReading() {
     linkId(route.params) === undefined || digitsId(linkId(route.params)) !== null ? null : { id: null },
   );
   const [playerEpoch, setPlayerEpoch] = useState(0);
-  const [trackWidth, setTrackWidth] = useState(1);
   const startDate = useRef(meditationDateText());
   const video = useRef<VideoSurfaceHandle>(null);
 
@@ -307,7 +307,6 @@ export function MeditationReading() {
   };
 
   const seekTo = (seconds: number) => video.current?.seek(seconds);
-  const onTrackPress = (x: number) => seekTo(Math.max(0, Math.min(1, x / trackWidth)) * duration);
 
   const source = videoSource(pages, isTablet);
   const progress = Math.max(0, Math.min(1, position / duration));
@@ -355,17 +354,17 @@ export function MeditationReading() {
       ) : null}
       {controls && loaded && connected ? (
         <View style={styles.bar} testID="meditation-controls">
-          <Pressable
+          <Slider
             testID="meditation-slider"
-            accessibilityRole="adjustable"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
             style={styles.track}
-            onLayout={(e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width || 1)}
-            onPress={(e) => onTrackPress(e.nativeEvent.locationX)}
-          >
-            <View style={styles.trackLine} />
-            <View style={[styles.trackFill, { width: `${progress * 100}%` }]} />
-          </Pressable>
+            value={progress}
+            minimumValue={0}
+            maximumValue={1}
+            minimumTrackTintColor="#FFFFFF"
+            maximumTrackTintColor="#FFFFFF55"
+            thumbTintColor="#FFFFFF"
+            onValueChange={(value) => seekTo(value * duration)}
+          />
           <View style={styles.times}>
             <Text style={styles.time} testID="meditation-elapsed">
               {playerTime(position)}
