@@ -8,7 +8,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -41,3 +44,4 @@ jest.mock('react-native-image-colors', () => require('./libraryFakes').imageColo
 jest.mock('expo-store-review', () => require('./libraryFakes').storeReviewFake);
 jest.mock('expo-navigation-bar', () => require('./libraryFakes').navigationBarFake);
 jest.mock('expo-notifications', () => require('./libraryFakes').notificationsFake);
+jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));

@@ -70,6 +70,12 @@ export async function checkMedia(outDir: string): Promise<{ files: number; fault
         if (info.peak >= 32767) faults.push(`${where}: clipped`);
         if (f.kind === 'page-audio' && (info.durationMs < 1500 || info.durationMs > 3000))
           faults.push(`${where}: narration should last 1.5 to 3 s`);
+      } else if (f.path.endsWith('.svg')) {
+        if (!buf.toString('utf8').startsWith('<svg')) faults.push(`${where}: not an SVG picture`);
+      } else if (f.path.endsWith('.webm')) {
+        // An EBML document whose type is "webm".
+        if (buf.readUInt32BE(0) !== 0x1a45dfa3 || !buf.subarray(0, 64).includes('webm'))
+          faults.push(`${where}: not a WebM file`);
       } else {
         faults.push(`${where}: unexpected file type`);
       }

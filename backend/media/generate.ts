@@ -2,13 +2,30 @@ import { createHash } from 'node:crypto';
 import { promises as fs, readFileSync, readdirSync } from 'node:fs';
 import * as path from 'node:path';
 
-import { aiStoryNarration, humLoop, meditationClip, musicTrack, narration, rainLoop, wavesLoop } from './audio';
+import {
+  aiStoryNarration,
+  humLoop,
+  meditationClip,
+  musicTrack,
+  narration,
+  rainLoop,
+  wavesLoop,
+} from './audio';
 import { ForkZone } from './forkPanels';
 import { AVATAR_FACES, BADGES, renderAvatar, renderBadge, renderDefaultAvatar } from './icons';
 import { RANK_COUNT, renderRank } from './ranks';
 import { Canvas, hashString } from './raster';
 import { PageGroup, STORIES, StoryType, release, renderCover, renderPage } from './stories';
 import { SAMPLE_RATE, encodeWav } from './wav';
+import {
+  CATEGORY_ICONS,
+  categoryIconSvg,
+  encodeMeditationVideo,
+  findFfmpeg,
+  renderCategoryIcon,
+  VIDEO_SECONDS,
+  type VideoSize,
+} from './video';
 
 /**
  * Sample media for the local backend: story covers, page pictures and narration, avatars,
@@ -49,13 +66,15 @@ export type MediaKind =
   | 'ambiance'
   | 'audiobook-track'
   | 'ai-narration'
-  | 'meditation';
+  | 'meditation'
+  | 'meditation-video'
+  | 'meditation-icon';
 
 export interface MediaFile {
   /** Relative to the output folder, always with forward slashes. */
   path: string;
   kind: MediaKind;
-  contentType: 'image/png' | 'audio/wav';
+  contentType: 'image/png' | 'image/svg+xml' | 'audio/wav' | 'video/webm';
   bytes: number;
   sha1: string;
   slug?: string;
@@ -182,7 +201,13 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
     await writeAtomic(path.join(dir, ...rel.split('/')), data);
     files.push({
       path: rel,
-      contentType: rel.endsWith('.png') ? 'image/png' : 'audio/wav',
+      contentType: rel.endsWith('.png')
+        ? 'image/png'
+        : rel.endsWith('.svg')
+          ? 'image/svg+xml'
+          : rel.endsWith('.webm')
+            ? 'video/webm'
+            : 'audio/wav',
       bytes: data.length,
       sha1: createHash('sha1').update(data).digest('hex'),
       ...meta,
@@ -325,14 +350,55 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
   }
   for (const voice of AI_NARRATION_VOICES) {
     for (let n = 1; n <= AI_NARRATION_COUNT; n++) {
-      await sound(aiNarrationFile(voice, n), aiStoryNarration(hashString(`ai:${voice}:${n}`), 3, voice), {
-        kind: 'ai-narration',
-        index: n,
-        label: voice,
-      });
+      await sound(
+        aiNarrationFile(voice, n),
+        aiStoryNarration(hashString(`ai:${voice}:${n}`), 3, voice),
+        {
+          kind: 'ai-narration',
+          index: n,
+          label: voice,
+        },
+      );
     }
   }
   await sound('meditation/clip.wav', meditationClip(), { kind: 'meditation' });
+  for (let n = 1; n <= CATEGORY_ICONS.length; n++) {
+    const kind = CATEGORY_ICONS[n - 1];
+    await image(`meditation/category-${n}.png`, () => renderCategoryIcon(kind), true, {
+      kind: 'meditation-icon',
+      index: n,
+      label: kind,
+    });
+    await put(`meditation/category-${n}.svg`, Buffer.from(categoryIconSvg(kind)), {
+      kind: 'meditation-icon',
+      index: n,
+      label: kind,
+    });
+  }
+  // The meditation videos need an encoder; without one the backend starts all the same and the
+  // player finds no video to play.
+  const ffmpeg = findFfmpeg();
+  if (ffmpeg) {
+    const videos: [string, VideoSize][] = [
+      ['meditation/video-phone.webm', { width: 360, height: 640 }],
+      ['meditation/video-tablet.webm', { width: 640, height: 480 }],
+    ];
+    for (const [rel, size] of videos) {
+      const bytes = await encodeMeditationVideo(
+        ffmpeg,
+        size,
+        meditationClip(VIDEO_SECONDS),
+        SAMPLE_RATE,
+      );
+      await put(rel, bytes, {
+        kind: 'meditation-video',
+        ...size,
+        durationMs: VIDEO_SECONDS * 1000,
+      });
+    }
+  } else {
+    console.warn('backend media: no ffmpeg found, the meditation videos are left out');
+  }
 
   const manifest: MediaManifest = { version: MEDIA_VERSION, stamp, stories, files };
   await writeAtomic(path.join(dir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);

@@ -179,8 +179,31 @@ export async function openDownloaded(page: Page, id: number): Promise<void> {
   await expect(page.getByTestId('story-detail-cover')).toBeVisible({ timeout: 15_000 });
 }
 
+/** A stored guest opens the app and the Relax tab. */
+export async function openRelaxTab(page: Page): Promise<void> {
+  await startAsGuest(page);
+  await page.getByTestId('tab-Relax').click();
+  await expect(page.getByTestId('screen-RelaxScreen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** On the Relax tab, presses the meditation card of content `id` once it has its detail, up to the player. */
+export async function openMeditation(page: Page, id = 12): Promise<void> {
+  const card = page.getByTestId('relax-feed-block').getByTestId(`meditation-card-${id}`);
+  await expect(card.getByTestId(`meditation-card-${id}-title`)).not.toHaveText('', { timeout: 15_000 });
+  await card.click();
+  await expect(page.getByTestId('meditation-reading').or(page.getByTestId('meditation-loader')).first()).toBeVisible({ timeout: 15_000 });
+}
+
 /** Boot screens, loaders and carousels that must never stay on screen. */
-const TRANSIENT = ['splash', 'splash-fetch', 'image-loading-carousel', 'request-loader', 'guest-busy', 'story-control-download-busy'];
+const TRANSIENT = [
+  'splash',
+  'splash-fetch',
+  'image-loading-carousel',
+  'request-loader',
+  'guest-busy',
+  'story-control-download-busy',
+  'meditation-loader',
+];
 
 /** Nothing transient is left on screen after `timeout` ms. */
 export async function expectNothingStuck(page: Page, timeout = 20_000): Promise<void> {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '../components/Toast';
 import { GeneralModal } from '../components/modals';
+import { MeditationLoader } from '../components/meditation/MeditationLoader';
 // the notice alone, not the offline banner beside it in the notices group (whose picture
 // component is not needed at start-up)
 import { Maintenance } from '../components/notices/Maintenance';
@@ -94,6 +95,7 @@ function App() {
               <MainNavigation linking={linking} devScreens={devScreens} />
             </AudioBookContextProviver>
           </PersistenceGate>
+          <MeditationLoader />
           <GeneralModal />
           <ToastHost />
         </Provider>

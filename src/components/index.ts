@@ -21,6 +21,7 @@ export * from './buttons';
 export * from './indicators';
 export * from './TabBar';
 export * from './feed';
+export * from './meditation';
 export * from './story';
 export * from './onboarding';
 export * from './socialSignIn';

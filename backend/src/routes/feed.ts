@@ -46,6 +46,8 @@ interface FeedData {
   sleep: FeedTemplate[];
   search: FeedTemplate[];
   slides: Record<string, Json>[];
+  /** The heading of the Relax and Sleep feeds. */
+  tabs: Partial<Record<'relax' | 'sleep', { title?: Json; description?: Json }>>;
 }
 
 function feedData(db: Db): FeedData {
@@ -56,10 +58,11 @@ function feedData(db: Db): FeedData {
     sleep: raw.sleep ?? [],
     search: raw.search ?? [],
     slides: raw.slides ?? [],
+    tabs: raw.tabs ?? {},
   };
 }
 
-const FEEDS: Record<number, keyof Omit<FeedData, 'slides'>> = {
+const FEEDS: Record<number, keyof Omit<FeedData, 'slides' | 'tabs'>> = {
   1: 'home',
   3: 'search',
   4: 'relax',
@@ -176,7 +179,17 @@ function mainFeed(ctx: Ctx): HandlerResult {
   const items = feedData(ctx.db)
     [feedName].map((t) => feedItem(ctx.db, t, q.languageCode, owned.child.id, listSize))
     .filter((item): item is Json => item !== null);
-  return ok(items.slice((page - 1) * pageSize, page * pageSize));
+  const shown = items.slice((page - 1) * pageSize, page * pageSize);
+  if (feedName === 'relax' || feedName === 'sleep') {
+    // These two feeds answer with one object: their heading and the items.
+    const tab = feedData(ctx.db).tabs[feedName] ?? {};
+    return ok({
+      title: localised(tab.title ?? '', q.languageCode),
+      description: localised(tab.description ?? '', q.languageCode),
+      contents: shown,
+    });
+  }
+  return ok(shown);
 }
 
 export function registerFeed(router: Router<Db>): void {

@@ -11,13 +11,17 @@ import { HomeworkStory, type HomeworkStoryProps } from './HomeworkStory';
 import { HorizontalCategory } from './HorizontalCategory';
 import type { StoryRowProps } from './PlainStoryRow';
 import { VerticalCategory } from './VerticalCategory';
-import { CustomizableSingleImage, type CustomizableSingleImageProps } from './CustomizableSingleImage';
+import {
+  CustomizableSingleImage,
+  type CustomizableSingleImageProps,
+} from './CustomizableSingleImage';
 import { ImageCarousel, type ImageCarouselProps } from './ImageCarousel';
 import { Question, type QuestionProps } from './Question';
 import { Slider, type SliderProps } from './Slider';
 import { StoryOfTheDay, type StoryOfTheDayProps } from './StoryOfTheDay';
 import { TopFive, type TopFiveProps } from './TopFive';
 import { WizzleComponent, type WizzleComponentProps } from './WizzleComponent';
+import { MeditationCategory, MeditationList } from '../meditation/sections';
 
 export type FeedCardComponent = ComponentType<Record<string, unknown>>;
 
@@ -36,4 +40,6 @@ export const FEED_CARDS: Partial<Record<FeedCardName, FeedCardComponent>> = {
   TopFive: card<TopFiveProps>(TopFive),
   Question: card<QuestionProps>(Question),
   WizzleComponent: card<WizzleComponentProps>(WizzleComponent),
+  MeditationList: card(MeditationList),
+  MeditationCategory: card(MeditationCategory),
 };

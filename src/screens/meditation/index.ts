@@ -1,7 +1,7 @@
-/** Meditation screens (stand-ins until the meditation work replaces them). */
-import { standInScreen } from '../standIn';
-
-export const MeditationList = standInScreen('MeditationList');
-export const MeditationReading = standInScreen('MeditationReading');
-export const Relax = standInScreen('Relax');
-export const Sleep = standInScreen('Sleep');
+/** The meditation screens: the category list, the player with its completion screen, and the Relax and Sleep tabs. */
+export { MeditationList } from './MeditationList';
+export type { MeditationListParams } from './MeditationList';
+export { MeditationReading } from './MeditationReading';
+export type { MeditationReadingParams } from './MeditationReading';
+export { MeditationModal } from './MeditationModal';
+export { Relax, Sleep } from './TabFeed';

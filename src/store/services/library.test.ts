@@ -126,7 +126,9 @@ describe('feed queries', () => {
       for (let page = 1; page < 5; page++) {
         const url = mainFeedUrl(homeQuery(page, { feedTypeId, platformVersion, pageSize: 10 }));
         const { data } = await feed({ url: url as string });
-        (data as FeedItem[]).forEach((item) => codes.add(item.componentCode));
+        // The Relax and Sleep feeds answer with their heading and the items as `contents`.
+        const items = feedTypeId >= 4 ? (data as unknown as { contents: FeedItem[] }).contents : (data as FeedItem[]);
+        items.forEach((item) => codes.add(item.componentCode));
       }
     }
     setApiTokenReader(() => 'tok-student-301');

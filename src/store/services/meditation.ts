@@ -57,19 +57,22 @@ export interface ContentTag {
 const meditationCategory = () =>
   apiClient.get(meditation(`/meditation-category/localization?languageCode=${getLng()}`));
 
+/** Ids that can come from a link: digits only, and written as query values. */
+const q = encodeURIComponent;
+
 const meditationContent = (data: MeditationContentQuery) =>
-  apiClient.get(
-    meditation(
-      `/meditation-content/localization?active=true&meditationCategoryId=${data.meditation_category_id}` +
-        `&userId=${data.userId}&subUserId=${data.currentSubUserID}&languageCode=${getLng()}`,
+  withIds({ categoryId: data.meditation_category_id }, (ids) =>
+    apiClient.get(
+      meditation(
+        `/meditation-content/localization?active=true&meditationCategoryId=${q(ids.categoryId)}` +
+          `&userId=${data.userId}&subUserId=${data.currentSubUserID}&languageCode=${getLng()}`,
+      ),
     ),
   );
 
 const meditationContentPage = (data: { meditation_content_detail_id: Id }) =>
-  apiClient.get(
-    meditation(
-      `/meditation-content-page?active=true&meditationContentDetailId=${data.meditation_content_detail_id}`,
-    ),
+  withIds({ detailId: data.meditation_content_detail_id }, (ids) =>
+    apiClient.get(meditation(`/meditation-content-page?active=true&meditationContentDetailId=${q(ids.detailId)}`)),
   );
 
 const contentTags = () =>
@@ -122,8 +125,8 @@ const meditationUserComplete = (data: MeditationCompleteBody) =>
   apiClient.post(meditation('/meditation-user-complete'), data);
 
 const getAllMeditationContent = (data: { meditationContentId: Id }) =>
-  apiClient.get(
-    meditation(`/meditation-content-detail?active=true&meditationContentId=${data.meditationContentId}`),
+  withIds({ contentId: data.meditationContentId }, (ids) =>
+    apiClient.get(meditation(`/meditation-content-detail?active=true&meditationContentId=${q(ids.contentId)}`)),
   );
 
 const meditationFeedHelper = (data: { contentId: Id }) =>
@@ -137,10 +140,11 @@ const getMeditationContent = (data: { meditationContentId: Id }) =>
   );
 
 const getMeditationContentDetail = (data: { meditationContentId: Id }) =>
-  apiClient.get(
-    meditation(
-      `/meditation-content-detail?active=true&meditationContentId=${data.meditationContentId}` +
-        `&languageCode=${getLng()}`,
+  withIds({ contentId: data.meditationContentId }, (ids) =>
+    apiClient.get(
+      meditation(
+        `/meditation-content-detail?active=true&meditationContentId=${q(ids.contentId)}&languageCode=${getLng()}`,
+      ),
     ),
   );
 

@@ -1,0 +1,2 @@
+export { MeditationList } from './MeditationList';
+export type { MeditationListParams } from './MeditationList';

@@ -1,0 +1,2 @@
+export { MeditationModal, NEXT_MEDITATION_SECONDS, ANSWER_FADE } from './MeditationModal';
+export type { MeditationModalProps } from './MeditationModal';

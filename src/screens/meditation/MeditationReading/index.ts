@@ -1,0 +1,2 @@
+export { MeditationReading, SEEK_STEP } from './MeditationReading';
+export type { MeditationReadingParams } from './MeditationReading';
