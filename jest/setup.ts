@@ -45,3 +45,15 @@ jest.mock('expo-store-review', () => require('./libraryFakes').storeReviewFake);
 jest.mock('expo-navigation-bar', () => require('./libraryFakes').navigationBarFake);
 jest.mock('expo-notifications', () => require('./libraryFakes').notificationsFake);
 jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));
+
+// jest-expo's image loader answers the size through a callback, while this React Native asks it for
+// a promise; give the picture-size lookup the promise form it uses.
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  Image.getSize = ((uri: string, success?: (width: number, height: number) => void) => {
+    const size = Promise.resolve({ width: 320, height: 240 });
+    if (typeof success !== 'function') return size;
+    void size.then((s) => success(s.width, s.height));
+    return undefined;
+  }) as typeof Image.getSize;
+}
