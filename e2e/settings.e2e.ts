@@ -165,4 +165,51 @@ test.describe('parent settings', () => {
     await expect(page.getByTestId('login-error')).toBeVisible();
     await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
+
+  test('a confirmed address hides the warning; a new address is checked, refused when in use, then saved and shown unconfirmed', async ({ page, control, problems }) => {
+    problems.allow.push(/status of 409/);
+    await openAppSettings(page);
+    await passGate(page);
+    await expect(page.getByTestId('email-warning')).toHaveCount(0);
+    await page.getByTestId('settings-email').click();
+    await expect(page.getByTestId('screen-EmailSettings')).toBeVisible();
+    await expect(page.getByTestId('email-settings-verify')).toHaveCount(0);
+    await page.getByTestId('email-settings-change').click();
+    await expect(page.getByTestId('email-change-current')).toHaveText(PARENT.email);
+    const field = page.getByTestId('email-change-field');
+    await field.fill('pa rent@exam ple.com');
+    await expect(field).toHaveValue('parent@example.com');
+    await field.fill('ayşe@example.com');
+    await page.getByTestId('email-change-save').click();
+    await expect(page.getByTestId('email-change-error')).toHaveText("This e-mail address doesn't look right.");
+    await field.fill('new.parent@example.com');
+    await page.getByTestId('email-change-save').click();
+    await expect(page.getByTestId('email-change-error')).toBeVisible();
+    await expect(page.getByTestId('email-change-error')).not.toHaveText("This e-mail address doesn't look right.");
+    expect(await control.requests({ path: '/user/api/v2/main-user/101', method: 'PUT' })).toHaveLength(1);
+    await field.fill('moved@example.com');
+    await page.getByTestId('email-change-save').click();
+    await expect(page.getByTestId('screen-Settings')).toBeVisible();
+    await expect(page.getByTestId('email-warning')).toBeVisible();
+
+    // The confirmation mail is asked for once; its alert leads home.
+    await page.getByTestId('settings-email').click();
+    await page.getByTestId('email-settings-verify').click();
+    await page.getByTestId('email-verify-send').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
+    const accounts = (await control.getDb('accounts')) as unknown as { verificationMails: { mainUserId: number; email: string }[] };
+    expect(accounts.verificationMails).toContainEqual({ mainUserId: 101, email: 'moved@example.com' });
+  });
+
+  test('a web page whose server refuses framing opens in a new tab; an address that is no web page shows a blank page', async ({ page, backend }) => {
+    await startAsVisitor(page);
+    const refusing = `${backend.url}pages/unframeable`;
+    const popup = page.waitForEvent('popup');
+    await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent(refusing)}`);
+    await expect(page.getByTestId('screen-WebView-new-tab')).toContainText(refusing);
+    expect((await popup).url()).toBe(refusing);
+
+    await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent('javascript:alert(1)')}`);
+    await expect(page.getByTestId('screen-WebView-frame')).toHaveAttribute('src', 'about:blank');
+  });
 });
