@@ -34,3 +34,9 @@ jest.mock('../src/platform/signIn', () => require('../src/platform/signIn/fake')
 jest.mock('../src/platform/imageColors', () => require('../src/platform/imageColors/fake'));
 jest.mock('../src/platform/imageCache', () => require('../src/platform/imageCache/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+// The web view's native module does not exist under Jest: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, { testID: 'native-web-view', ...props }) };
+});
