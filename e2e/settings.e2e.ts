@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { BackendControl } from '../backend/src';
 import { expect, openApp, test } from './fixtures';
-import { signIn, startAsVisitor } from './flows';
+import { seedGuest, signIn, startAsVisitor } from './flows';
 
 const PARENT = { email: 'parent@example.com', password: 'Reading-Time-1' };
 const SUBSCRIBE = '/user/api/v2/user-subscribe-notification';
@@ -212,4 +212,18 @@ test.describe('parent settings', () => {
     await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent('javascript:alert(1)')}`);
     await expect(page.getByTestId('screen-WebView-frame')).toHaveAttribute('src', 'about:blank');
   });
+
+  test("the registration's agreement link opens the privacy notice with no token in the address", async ({ page, problems }) => {
+    problems.allow.push(/status of 401/);
+    await seedGuest(page);
+    await openApp(page, '/app/register/check');
+    await expect(page.getByTestId('screen-RegisterDeep')).toBeVisible({ timeout: 20_000 });
+    for (const digit of '1985') await page.getByTestId(`birth-year-key-${digit}`).click();
+    await page.getByTestId('register-continue').click();
+    await expect(page.getByTestId('parent-register')).toBeVisible();
+    await page.getByTestId('register-privacy-text').click();
+    await expect(page.frameLocator('[data-testid="screen-PrivacyPolicy-frame"]').locator('h1')).toHaveText('Privacy policy');
+    expect(page.url()).not.toMatch(/tok|token/i);
+  });
 });
+
