@@ -72,7 +72,7 @@ export function DeleteAccount() {
   return (
     <FormFrame testID="screen-DeleteAccount">
       <Text type="bold" size={20} style={styles.title} text="delete_account_screen_title" />
-      <WebDisplay html={language.t('delete_account_screen_desc')} />
+      <WebDisplay html={language.t('delete_account_screen_desc')} style={styles.description} />
       <Text testID="delete-account-email" type="bold" style={styles.email}>
         {user.email ?? ''}
       </Text>

@@ -38,4 +38,5 @@ export const styles = StyleSheet.create({
   faqBody: { paddingVertical: 12, paddingHorizontal: 16, color: colors.default.gray.gray700 },
   title: { textAlign: 'center', marginBottom: 12 },
   email: { textAlign: 'center', marginVertical: 12 },
+  description: { textAlign: 'center', color: colors.default.gray.gray700 },
 });
