@@ -57,3 +57,10 @@ jest.mock('../src/platform/video', () => require('../src/platform/video/fake'));
     return undefined;
   }) as typeof Image.getSize;
 }
+
+// The web view's native module does not exist under Jest: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, { testID: 'native-web-view', ...props }) };
+});

@@ -42,7 +42,9 @@ export function contentSecurityPolicy({ addresses, testServices = false }: Polic
     `connect-src 'self' ${services}`,
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    `frame-src 'self' ${services}`,
+    // The help pages show documents and web pages from other sites (agreements, any page a
+    // caller passes) in a sandboxed frame; only https pages besides the services' own.
+    `frame-src 'self' https: ${services}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

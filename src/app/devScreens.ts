@@ -24,6 +24,7 @@ export const DEV_SCREEN_NAMES = [
   'ReaderDemo',
   'RegisterDemo',
   'StoryDetailDemo',
+  'WebPageDemo',
   'WidgetGallery',
 ] as const;
 

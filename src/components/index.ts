@@ -14,6 +14,7 @@ export * from './MessageBox';
 export * from './placeholders';
 export * from './RequestLoader';
 export * from './WebDisplay';
+export * from './WebPage';
 export * from './AnimatedImage';
 export * from './AnimationView';
 export * from './SmoothPinCodeInput';

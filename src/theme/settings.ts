@@ -24,7 +24,8 @@ export type SettingName =
   | 'attributionAppToken'
   | 'marketingKey'
   | 'logAppUuid'
-  | 'googleWebClientId';
+  | 'googleWebClientId'
+  | 'documentViewerUrl';
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
@@ -107,6 +108,8 @@ export const settings = {
   marketingKey: pick(process.env.EXPO_PUBLIC_MARKETING_KEY, 'marketingKey', ''),
   /** The OAuth client whose audience the Google ID token carries (the backend checks it). */
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId', ''),
+  /** The online viewer that shows a PDF document given as "url" (scheme and host); empty: PDFs open as they are. */
+  documentViewerUrl: pick(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, 'documentViewerUrl', ''),
   /** The app's identifier in the error-log records: 13 letters and digits. */
   logAppUuid: ((value: string) => (/^[A-Za-z0-9]{13}$/.test(value) ? value : 'Zr7Kp2Qm9XwB4'))(
     pick(process.env.EXPO_PUBLIC_LOG_APP_UUID, 'logAppUuid', 'Zr7Kp2Qm9XwB4'),

@@ -6,7 +6,7 @@
 import type { Db } from '../db';
 import { ok } from '../respond';
 import type { Router } from '../router';
-import type { Json } from '../types';
+import type { HandlerResult, Json } from '../types';
 import { json, languageOf, pick, type Ctx, type Texts } from './childAccess';
 
 const P = '/content/api/v2';
@@ -68,6 +68,17 @@ function content(db: Db): ContentData {
 
 const lang = (ctx: Ctx) => ctx.query.languageCode;
 
+/** A whole HTML page around `body`; its framing headers are readable by the app that fetches it. */
+function htmlPage(status: number, body: string, headers: Record<string, string> = {}): HandlerResult {
+  const html = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#333}</style></head><body>${body}</body></html>`;
+  return {
+    status,
+    raw: Buffer.from(html, 'utf8'),
+    contentType: 'text/html; charset=utf-8',
+    headers: { 'Access-Control-Expose-Headers': 'X-Frame-Options, Content-Security-Policy', ...headers },
+  };
+}
+
 /** An avatar as the catalogue answers it (the seed's own flags left out). */
 export function avatarRecord(row: AvatarRow, languageTag: unknown): Json {
   const { texts, onBoarding: _o, ...fields } = row;
@@ -113,18 +124,38 @@ export function registerContent(router: Router<Db>): void {
     ),
   );
 
-  // Agreements by the device's country; Turkey reads the Turkish documents.
+  // Agreements by the device's country; Turkey reads the Turkish documents. Each answers the
+  // address of its document, a page this server renders under "/pages/agreement/".
   router.get(`${P}/agreement/localization`, (ctx) => {
     const region = String(ctx.query.regionSpecificCode ?? '').toUpperCase();
     const language = region === 'TR' ? 'tr' : 'en';
+    const origin = `http://${String(ctx.headers.host ?? '127.0.0.1')}`;
     return ok(
       json(
         content(ctx.db)
           .agreements.filter((a) => a.regions.includes('*') || a.regions.includes(region))
-          .map(({ code, texts }) => ({ code, agreementLanguage: [{ languageCode: language, content: pick(texts, language) }] })),
+          .map(({ code }) => ({
+            code,
+            agreementLanguage: [{ languageCode: language, content: `${origin}/pages/agreement/${encodeURIComponent(code)}?lang=${language}` }],
+          })),
       ),
     );
   });
+
+  // The documents themselves, as small HTML pages that may be framed by the app.
+  router.get('/pages/agreement/:code', (ctx) => {
+    const doc = content(ctx.db).agreements.find((a) => a.code === ctx.params.code);
+    if (!doc) return htmlPage(404, '<h1>Not found</h1>');
+    return htmlPage(200, pick(doc.texts, ctx.query.lang === 'tr' ? 'tr' : 'en') ?? '');
+  });
+
+  // A page whose server refuses every framing, as many sites do.
+  router.get('/pages/unframeable', () =>
+    htmlPage(200, '<h1>Our blog</h1><p>This page opens on its own.</p>', {
+      'X-Frame-Options': 'DENY',
+      'Content-Security-Policy': "frame-ancestors 'none'",
+    }),
+  );
 
   router.get(`${P}/badge/localization`, (ctx) => ok(json(content(ctx.db).badges.map((row) => badgeRecord(row, lang(ctx))))));
 

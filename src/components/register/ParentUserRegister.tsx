@@ -40,7 +40,7 @@ export interface ParentUserRegisterProps {
   handleActivePolicy: (flag: boolean) => void;
   handleActivePolicyMail: (flag: boolean) => void;
   handleActiveReportMail: (flag: boolean) => void;
-  /** Handed to the agreement screens. */
+  /** Not passed on: the agreement screens read no parameter, and a token never travels in a route. */
   token?: string;
   /** The social sign-up, handed to the Apple or Google button. */
   userLogin: (identity: SignInIdentity, oAuthApp: 'apple' | 'google') => void;
@@ -85,14 +85,15 @@ export function ParentUserRegister(props: ParentUserRegisterProps) {
     activePolicy,
     activePolicyMail,
     activeReportMail,
-    token = '',
   } = props;
   const scroll = useRef<ScrollView>(null);
   const turkey = isTurkeyDevice();
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const shows = (type: string) => errorVisible && errorType === type;
   const open = (route: 'PrivacyPolicy' | 'UserAgreement') => {
-    if (!isLoading) navigate(route, { token });
+    // The agreement pages read no parameter: the account's token never travels in a route (or, on
+    // the web, in the page address).
+    if (!isLoading) navigate(route);
   };
   const privacyHtml = language.t('register_last_screen_user_agreement_text');
   const mailHtml = language.t(

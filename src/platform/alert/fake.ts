@@ -10,8 +10,10 @@ export interface AlertRecord {
 
 let shown: AlertRecord[] = [];
 
-export const alert: AlertApi['alert'] = (title, message) => {
+/** Records the notice; its button is pressed at once. */
+export const alert: AlertApi['alert'] = (title, message, onOk) => {
   shown.push(message === undefined ? { title } : { title, message });
+  onOk?.();
 };
 
 export const alertLayer: AlertApi = { alert };

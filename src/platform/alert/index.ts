@@ -5,8 +5,9 @@ import type { AlertApi } from './types';
 
 export * from './types';
 
-export const alert: AlertApi['alert'] = (title, message) => {
-  Alert.alert(title, message);
+export const alert: AlertApi['alert'] = (title, message, onOk) => {
+  if (onOk) Alert.alert(title, message, [{ text: 'OK', style: 'cancel', onPress: onOk }]);
+  else Alert.alert(title, message);
 };
 
 export const alertLayer: AlertApi = { alert };

@@ -7,9 +7,10 @@ import type { AlertApi } from './types';
 
 export * from './types';
 
-export const alert: AlertApi['alert'] = (title, message) => {
+export const alert: AlertApi['alert'] = (title, message, onOk) => {
   const text = [title, message].filter((part) => typeof part === 'string' && part.length > 0);
   showToast({ text: text.join('\n'), type: 'error' });
+  onOk?.();
 };
 
 export const alertLayer: AlertApi = { alert };

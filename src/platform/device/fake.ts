@@ -59,6 +59,7 @@ export const getPixelRatio: DeviceApi['getPixelRatio'] = () => state.pixelRatio;
 export const isTablet: DeviceApi['isTablet'] = () => shorterSideIsTablet(state.window);
 export const getPlatformName: DeviceApi['getPlatformName'] = () => state.platform;
 export const getAppVersion: DeviceApi['getAppVersion'] = () => state.appVersion;
+export const getBuildNumber: DeviceApi['getBuildNumber'] = () => '1';
 export const getCountry: DeviceApi['getCountry'] = () => state.country;
 export const getCurrency: DeviceApi['getCurrency'] = () => state.currency;
 export const getTimeZone: DeviceApi['getTimeZone'] = () => state.timeZone;
@@ -77,6 +78,7 @@ export const device: DeviceApi = {
   isTablet,
   getPlatformName,
   getAppVersion,
+  getBuildNumber,
   getCountry,
   getCurrency,
   getTimeZone,

@@ -41,6 +41,8 @@ export const getPlatformName: DeviceApi['getPlatformName'] = () =>
 export const getAppVersion: DeviceApi['getAppVersion'] = () =>
   Constants.nativeAppVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 
+export const getBuildNumber: DeviceApi['getBuildNumber'] = () => Constants.nativeBuildVersion ?? '1';
+
 export const getCountry: DeviceApi['getCountry'] = () =>
   Localization.getLocales()[0]?.regionCode ?? null;
 
@@ -67,6 +69,7 @@ export const device: DeviceApi = {
   isTablet,
   getPlatformName,
   getAppVersion,
+  getBuildNumber,
   getCountry,
   getCurrency,
   getTimeZone,

@@ -36,6 +36,9 @@ export const getPlatformName: DeviceApi['getPlatformName'] = () => 'web';
 
 export const getAppVersion: DeviceApi['getAppVersion'] = () => Constants.expoConfig?.version ?? '0.0.0';
 
+/** The web build has no store build; the Android build number of the app config stands in. */
+export const getBuildNumber: DeviceApi['getBuildNumber'] = () => String(Constants.expoConfig?.android?.versionCode ?? 1);
+
 export const getCountry: DeviceApi['getCountry'] = () => getLocales()[0]?.regionCode ?? null;
 
 export const getCurrency: DeviceApi['getCurrency'] = () => null;
@@ -64,6 +67,7 @@ export const device: DeviceApi = {
   isTablet,
   getPlatformName,
   getAppVersion,
+  getBuildNumber,
   getCountry,
   getCurrency,
   getTimeZone,

@@ -27,6 +27,8 @@ export interface DeviceApi {
   getPlatformName(): PlatformName;
   /** The installed app's version name, e.g. "1.3.1". */
   getAppVersion(): string;
+  /** The installed app's build number, e.g. "142". */
+  getBuildNumber(): string;
   /** The device's country (ISO 3166 alpha-2), or null when unknown. */
   getCountry(): string | null;
   getCurrency(): string | null;

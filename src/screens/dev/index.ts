@@ -9,6 +9,7 @@ import { ModalDemo } from './ModalDemo';
 import { ParentGateDemo, RegisterDemo } from './ParentGateDemo';
 import { ReaderDemo } from './ReaderDemo';
 import { StoryDetailDemo } from './StoryDetailDemo';
+import { WebPageDemo } from './WebPageDemo';
 import { WidgetGallery } from './WidgetGallery';
 
 /**
@@ -25,5 +26,6 @@ export const devScreenComponents: Record<DevScreenName, ComponentType> = {
   ReaderDemo,
   RegisterDemo,
   StoryDetailDemo,
+  WebPageDemo,
   WidgetGallery,
 };

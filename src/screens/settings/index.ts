@@ -1,22 +1,23 @@
-/** Profile and settings screens (stand-ins until the settings work replaces them). */
+/** Profile and settings screens (the child-profile screens are stand-ins until their work replaces them). */
 import { standInScreen } from '../standIn';
 
 export const CreateSubUser = standInScreen('CreateSubUser');
 export const AccountNameScreen = standInScreen('AccountNameScreen');
 export const SelectAgeScreen = standInScreen('SelectAgeScreen');
 export const SelectReadingTimeScreen = standInScreen('SelectReadingTimeScreen');
-export const DeleteAccount = standInScreen('DeleteAccount');
-export const PrivacyPolicy = standInScreen('PrivacyPolicy');
-export const UserAgreement = standInScreen('UserAgreement');
-export const WebviewScreen = standInScreen('WebviewScreen');
+export { DeleteAccount } from './DeleteAccount';
+export { PrivacyPolicy, UserAgreement } from './Agreement';
+export { WebviewScreen } from './WebviewScreen';
 export const SelectProfileScreen = standInScreen('SelectProfileScreen');
-export const AppSettings = standInScreen('AppSettings');
-export const NotificationSettings = standInScreen('NotificationSettings');
-export const LanguageSettings = standInScreen('LanguageSettings');
-export const FAQ = standInScreen('FAQ');
-export const Settings = standInScreen('Settings');
-export const EmailSettings = standInScreen('EmailSettings');
-export const EmailVerify = standInScreen('EmailVerify');
-export const EmailChange = standInScreen('EmailChange');
-export const PasswordChange = standInScreen('PasswordChange');
+export { AppSettings } from './AppSettings';
+export { NotificationSettings } from './NotificationSettings';
+export { LanguageSettings } from './LanguageSettings';
+export { FAQ } from './FAQ';
+export { Settings } from './Settings';
+export { EmailSettings } from './EmailSettings';
+export { EmailVerify } from './EmailVerify';
+export { EmailChange } from './EmailChange';
+export { PasswordChange } from './PasswordChange';
 export const SubUserSettings = standInScreen('SubUserSettings');
+export { settingsModals } from './settingsModals';
+export type { SelectChildUserProps } from './settingsModals';

@@ -1,0 +1,1 @@
+export { WebPageDemo } from './WebPageDemo';

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { adjustEventGeneral } from '../../app/helpers';
+import { Button, Error, InputTitle, PasswordInput, Text, WebDisplay } from '../../components';
+import language from '../../locales';
+import { signInLayer } from '../../platform/signIn';
+import { actionSetDeleteUser, type RootState } from '../../store';
+import { colors } from '../../theme';
+import { FormFrame } from './FormFrame';
+import { DELETE_PASSWORD_MIN, isPasswordAccount } from './settingsRules';
+import { styles } from './settingsScreens.styles';
+
+/** Attribution event tokens of the deletion (settings of the attribution account). */
+export const DELETE_TAP_EVENT_TOKEN = 'da1t9q';
+export const DELETE_DONE_EVENT_TOKEN = 'dd7k2m';
+
+/**
+ * Deletes the account with its child profiles once the parent has proved it again: by the
+ * password, or by signing in with the platform's provider, whose signed identity token goes to
+ * the backend (a bare provider id or address would prove nothing).
+ */
+export function DeleteAccount() {
+  const dispatch = useDispatch();
+  const user = useSelector((state: RootState) => state.nameReducer.user);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const passwordAccount = isPasswordAccount(user);
+
+  const send = (body: { password: string | null; oAuthCode: string | null; identityToken?: string }) => {
+    dispatch(
+      actionSetDeleteUser({ userId: user.userId, ...body }, (result) => {
+        if (result.type === 'SUCCESS') adjustEventGeneral({ eventToken: DELETE_DONE_EVENT_TOKEN, userId: user.userId });
+        else setErrorVisible(true);
+        setBusy(false);
+      }),
+    );
+  };
+
+  const proveWithProvider = async () => {
+    const provider = signInLayer.platformProvider();
+    const result = await signInLayer.signIn(provider);
+    if (result.kind !== 'identity' || !result.identityToken) return;
+    if (provider === 'apple') {
+      if (result.realUserStatus !== 1) return;
+      send({ password: null, oAuthCode: result.userId, identityToken: result.identityToken });
+      return;
+    }
+    if (result.email !== user.email) return;
+    send({ password: null, oAuthCode: null, identityToken: result.identityToken });
+  };
+
+  const remove = () => {
+    Keyboard.dismiss();
+    adjustEventGeneral({ eventToken: DELETE_TAP_EVENT_TOKEN, userId: user.userId });
+    if (!passwordAccount) {
+      void proveWithProvider();
+      return;
+    }
+    if (busy) return;
+    if (password.length < DELETE_PASSWORD_MIN) {
+      setErrorVisible(true);
+      return;
+    }
+    setErrorVisible(false);
+    setBusy(true);
+    send({ password, oAuthCode: null });
+  };
+
+  return (
+    <FormFrame testID="screen-DeleteAccount">
+      <Text type="bold" size={20} style={styles.title} text="delete_account_screen_title" />
+      <WebDisplay html={language.t('delete_account_screen_desc')} style={styles.description} />
+      <Text testID="delete-account-email" type="bold" style={styles.email}>
+        {user.email ?? ''}
+      </Text>
+      {passwordAccount ? (
+        <>
+          <InputTitle title={language.t('general_password')} />
+          <PasswordInput
+            testID="delete-account-password"
+            accessibilityLabel={language.t('general_password')}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={language.t('general_password')}
+            autoCapitalize="none"
+            containerStyle={styles.passwordField}
+            style={styles.passwordText}
+          />
+        </>
+      ) : null}
+      {errorVisible ? <Error testID="delete-account-error" style={styles.error} title={`${language.t('delete_account_screen_error_text')}.`} /> : null}
+      {busy ? (
+        <ActivityIndicator testID="delete-account-busy" style={styles.busy} color={colors.default.primary} />
+      ) : (
+        <Button testID="delete-account-submit" title={language.t('settings_screen_delete_account')} style={styles.dangerButton} onPress={remove} />
+      )}
+    </FormFrame>
+  );
+}
