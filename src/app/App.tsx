@@ -23,6 +23,7 @@ import {
   prefetchDeferredScreens,
   type DevScreens,
 } from './navigation';
+import { AudioBookPlay } from './navigation/screens';
 import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
 
 const BRAND_COLOUR = '#5E539F';
@@ -89,13 +90,16 @@ function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistenceGate persistor={persistor}>
-            <AudioBookContextProviver>
+          {/* The modal and toast hosts sit beside the gate but inside the audio-book context, so a
+              modal of the global slot (the parental gate) stops the players through it. */}
+          <AudioBookContextProviver>
+            <PersistenceGate persistor={persistor}>
               <MainNavigation linking={linking} devScreens={devScreens} />
-            </AudioBookContextProviver>
-          </PersistenceGate>
-          <GeneralModal />
-          <ToastHost />
+              <AudioBookPlay />
+            </PersistenceGate>
+            <GeneralModal />
+            <ToastHost />
+          </AudioBookContextProviver>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

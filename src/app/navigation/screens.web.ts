@@ -99,6 +99,9 @@ export const AmbianceSoundListScreen = deferred('AmbianceSoundListScreen');
 export const AppSettings = deferred('AppSettings');
 export const AudioBook = deferred('AudioBook');
 export const AudioBookPlaylistsScreen = deferred('AudioBookPlaylistsScreen');
+// The players draw nothing until a list starts playback, which needs the rest of the app first.
+export const AudioBookSticky = deferred('AudioBookSticky', () => null);
+export const AudioBookPlay = deferred('AudioBookPlay', () => null);
 export const BackHeader = deferred('BackHeader', () => null);
 export const HeaderChevron = deferred('HeaderChevron', () => null);
 export const AvatarDetail = deferred('AvatarDetail');

@@ -1,5 +1,7 @@
-/** Audio-book screens (stand-ins until the audio-book work replaces them). */
+/** Audio-book screens, and the two players, which travel with them. */
 import { standInScreen } from '../standIn';
+
+export { AudioBookPlay, AudioBookSticky } from '../../components/audioBook';
 
 export const AudioBook = standInScreen('AudioBook');
 export const AudioBookPlaylistsScreen = standInScreen('AudioBookPlaylistsScreen');
