@@ -16,8 +16,13 @@ export interface SeekBarProps {
 export function SeekBar({ value, onSeek, trackHeight, thumb, style, testID }: SeekBarProps) {
   const width = useRef(0);
   const [dragged, setDragged] = useState<number | null>(null);
-  const fractionOf = (event: GestureResponderEvent) =>
-    width.current > 0 ? Math.min(1, Math.max(0, event.nativeEvent.locationX / width.current)) : 0;
+  // where the press or the drag last was (a release may carry no position of its own)
+  const last = useRef(0);
+  const fractionOf = (event: GestureResponderEvent) => {
+    const x = event.nativeEvent.locationX;
+    if (width.current > 0 && Number.isFinite(x)) last.current = Math.min(1, Math.max(0, x / width.current));
+    return last.current;
+  };
   const shown = dragged ?? (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
   return (
@@ -31,10 +36,9 @@ export function SeekBar({ value, onSeek, trackHeight, thumb, style, testID }: Se
       onMoveShouldSetResponder={() => true}
       onResponderGrant={(event) => setDragged(fractionOf(event))}
       onResponderMove={(event) => setDragged(fractionOf(event))}
-      onResponderRelease={(event) => {
-        const fraction = fractionOf(event);
+      onResponderRelease={() => {
         setDragged(null);
-        onSeek(fraction);
+        onSeek(last.current);
       }}
       onResponderTerminate={() => setDragged(null)}
     >

@@ -7,3 +7,4 @@ export * from './playerRecords';
 export * from './listeningSession';
 export { claimQueue, ownedByAMountedList } from './queueOwners';
 export { useAudiobookSession, useQueueKeeper } from './usePlayerSession';
+export { rebuildQueue, startItem } from './listSteps';

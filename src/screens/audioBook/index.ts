@@ -2,7 +2,7 @@
 import { standInScreen } from '../standIn';
 
 export { AudioBookPlay, AudioBookSticky } from '../../components/audioBook';
+export { AudioBook } from './AudioBook';
 
-export const AudioBook = standInScreen('AudioBook');
 export const AudioBookPlaylistsScreen = standInScreen('AudioBookPlaylistsScreen');
 export const AmbianceSoundListScreen = standInScreen('AmbianceSoundListScreen');
