@@ -4,6 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { AmbienceSound, type AmbienceSoundProps } from '../audioBook/AmbienceSound';
+import { AudioBookPlaylists, type AudioBookPlaylistsProps } from '../audioBook/AudioBookPlaylists';
 import { AllCategory, type AllCategoryProps } from './AllCategory';
 import { CustomizedCategory, type CustomizedCategoryProps } from './CustomizedCategory';
 import type { FeedCardName } from './feedDispatch';
@@ -22,4 +24,6 @@ export const FEED_CARDS: Partial<Record<FeedCardName, FeedCardComponent>> = {
   CustomizedCategory: card<CustomizedCategoryProps>(CustomizedCategory),
   AllCategory: card<AllCategoryProps>(AllCategory),
   HomeworkStory: card<HomeworkStoryProps>(HomeworkStory),
+  AudioBookPlaylists: card<AudioBookPlaylistsProps>(AudioBookPlaylists),
+  AmbienceSound: card<AmbienceSoundProps>(AmbienceSound),
 };
