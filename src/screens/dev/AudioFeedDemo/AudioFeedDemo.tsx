@@ -1,15 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FeedList, homeFeedRequest } from '../../../components';
+import { AmbianceSoundListScreen, AudioBook, AudioBookPlaylistsScreen } from '../../audioBook';
 import { actionGetFeed, type FeedItem, type RequestResult, type RootState } from '../../../store';
 
-/**
- * Developer screen: the sleep feed's items (audio-book playlists and ambiance sounds) drawn by the
- * feed's own card dispatcher, on the dark look, until the sleep tab draws them itself.
- */
-export function AudioFeedDemo() {
+/** The sleep feed's items drawn by the feed's own card dispatcher, on the dark look. */
+function AudioFeed() {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.nameReducer.user);
   const [items, setItems] = useState<FeedItem[]>([]);
@@ -37,3 +36,20 @@ export function AudioFeedDemo() {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#0F0E1E', paddingTop: 48 } });
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Developer screen: the sleep feed's audio rows (playlists, ambiance sounds) with the audio
+ * screens they open in a stack of their own, until the sleep tab draws them itself.
+ */
+export function AudioFeedDemo() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AudioFeed" component={AudioFeed} />
+      <Stack.Screen name="AudioBook" component={AudioBook as never} />
+      <Stack.Screen name="AudioBookPlaylistsScreen" component={AudioBookPlaylistsScreen as never} />
+      <Stack.Screen name="AmbianceSoundListScreen" component={AmbianceSoundListScreen as never} />
+    </Stack.Navigator>
+  );
+}
