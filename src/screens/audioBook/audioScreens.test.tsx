@@ -6,7 +6,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
@@ -35,10 +35,17 @@ const guest = {
 };
 
 let store: AppStore;
-let shared: AudiobookContextValue;
+/** What the components saw last: the shared context, and the host's switch. */
+const probe = {
+  shared: undefined as unknown as AudiobookContextValue,
+  show: (() => undefined) as (params: Record<string, unknown> | null) => void,
+};
 
 function Spy() {
-  shared = useContext(AudiobookContext);
+  const value = useContext(AudiobookContext);
+  useEffect(() => {
+    probe.shared = value;
+  });
   return null;
 }
 
@@ -100,14 +107,14 @@ describe('audio-book screen', () => {
     await settle();
     expect(await queued()).toEqual([101, 102]);
     expect(await audioPlayer.getPlaybackState()).not.toBe('playing');
-    expect(shared.titleData.audioBookCategoryDetail.title).toBe('Bedtime tunes');
+    expect(probe.shared.titleData.audioBookCategoryDetail.title).toBe('Bedtime tunes');
 
     fireEvent.press(screen.getByTestId('audiobook-row-102'));
     await settle();
-    expect(shared.isShow).toBe(true);
+    expect(probe.shared.isShow).toBe(true);
     expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
     expect(await audioPlayer.getPlaybackState()).toBe('playing');
-    expect(shared.audioBookData).toMatchObject({ id: 102, title: 'Moon lullaby', trackType: 'audiobook' });
+    expect(probe.shared.audioBookData).toMatchObject({ id: 102, title: 'Moon lullaby', trackType: 'audiobook' });
     expect(screen.getByTestId('audiobook-row-102-playing')).toBeTruthy();
     expect(await asked(SESSION)).toHaveLength(0);
 
@@ -144,10 +151,11 @@ describe('audio-book screen', () => {
   });
 
   it('with its category queued, takes over the current track without asking again; another category asks afresh', async () => {
-    let show: (params: Record<string, unknown> | null) => void = () => undefined;
     function Host() {
       const [params, setParams] = useState<Record<string, unknown> | null>({ contentId: 1 });
-      show = setParams;
+      useEffect(() => {
+        probe.show = setParams;
+      }, []);
       if (!params) return null;
       return (
         <NavigationContainer>
@@ -168,17 +176,17 @@ describe('audio-book screen', () => {
     fireEvent.press(screen.getByTestId('audiobook-row-102'));
     await settle();
 
-    act(() => show(null));
+    act(() => probe.show(null));
     await be.control.clearRequests();
-    act(() => show({ contentId: 1 }));
+    act(() => probe.show({ contentId: 1 }));
     await settle();
     expect(await asked(CATEGORY)).toHaveLength(0);
     expect(screen.getByTestId('audiobook-row-102-playing')).toBeTruthy();
     expect(screen.getByTestId('audiobook-play-all').props.accessibilityLabel).toBe('pause');
 
     // the same category by a link (text id) counts as another one
-    act(() => show(null));
-    act(() => show({ contentId: '1' }));
+    act(() => probe.show(null));
+    act(() => probe.show({ contentId: '1' }));
     await waitFor(async () => expect(await asked(CATEGORY)).toHaveLength(1));
   });
 });
@@ -195,7 +203,7 @@ describe('ambiance sections', () => {
 
     const view = renderWithProviders(<AmbienceSound data={section(42)} />, {
       store,
-      wrapper: ({ children }) => <AudiobookContext.Provider value={shared}>{children}</AudiobookContext.Provider>,
+      wrapper: ({ children }) => <AudiobookContext.Provider value={probe.shared}>{children}</AudiobookContext.Provider>,
     });
     await waitFor(() => expect(view.getByTestId('ambiance-card-203')).toBeTruthy());
     await settle();
@@ -234,6 +242,6 @@ describe('ambiance sections', () => {
     await settle();
     expect(await queued()).toEqual([203, 201]);
     expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
-    expect(shared.audioBookData).toMatchObject({ id: 201, trackType: 'ambiance', categoryTitle: 'Other sounds' });
+    expect(probe.shared.audioBookData).toMatchObject({ id: 201, trackType: 'ambiance', categoryTitle: 'Other sounds' });
   });
 });
