@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type PageProblems } from './fixtures';
-import { seedGuest } from './flows';
+import { playAudioBook, seedGuest } from './flows';
 
 const SESSION_PATH = '/audiobook/api/v2/audio-book-user-session';
 
@@ -77,8 +77,7 @@ test.describe('audio books and ambiance sounds', () => {
   });
 
   test('an ambiance section drawn under a playing book leaves it playing until one of its cards is tapped', async ({ page }) => {
-    await openApp(page, '/app/audiobook/1');
-    await page.getByTestId('audiobook-row-101').click({ timeout: 20_000 });
+    await playAudioBook(page);
     await expect.poll(() => sound(page)).toBe('track-1.wav playing');
     // paused, so that the short book does not end while the feed is drawn
     await page.getByTestId('audio-sticky-toggle').click();
