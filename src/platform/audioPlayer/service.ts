@@ -104,7 +104,9 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
     else if (status === 'ready') setState(playWhenReady ? 'connecting' : state === 'paused' ? 'paused' : 'ready');
     else if (status === 'playing') setState('playing');
     else if (status === 'buffering') setState('buffering');
-    else if (state !== 'stopped' && state !== 'connecting') setState('paused');
+    // a sound that reports itself paused while loading is loaded and waits (native reports no "ready")
+    else if (state === 'connecting') setState(playWhenReady ? 'connecting' : 'ready');
+    else if (state !== 'stopped') setState('paused');
   };
 
   const whenReady = async (action: () => void | Promise<void>) => {
