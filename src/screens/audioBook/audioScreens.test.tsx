@@ -135,6 +135,24 @@ describe('audio-book screen', () => {
     expect(await audioPlayer.getPlaybackState()).toBe('playing');
   });
 
+  it('the header button of a list not playing queues it and plays it from its first book', async () => {
+    await act(async () => {
+      await audioPlayer.add([{ id: 'ai', url: 'https://x/story.mp3', title: 'AI story' }]);
+    });
+    renderScreens(null);
+    await waitFor(() => expect(screen.getByTestId('audiobook-row-102')).toBeTruthy());
+    await settle();
+    // the mini player was hidden at open: the queue holds the books already, nothing plays
+    expect(await queued()).toEqual([101, 102]);
+    fireEvent.press(screen.getByTestId('audiobook-play-all'));
+    await settle();
+    expect(probe.shared.isShow).toBe(true);
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(0);
+    expect(await audioPlayer.getPlaybackState()).toBe('playing');
+    expect(screen.getByTestId('audiobook-row-101-playing')).toBeTruthy();
+    expect(await asked(SESSION)).toHaveLength(0);
+  });
+
   it('stops at a failed category: no books are asked, the loading ends', async () => {
     await be.control.fault({ path: CATEGORY, status: 500 });
     renderScreens(null);
