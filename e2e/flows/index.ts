@@ -112,6 +112,13 @@ export async function openStory(page: Page, id: number | string, lang = 'en-US')
   await expect(page.getByTestId('story-detail-cover')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Opens an audio-book category by its link and starts one of its books from its row. */
+export async function playAudioBook(page: Page, categoryId = 1, bookId = 101): Promise<void> {
+  await openApp(page, `/app/audiobook/${categoryId}`);
+  await page.getByTestId(`audiobook-row-${bookId}`).click({ timeout: 20_000 });
+  await expect(page.getByTestId('audio-sticky')).toBeVisible();
+}
+
 /** Start reading on the detail screen, up to the reader's first page. */
 export async function startReading(page: Page): Promise<void> {
   await page.getByTestId('start-reading').click();

@@ -24,6 +24,7 @@ import {
   prefetchDeferredScreens,
   type DevScreens,
 } from './navigation';
+import { AudioBookPlay } from './navigation/screens';
 import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
 
 const BRAND_COLOUR = '#5E539F';
@@ -90,14 +91,17 @@ function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistenceGate persistor={persistor}>
-            <AudioBookContextProviver>
+          {/* The modal and toast hosts sit beside the gate but inside the audio-book context, so a
+              modal of the global slot (the parental gate) stops the players through it. */}
+          <AudioBookContextProviver>
+            <PersistenceGate persistor={persistor}>
               <MainNavigation linking={linking} devScreens={devScreens} />
-            </AudioBookContextProviver>
-          </PersistenceGate>
-          <MeditationLoader />
-          <GeneralModal />
-          <ToastHost />
+              <AudioBookPlay />
+            </PersistenceGate>
+            <MeditationLoader />
+            <GeneralModal />
+            <ToastHost />
+          </AudioBookContextProviver>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

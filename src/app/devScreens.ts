@@ -15,6 +15,7 @@ import { loadDeferredScreens } from './navigation';
  * first bundle carries none of it.
  */
 export const DEV_SCREEN_NAMES = [
+  'AudioFeedDemo',
   'ButtonsDemo',
   'DiscoveryDemo',
   'DownloadsDemo',

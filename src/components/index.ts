@@ -30,3 +30,4 @@ export * from './parentalGate';
 export * from './ParentView';
 export * from './register';
 export * from './aiStories';
+export * from './audioBook';

@@ -5,7 +5,7 @@ export { Navigators } from './Navigators';
 export type { DevScreens } from './Navigators';
 export { MainStack, isArabicLayout } from './MainStack';
 export { AuthStackNavigator } from './AuthStack';
-export { withNetwork, AudioBookSticky } from './withNetwork';
+export { withNetwork } from './withNetwork';
 export { goBack, navigate, navigationRef, push } from './ref';
 export type { RouteParams } from './ref';
 export {

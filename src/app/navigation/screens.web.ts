@@ -4,7 +4,7 @@
  * app in one bundle of its own, fetched while the boot screen holds, or at once when such a
  * screen opens before.
  */
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import language from '../../locales';
@@ -18,12 +18,14 @@ type DeferredName = Exclude<keyof Registry, 'Splash' | 'SplashFetch' | 'devScree
 
 let pending: Promise<Registry> | null = null;
 let loaded: Registry | null = null;
+const whenLoaded = new Set<(registry: Registry) => void>();
 
 /** Loads the rest of the app's screens (once); a failed load is tried again on the next call. */
 export function loadDeferredScreens(): Promise<Registry> {
   pending ??= import('./allScreens').then(
     (registry) => {
       loaded = registry;
+      for (const listener of [...whenLoaded]) listener(registry);
       return registry;
     },
     (error: unknown) => {
@@ -70,11 +72,31 @@ function LoadFailed({ name, props }: { name: DeferredName; props: object }) {
   );
 }
 
-function deferred<K extends DeferredName>(name: K, fallback: ComponentType = Waiting): Registry[K] {
+/**
+ * In place of a part drawn over every screen (the audio players) whose bundle could not be
+ * fetched: nothing, until the bundle comes (a screen's press tries again).
+ */
+function QuietUntilLoaded({ name, props }: { name: DeferredName; props: object }) {
+  const [registry, setRegistry] = useState(() => loaded);
+  useEffect(() => {
+    if (registry) return undefined;
+    whenLoaded.add(setRegistry);
+    return () => {
+      whenLoaded.delete(setRegistry);
+    };
+  }, [registry]);
+  return registry ? createElement(registry[name] as ComponentType<object>, props) : null;
+}
+
+function deferred<K extends DeferredName>(
+  name: K,
+  fallback: ComponentType = Waiting,
+  failed: ComponentType<{ name: DeferredName; props: object }> = LoadFailed,
+): Registry[K] {
   const Loaded = lazy<ComponentType<object>>(() =>
     loadDeferredScreens().then(
       (registry) => ({ default: registry[name] as ComponentType<object> }),
-      () => ({ default: (props: object) => createElement(LoadFailed, { name, props }) }),
+      () => ({ default: (props: object) => createElement(failed, { name, props }) }),
     ),
   );
   function DeferredScreen(props: object) {
@@ -99,6 +121,9 @@ export const AmbianceSoundListScreen = deferred('AmbianceSoundListScreen');
 export const AppSettings = deferred('AppSettings');
 export const AudioBook = deferred('AudioBook');
 export const AudioBookPlaylistsScreen = deferred('AudioBookPlaylistsScreen');
+// The players draw nothing until a list starts playback, which needs the rest of the app first.
+export const AudioBookSticky = deferred('AudioBookSticky', () => null, QuietUntilLoaded);
+export const AudioBookPlay = deferred('AudioBookPlay', () => null, QuietUntilLoaded);
 export const BackHeader = deferred('BackHeader', () => null);
 export const HeaderChevron = deferred('HeaderChevron', () => null);
 export const AvatarDetail = deferred('AvatarDetail');

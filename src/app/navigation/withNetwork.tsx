@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
-/** The sticky audio-book bar's place above every route; the audio-book work draws the bar. */
-export function AudioBookSticky() {
-  return null;
-}
+import { AudioBookSticky } from './screens';
 
 /** Draws the sticky audio-book bar, then the given component with every property it received. */
 export function withNetwork<P extends object>(Component: ComponentType<P>): ComponentType<P> {

@@ -4,6 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { AmbienceSound, type AmbienceSoundProps } from '../audioBook/AmbienceSound';
+import { AudioBookPlaylists, type AudioBookPlaylistsProps } from '../audioBook/AudioBookPlaylists';
 import { AllCategory, type AllCategoryProps } from './AllCategory';
 import { CustomizedCategory, type CustomizedCategoryProps } from './CustomizedCategory';
 import type { FeedCardName } from './feedDispatch';
@@ -42,4 +44,6 @@ export const FEED_CARDS: Partial<Record<FeedCardName, FeedCardComponent>> = {
   WizzleComponent: card<WizzleComponentProps>(WizzleComponent),
   MeditationList: card(MeditationList),
   MeditationCategory: card(MeditationCategory),
+  AudioBookPlaylists: card<AudioBookPlaylistsProps>(AudioBookPlaylists),
+  AmbienceSound: card<AmbienceSoundProps>(AmbienceSound),
 };

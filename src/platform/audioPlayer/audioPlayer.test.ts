@@ -1,12 +1,15 @@
 import {
   audioPlayer,
+  emitEngineStatus,
   emitRemoteEvent,
   engineCalls,
   finishTrack,
   resetAudioPlayer,
   setFakeAudioSetupFails,
+  setFakeProgress,
   type PlayerOptions,
   type RemoteEvent,
+  type TrackChange,
 } from './fake';
 
 const OPTIONS: PlayerOptions = {
@@ -102,12 +105,71 @@ describe('queue', () => {
   });
 
   it('plays the next track when one ends, and stops after the last', async () => {
+    const changes: TrackChange[] = [];
+    audioPlayer.onTrackChange((change) => changes.push(change));
     await audioPlayer.add(tracks.slice(0, 2));
+    await audioPlayer.play();
+    setFakeProgress(0, 5);
     finishTrack();
     expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
     finishTrack();
     expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
-    expect(engineCalls().filter((c) => c.call === 'play')).toHaveLength(1);
+    expect(await audioPlayer.getPlaybackState()).toBe('stopped');
+    expect(engineCalls().filter((c) => c.call === 'play')).toHaveLength(2);
+    // each change names the track left with the position and length it had then
+    expect(changes).toEqual([
+      { nextTrack: 0, track: undefined, position: 0, duration: 0 },
+      { nextTrack: 1, track: 0, position: 5, duration: 5 },
+      { nextTrack: undefined, track: 1, position: 5, duration: 5 },
+    ]);
+  });
+
+  it('skips to an index from its start, keeps playing through skips, and ignores indexes outside the queue', async () => {
+    const changes: (number | undefined)[] = [];
+    audioPlayer.onTrackChange((change) => changes.push(change.nextTrack));
+    await audioPlayer.add(tracks);
+    await audioPlayer.skip(2);
+    expect(await audioPlayer.getPlaybackState()).toBe('connecting');
+    await audioPlayer.skip(7);
+    await audioPlayer.skip(-1);
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(2);
+    expect((await audioPlayer.getTrack(2))?.title).toBe('The Moon');
+    expect(await audioPlayer.getTrack(3)).toBeUndefined();
+
+    await audioPlayer.play();
+    expect(await audioPlayer.getPlaybackState()).toBe('playing');
+    const playsBefore = engineCalls().filter((c) => c.call === 'play').length;
+    await audioPlayer.skipToPrevious();
+    expect(engineCalls().filter((c) => c.call === 'play')).toHaveLength(playsBefore + 1);
+    await audioPlayer.pause();
+    expect(await audioPlayer.getPlaybackState()).toBe('paused');
+    expect(changes).toEqual([0, 2, 1]);
+  });
+
+  it('seeks within the track only, and reports every state change once', async () => {
+    const states: string[] = [];
+    audioPlayer.onPlaybackState((state) => states.push(state));
+    await audioPlayer.seekTo(3);
+    await audioPlayer.add(tracks.slice(0, 1));
+    setFakeProgress(0, 10);
+    await audioPlayer.seekTo(25);
+    await audioPlayer.seekTo(-4);
+    await audioPlayer.seekTo(Number.NaN);
+    const seeks = engineCalls().filter((c) => c.call === 'seekTo');
+    expect(seeks).toEqual([{ call: 'seekTo', seconds: 10 }, { call: 'seekTo', seconds: 0 }]);
+    emitEngineStatus('ready');
+    await audioPlayer.play();
+    emitEngineStatus('buffering');
+    emitEngineStatus('playing');
+    await audioPlayer.reset();
+    expect(states).toEqual(['connecting', 'ready', 'playing', 'buffering', 'playing', 'paused', 'none']);
+  });
+
+  it('takes the now-playing card away and keeps the queue', async () => {
+    await audioPlayer.add(tracks);
+    await audioPlayer.resetNowPlaying();
+    expect(engineCalls().at(-1)).toEqual({ call: 'nowPlaying', trackId: null, options: OPTIONS });
+    expect(await audioPlayer.getQueue()).toHaveLength(3);
   });
 
   it('skips tracks without an address', async () => {

@@ -1,7 +1,7 @@
 /** The sound engine on expo-audio: one player whose source changes with the track. */
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
-import type { PlayerEngine } from './service';
+import type { EngineStatus, PlayerEngine } from './service';
 import type { RemoteEvent } from './types';
 
 /**
@@ -14,6 +14,7 @@ export function createExpoEngine(hookRemote: RemoteHookup): PlayerEngine {
   let player: AudioPlayer | null = null;
   let trackEnd: () => void = () => undefined;
   let remote: (event: RemoteEvent) => void = () => undefined;
+  let status: (value: EngineStatus) => void = () => undefined;
 
   return {
     async setup() {
@@ -25,8 +26,15 @@ export function createExpoEngine(hookRemote: RemoteHookup): PlayerEngine {
         shouldRouteThroughEarpiece: false,
       });
       player = createAudioPlayer(null);
-      player.addListener('playbackStatusUpdate', (status) => {
-        if (status.didJustFinish) trackEnd();
+      player.addListener('playbackStatusUpdate', (update) => {
+        if (update.didJustFinish) {
+          trackEnd();
+          return;
+        }
+        if (!update.isLoaded) status('loading');
+        else if (update.isBuffering) status('buffering');
+        else if (update.playing) status('playing');
+        else status('paused');
       });
       hookRemote((event) => remote(event));
     },
@@ -40,6 +48,8 @@ export function createExpoEngine(hookRemote: RemoteHookup): PlayerEngine {
     seekTo: async (seconds) => {
       await player?.seekTo(seconds);
     },
+    getPosition: () => player?.currentTime ?? 0,
+    getDuration: () => player?.duration ?? 0,
     setNowPlaying(track, options) {
       if (!player) return;
       if (!track) {
@@ -61,6 +71,9 @@ export function createExpoEngine(hookRemote: RemoteHookup): PlayerEngine {
     },
     onRemote(listener) {
       remote = listener;
+    },
+    onStatus(listener) {
+      status = listener;
     },
   };
 }

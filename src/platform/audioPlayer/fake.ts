@@ -2,7 +2,8 @@
  * Test double of the audio-player layer: the real queue logic over a recording engine.
  * `emitRemoteEvent` presses a media-notification button, `finishTrack` ends the current track.
  */
-import { createBackgroundPlayer, type PlayerEngine } from './service';
+import { createBackgroundPlayer, type EngineStatus, type PlayerEngine } from './service';
+import { createPlayerHooks } from './hooks';
 import type { AudioPlayerApi, PlayerOptions, RemoteEvent, Track } from './types';
 
 export * from './types';
@@ -20,22 +21,42 @@ let calls: EngineCall[] = [];
 let failSetup = false;
 let trackEnd: () => void = () => undefined;
 let remote: (event: RemoteEvent) => void = () => undefined;
+let status: (value: EngineStatus) => void = () => undefined;
+let position = 0;
+let duration = 0;
 
 const engine: PlayerEngine = {
   async setup() {
     calls.push({ call: 'setup' });
     if (failSetup) throw new Error('audio session refused');
   },
-  load: (track) => void calls.push({ call: 'load', trackId: track ? track.id : null }),
-  play: () => void calls.push({ call: 'play' }),
-  pause: () => void calls.push({ call: 'pause' }),
-  seekTo: async (seconds) => void calls.push({ call: 'seekTo', seconds }),
+  load: (track) => {
+    calls.push({ call: 'load', trackId: track ? track.id : null });
+    position = 0;
+  },
+  play: () => {
+    calls.push({ call: 'play' });
+    status('playing');
+  },
+  pause: () => {
+    calls.push({ call: 'pause' });
+    status('paused');
+  },
+  seekTo: async (seconds) => {
+    calls.push({ call: 'seekTo', seconds });
+    position = seconds;
+  },
+  getPosition: () => position,
+  getDuration: () => duration,
   setNowPlaying: (track, options) => void calls.push({ call: 'nowPlaying', trackId: track ? track.id : null, options }),
   onTrackEnd: (listener) => {
     trackEnd = listener;
   },
   onRemote: (listener) => {
     remote = listener;
+  },
+  onStatus: (listener) => {
+    status = listener;
   },
 };
 
@@ -56,7 +77,19 @@ export const audioPlayer: AudioPlayerApi = {
   skipToPrevious: () => inner.skipToPrevious(),
   stop: () => inner.stop(),
   reset: () => inner.reset(),
+  skip: (index) => inner.skip(index),
+  seekTo: (seconds) => inner.seekTo(seconds),
+  getTrack: (index) => inner.getTrack(index),
+  getPosition: () => inner.getPosition(),
+  getDuration: () => inner.getDuration(),
+  getProgress: () => inner.getProgress(),
+  getPlaybackState: () => inner.getPlaybackState(),
+  resetNowPlaying: () => inner.resetNowPlaying(),
+  onTrackChange: (listener) => inner.onTrackChange(listener),
+  onPlaybackState: (listener) => inner.onPlaybackState(listener),
 };
+
+export const { usePlaybackState, useProgress, useTrackChange } = createPlayerHooks(audioPlayer);
 
 export function engineCalls(): EngineCall[] {
   return calls.slice();
@@ -66,8 +99,31 @@ export function emitRemoteEvent(event: RemoteEvent): void {
   remote(event);
 }
 
+/** Ends the current track: the sound reaches its length, then reports its end. */
 export function finishTrack(): void {
+  position = duration;
   trackEnd();
+}
+
+/** Sets where the loaded sound stands and its length, as the engine would report them. */
+export function setFakeProgress(at: number, length: number = duration): void {
+  position = at;
+  duration = length;
+}
+
+/** Reports a status of the sound (loaded, buffering …) as the engine would. */
+export function emitEngineStatus(value: EngineStatus): void {
+  status(value);
+}
+
+/** A player set up with the app's controls, for tests of its callers. */
+export async function readyAudioPlayer(): Promise<void> {
+  resetAudioPlayer();
+  await inner.setupPlayer();
+  await inner.updateOptions({
+    capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious', 'stop'],
+    compactCapabilities: ['play', 'pause'],
+  });
 }
 
 /** Makes the next set-up fail (until reset). */
@@ -81,5 +137,8 @@ export function resetAudioPlayer(): void {
   failSetup = false;
   trackEnd = () => undefined;
   remote = () => undefined;
+  status = () => undefined;
+  position = 0;
+  duration = 0;
   inner = createBackgroundPlayer(engine);
 }

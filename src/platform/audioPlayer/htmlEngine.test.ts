@@ -2,11 +2,12 @@ import { createHtmlEngine, type AudioElementLike, type MediaSessionLike } from '
 import type { RemoteEvent } from './types';
 
 function fakeAudio(playResult: () => Promise<void> = () => Promise.resolve()) {
-  const ended: (() => void)[] = [];
+  const on = new Map<string, (() => void)[]>();
   const calls: string[] = [];
-  const el: AudioElementLike & { end(): void } = {
+  const el: AudioElementLike & { end(): void; fire(type: string): void } = {
     src: '',
     currentTime: 0,
+    duration: Number.NaN,
     preload: '',
     play: () => {
       calls.push('play');
@@ -14,8 +15,9 @@ function fakeAudio(playResult: () => Promise<void> = () => Promise.resolve()) {
     },
     pause: () => void calls.push('pause'),
     load: () => void calls.push(`load ${el.src}`),
-    addEventListener: (_type, listener) => void ended.push(listener),
-    end: () => ended.forEach((listener) => listener()),
+    addEventListener: (type, listener) => void on.set(type, [...(on.get(type) ?? []), listener]),
+    end: () => el.fire('ended'),
+    fire: (type) => (on.get(type) ?? []).forEach((listener) => listener()),
   };
   return { el, calls };
 }
@@ -81,9 +83,23 @@ describe('browser audio engine', () => {
 
     engine.setNowPlaying({ id: 2, url: 'u', title: 'Moon', artwork: 'http://127.0.0.1/p.png' }, null);
     expect(session.metadata).toEqual({
-      card: { title: 'Moon', artist: '', artwork: [{ src: 'http://127.0.0.1/p.png' }] },
+      card: { title: 'Moon', artist: '', album: '', artwork: [{ src: 'http://127.0.0.1/p.png' }] },
     });
     engine.setNowPlaying(null, null);
     expect(session.metadata).toBeNull();
+  });
+
+  it('reports what the element does, with its position and a length of 0 while unknown', async () => {
+    const { el } = fakeAudio();
+    const engine = createHtmlEngine({ createAudio: () => el });
+    const seen: string[] = [];
+    engine.onStatus((status) => seen.push(status));
+    await engine.setup();
+    expect(engine.getDuration()).toBe(0);
+    for (const type of ['loadstart', 'canplay', 'playing', 'waiting', 'pause']) el.fire(type);
+    expect(seen).toEqual(['loading', 'ready', 'playing', 'buffering', 'paused']);
+    el.duration = 4.5;
+    el.currentTime = 2;
+    expect([engine.getPosition(), engine.getDuration()]).toEqual([2, 4.5]);
   });
 });

@@ -1,24 +1,30 @@
 /**
  * The sound engine on the browser's own audio element: one element whose source changes with the
- * track; the Media Session carries the now-playing card and the media keys.
+ * track; the Media Session carries the now-playing card, the media keys and the browser's own
+ * media controls.
  */
-import type { PlayerEngine } from './service';
+import type { EngineStatus, PlayerEngine } from './service';
 import type { RemoteEvent } from './types';
+
+type ElementEvent = 'ended' | 'playing' | 'pause' | 'waiting' | 'canplay' | 'loadstart';
 
 /** The part of an audio element the engine uses. */
 export interface AudioElementLike {
   src: string;
   currentTime: number;
+  duration: number;
   preload: string;
   play(): Promise<void> | void;
   pause(): void;
   load(): void;
-  addEventListener(type: 'ended', listener: () => void): void;
+  removeAttribute?(name: string): void;
+  addEventListener(type: ElementEvent, listener: () => void): void;
 }
 
 /** The part of the Media Session the engine uses. */
 export interface MediaSessionLike {
   metadata: unknown;
+  playbackState?: 'none' | 'paused' | 'playing';
   setActionHandler(action: MediaSessionAction, handler: (() => void) | null): void;
 }
 
@@ -26,13 +32,23 @@ export interface HtmlEngineHost {
   createAudio: () => AudioElementLike;
   mediaSession?: () => MediaSessionLike | undefined;
   /** Builds the now-playing card (the browser's MediaMetadata). */
-  metadata?: (init: { title: string; artist: string; artwork: { src: string }[] }) => unknown;
+  metadata?: (init: { title: string; artist: string; album: string; artwork: { src: string }[] }) => unknown;
 }
 
 const MEDIA_ACTIONS: readonly [MediaSessionAction, RemoteEvent][] = [
+  ['play', 'remote-play'],
+  ['pause', 'remote-pause'],
   ['nexttrack', 'remote-next'],
   ['previoustrack', 'remote-previous'],
   ['stop', 'remote-stop'],
+];
+
+const STATUS_OF: readonly [ElementEvent, EngineStatus][] = [
+  ['loadstart', 'loading'],
+  ['canplay', 'ready'],
+  ['playing', 'playing'],
+  ['pause', 'paused'],
+  ['waiting', 'buffering'],
 ];
 
 export function browserHost(): HtmlEngineHost {
@@ -47,17 +63,25 @@ export function createHtmlEngine(host: HtmlEngineHost): PlayerEngine {
   let audio: AudioElementLike | null = null;
   let trackEnd: () => void = () => undefined;
   let remote: (event: RemoteEvent) => void = () => undefined;
+  let status: (value: EngineStatus) => void = () => undefined;
+
+  const session = () => host.mediaSession?.();
 
   const hookRemote = () => {
-    const session = host.mediaSession?.();
-    if (!session) return;
+    const media = session();
+    if (!media) return;
     for (const [action, event] of MEDIA_ACTIONS) {
       try {
-        session.setActionHandler(action, () => remote(event));
+        media.setActionHandler(action, () => remote(event));
       } catch {
         // The browser does not know this action.
       }
     }
+  };
+
+  const sessionState = (value: 'none' | 'paused' | 'playing') => {
+    const media = session();
+    if (media && 'playbackState' in media) media.playbackState = value;
   };
 
   return {
@@ -65,6 +89,13 @@ export function createHtmlEngine(host: HtmlEngineHost): PlayerEngine {
       audio = host.createAudio();
       audio.preload = 'auto';
       audio.addEventListener('ended', () => trackEnd());
+      for (const [event, value] of STATUS_OF) {
+        audio.addEventListener(event, () => {
+          if (value === 'playing') sessionState('playing');
+          if (value === 'paused') sessionState('paused');
+          status(value);
+        });
+      }
       hookRemote();
     },
     load(track) {
@@ -72,7 +103,10 @@ export function createHtmlEngine(host: HtmlEngineHost): PlayerEngine {
       if (track) {
         audio.src = track.url;
         audio.load();
-      } else audio.pause();
+      } else {
+        audio.pause();
+        sessionState('none');
+      }
     },
     play() {
       const started = audio?.play();
@@ -83,22 +117,29 @@ export function createHtmlEngine(host: HtmlEngineHost): PlayerEngine {
     seekTo: async (seconds) => {
       if (audio && Number.isFinite(seconds)) audio.currentTime = Math.max(0, seconds);
     },
+    getPosition: () => (audio && Number.isFinite(audio.currentTime) ? audio.currentTime : 0),
+    getDuration: () => (audio && Number.isFinite(audio.duration) ? audio.duration : 0),
     setNowPlaying(track) {
-      const session = host.mediaSession?.();
-      if (!session) return;
-      session.metadata = track
+      const media = session();
+      if (!media) return;
+      media.metadata = track
         ? (host.metadata?.({
             title: track.title ?? '',
             artist: track.artist ?? '',
+            album: '',
             artwork: track.artwork ? [{ src: track.artwork }] : [],
           }) ?? null)
         : null;
+      if (!track) sessionState('none');
     },
     onTrackEnd(listener) {
       trackEnd = listener;
     },
     onRemote(listener) {
       remote = listener;
+    },
+    onStatus(listener) {
+      status = listener;
     },
   };
 }

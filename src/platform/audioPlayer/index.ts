@@ -5,9 +5,12 @@
  * removed, expo-audio's playback service ends playback and its notification.
  */
 import { createExpoEngine } from './expoEngine';
+import { createPlayerHooks } from './hooks';
 import { createBackgroundPlayer } from './service';
 
 export * from './types';
 export { createBackgroundPlayer, type PlayerEngine } from './service';
 
 export const audioPlayer = createBackgroundPlayer(createExpoEngine(() => undefined));
+
+export const { usePlaybackState, useProgress, useTrackChange } = createPlayerHooks(audioPlayer);

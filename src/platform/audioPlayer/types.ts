@@ -26,12 +26,44 @@ export interface PlayerOptions {
   compactCapabilities?: readonly Capability[];
 }
 
+/**
+ * One entry of the queue. Beyond the address and the now-playing card, a track carries free
+ * fields of its caller's (its kind, its content ids, the list that queued it), handed back
+ * unchanged by `getQueue` and `getTrack`.
+ */
 export interface Track {
   id: string | number;
   url: string;
   title?: string;
   artist?: string;
   artwork?: string;
+  description?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * Where the player stands: nothing loaded ("none"), loading a track ("connecting"), loaded and
+ * not playing yet ("ready"), "playing", "paused", waiting for data while playing ("buffering"),
+ * or "stopped" (by `stop`, or at the end of the queue).
+ */
+export type PlaybackState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering' | 'connecting';
+
+/** Seconds into the current track, and its length (0 while unknown). */
+export interface Progress {
+  position: number;
+  duration: number;
+}
+
+/**
+ * A change of the current track: `nextTrack` is the queue index that became current (undefined
+ * when the queue ran out); `track` the index left, with the position and duration it had when
+ * it was left (so a caller can tell a track played to its end from one skipped).
+ */
+export interface TrackChange {
+  nextTrack?: number;
+  track?: number;
+  position: number;
+  duration: number;
 }
 
 /** The background service: registers its remote-event handlers when the player starts it. */
@@ -60,4 +92,20 @@ export interface AudioPlayerApi {
   stop(): Promise<void>;
   /** Empties the queue and takes the media notification away. */
   reset(): Promise<void>;
+  /** Makes the queue entry at `index` current, from its start (an index outside the queue does nothing); playing goes on if it was playing. */
+  skip(index: number): Promise<void>;
+  /** Seeks within the current track (clamped to 0 and its length). */
+  seekTo(seconds: number): Promise<void>;
+  /** The queue entry at `index`, or undefined. */
+  getTrack(index: number): Promise<Track | undefined>;
+  getPosition(): Promise<number>;
+  getDuration(): Promise<number>;
+  getProgress(): Promise<Progress>;
+  getPlaybackState(): Promise<PlaybackState>;
+  /** Takes the now-playing card off the media notification (the queue stays). */
+  resetNowPlaying(): Promise<void>;
+  /** Every change of the current track; see `TrackChange`. */
+  onTrackChange(listener: (change: TrackChange) => void): Unsubscribe;
+  /** Every change of the playback state. */
+  onPlaybackState(listener: (state: PlaybackState) => void): Unsubscribe;
 }

@@ -1,6 +1,5 @@
-/** Audio-book screens (stand-ins until the audio-book work replaces them). */
-import { standInScreen } from '../standIn';
-
-export const AudioBook = standInScreen('AudioBook');
-export const AudioBookPlaylistsScreen = standInScreen('AudioBookPlaylistsScreen');
-export const AmbianceSoundListScreen = standInScreen('AmbianceSoundListScreen');
+/** Audio-book screens, and the two players, which travel with them. */
+export { AudioBookPlay, AudioBookSticky } from '../../components/audioBook';
+export { AudioBook } from './AudioBook';
+export { AudioBookPlaylistsScreen } from './AudioBookPlaylistsScreen';
+export { AmbianceSoundListScreen } from './AmbianceSoundListScreen';

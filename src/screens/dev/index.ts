@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { DevScreenName } from '../../app/devScreens';
+import { AudioFeedDemo } from './AudioFeedDemo';
 import { ButtonsDemo } from './ButtonsDemo';
 import { DiscoveryDemo } from './DiscoveryDemo';
 import { DownloadsDemo } from './DownloadsDemo';
@@ -17,6 +18,7 @@ import { WidgetGallery } from './WidgetGallery';
  * the names the app's root lists).
  */
 export const devScreenComponents: Record<DevScreenName, ComponentType> = {
+  AudioFeedDemo,
   ButtonsDemo,
   DiscoveryDemo,
   DownloadsDemo,

@@ -11,6 +11,9 @@ import { toListeningDate, type SessionMoment } from './sessionDates';
 
 const audioBook = (path: string) => `${subUrl.apiUrlAudioBook}${path}`;
 
+/** An id as a query value: a link's text id cannot add parameters or change the path. */
+const q = (value: unknown) => encodeURIComponent(String(value));
+
 type Id = number | string;
 
 export interface AudioBookContentQuery {
@@ -55,8 +58,8 @@ function listeningBody<B extends { startDate: SessionMoment; endDate: SessionMom
 const audioBookContent = (data: AudioBookContentQuery) =>
   apiClient.get(
     audioBook(
-      `/audio-book-content/localization?active=true&audioBookCategoryId=${data.audioBookCategoryId}` +
-        `&userId=${data.userId}&subUserId=${data.subUserId}&languageCode=${getLng()}` +
+      `/audio-book-content/localization?active=true&audioBookCategoryId=${q(data.audioBookCategoryId)}` +
+        `&userId=${q(data.userId)}&subUserId=${q(data.subUserId)}&languageCode=${getLng()}` +
         `&contentPlatformId=${data.contentPlatformId}`,
     ),
   );
@@ -70,7 +73,7 @@ const audioBookCategoryDetail = (data: AudioBookCategoryQuery) =>
   apiClient.get(
     audioBook(
       `/audio-book-category/localization?languageCode=${getLng()}` +
-        `&contentPlatformId=${data.contentPlatformId}&audioBookCategoryId=${data.audioBookCategoryId}`,
+        `&contentPlatformId=${q(data.contentPlatformId)}&audioBookCategoryId=${q(data.audioBookCategoryId)}`,
     ),
   );
 
@@ -81,7 +84,7 @@ const audioBookUserSession = (data: AudioBookSessionBody) =>
 const audioBookFeedHelper = (data: { contentId: Id }) =>
   apiClient.get(
     audioBook(
-      `/feed-helper/localization?feedHelperId=${data.contentId}&languageCode=${getLng()}` +
+      `/feed-helper/localization?feedHelperId=${q(data.contentId)}&languageCode=${getLng()}` +
         `&contentPlatformId=${contentPlatformsEnum.ALL_MOBILE}`,
     ),
   );

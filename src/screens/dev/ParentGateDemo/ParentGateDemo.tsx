@@ -29,6 +29,14 @@ export function ParentGateDemo() {
         <Text style={styles.buttonText}>Open the parental gate</Text>
       </Pressable>
       <Pressable
+        testID="parent-gate-demo-profile"
+        accessibilityRole="button"
+        onPress={() => dispatch(actionSetModal({ modal: <ParentUserLogin /> }))}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Open the gate to the parent profile</Text>
+      </Pressable>
+      <Pressable
         testID="parent-gate-demo-child"
         accessibilityRole="button"
         onPress={() => dispatch(actionSetUser({ user: { ...user, currentUserType: 0 } }))}

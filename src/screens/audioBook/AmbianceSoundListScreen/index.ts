@@ -1,0 +1,2 @@
+export { AmbianceSoundListScreen } from './AmbianceSoundListScreen';
+export type { AmbianceSoundListParams } from './AmbianceSoundListScreen';

@@ -1,0 +1,238 @@
+/**
+ * The audio-book screen's state and steps: loading the category and its books, taking over the
+ * queued track, queuing the list, taps on a row, the header button and the track-change step.
+ */
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { adjustEventGeneral } from '../../../app/analytics';
+import { AudiobookContext, type AudiobookTrackRecord } from '../../../app/context';
+import {
+  audioBookPlayerTrack,
+  audioBookRecord,
+  audioBookSoundUrl,
+  audioBookTitleRecord,
+  claimQueue,
+  listTrackChange,
+  matchingItem,
+  rebuildQueue,
+  sessionAction,
+  startItem,
+  type AudioBookContentItem,
+  type SessionState,
+} from '../../../components/audioBook';
+import { audioPlayer, usePlaybackState, useTrackChange, type Track } from '../../../platform/audioPlayer';
+import {
+  actionGetAudioBookCategoryDetail,
+  actionGetAudioBookContent,
+  playableAudioBooks,
+  type RequestResult,
+  type RootState,
+} from '../../../store';
+import { isTablet } from '../../../theme';
+import { contentPlatformsEnum } from '../../../theme/constants';
+
+/** Attribution events of the screen (configuration values). */
+export const AUDIOBOOK_OPEN_EVENT_TOKEN = 'ab7q2m';
+export const AUDIOBOOK_TAP_EVENT_TOKEN = 'ab5t1k';
+
+/** A category id as a card (a number) or a link (digits only) gives it; anything else is none. */
+export function categoryIdOf(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return value;
+  return null;
+}
+
+/** The shared list, as this screen fills it. */
+export const booksOf = (list: readonly unknown[]) => list as unknown as AudioBookContentItem[];
+
+const platformId = () => (isTablet ? contentPlatformsEnum.ALL_TABLET : contentPlatformsEnum.ALL_MOBILE);
+
+export function useAudioBook(contentIdParam: unknown) {
+  const shared = useContext(AudiobookContext);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const contentId = categoryIdOf(contentIdParam);
+  const [highlighted, setHighlighted] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [listActive, setListActive] = useState(false);
+  const playbackState = usePlaybackState();
+
+  // The latest values, for the asynchronous steps.
+  const now = useRef({ shared, highlighted, lastItem: null as AudioBookContentItem | null });
+  useLayoutEffect(() => {
+    now.current.shared = shared;
+    now.current.highlighted = highlighted;
+  });
+
+  /** Tracks of this screen's own queue: books queued by this category. */
+  const owns = useCallback(
+    (track: Track) => track.trackType === 'audiobook' && track.audioBookCategoryId === contentId,
+    [contentId],
+  );
+
+  const deps = useCallback(
+    () => ({ player: audioPlayer, dispatch, getState: store.getState as () => SessionState }),
+    [dispatch, store],
+  );
+
+  const trackReset = useCallback(
+    (list: readonly AudioBookContentItem[]) =>
+      rebuildQueue(
+        audioPlayer,
+        list.map((item) => audioBookPlayerTrack(item, contentId ?? '')),
+      ),
+    [contentId],
+  );
+
+  const getData = useCallback(() => {
+    if (contentId === null) return;
+    const isShowAtOpen = now.current.shared.isShow;
+    setLoading(true);
+    dispatch(
+      actionGetAudioBookCategoryDetail(
+        { audioBookCategoryId: contentId, contentPlatformId: platformId() },
+        (result: RequestResult) => {
+          const first = result.type === 'SUCCESS' && Array.isArray(result.payload.data) ? result.payload.data[0] : undefined;
+          if (!first || typeof first !== 'object') {
+            setLoading(false);
+            return;
+          }
+          now.current.shared.setTitleData(audioBookTitleRecord(first));
+          const user = store.getState().nameReducer.user;
+          dispatch(
+            actionGetAudioBookContent(
+              {
+                userId: user?.userId as number,
+                subUserId: user?.currentSubUserID as number,
+                audioBookCategoryId: (first as { id: number }).id,
+                contentPlatformId: platformId(),
+              },
+              (books: RequestResult) => {
+                setLoading(false);
+                if (books.type !== 'SUCCESS') {
+                  now.current.shared.setTracskData([]);
+                  return;
+                }
+                const list = playableAudioBooks<AudioBookContentItem>(books.payload.data);
+                now.current.shared.setTracskData(list as unknown as AudiobookTrackRecord[]);
+                if (!isShowAtOpen) void trackReset(list).catch(() => undefined);
+              },
+            ),
+          );
+        },
+      ),
+    );
+  }, [contentId, dispatch, store, trackReset]);
+
+  const selectedData = useCallback(async () => {
+    const { currentTrack, tracskData, setAudioBookData } = now.current.shared;
+    const track = await audioPlayer.getTrack(currentTrack);
+    if (!track) {
+      getData();
+      return;
+    }
+    const book = matchingItem(booksOf(tracskData), track, audioBookSoundUrl);
+    if (track.audioBookCategoryId === contentId) {
+      if (book?.audioBookContentDetail) setListActive(true);
+      setAudioBookData(audioBookRecord(book));
+      setHighlighted(book?.id ?? 0);
+    } else getData();
+  }, [contentId, getData]);
+
+  // Mount: load or take over; the attribution event; the track-change step while mounted.
+  useEffect(() => {
+    if (now.current.shared.tracskData.length === 0) getData();
+    else void selectedData();
+    adjustEventGeneral({ eventToken: AUDIOBOOK_OPEN_EVENT_TOKEN });
+    return claimQueue(owns);
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useTrackChange((change) => {
+    const { shared: ctx } = now.current;
+    const list = booksOf(ctx.tracskData);
+    void listTrackChange(
+      change,
+      {
+        kind: 'audiobook',
+        list,
+        owns,
+        itemOf: (track) => matchingItem(list, track, audioBookSoundUrl),
+        reported: (item) => ({ kind: 'audiobook', contentId: item.id, detailId: item.audioBookContentDetail?.id ?? null }),
+        getHighlighted: () => now.current.highlighted,
+        setHighlighted: (id) => {
+          now.current.highlighted = id;
+          setHighlighted(id);
+        },
+        getLastItem: () => now.current.lastItem,
+        setLastItem: (item) => {
+          now.current.lastItem = item;
+        },
+        setCurrentTrack: ctx.setCurrentTrack,
+        writeRecord: (item) => ctx.setAudioBookData(audioBookRecord(item)),
+      },
+      deps(),
+    ).catch(() => undefined);
+  });
+
+  const handleItem = useCallback(
+    async (item: AudioBookContentItem, index: number) => {
+      const { shared: ctx, lastItem } = now.current;
+      if (lastItem?.id) {
+        const action = sessionAction(
+          { kind: 'audiobook', contentId: lastItem.id, detailId: lastItem.audioBookContentDetail?.id ?? null },
+          store.getState(),
+          false,
+          new Date(),
+        );
+        if (action) dispatch(action);
+      }
+      setListActive(true);
+      now.current.lastItem = item;
+      const user = store.getState().nameReducer.user;
+      adjustEventGeneral({
+        eventToken: AUDIOBOOK_TAP_EVENT_TOKEN,
+        userId: user?.userId,
+        subUserId: user?.currentSubUserID,
+        audiobookId: item.id,
+      });
+      try {
+        if (!ctx.isShow) {
+          ctx.setIsShow(true);
+          await trackReset(booksOf(ctx.tracskData));
+        } else {
+          const queued = await audioPlayer.getTrack(ctx.currentTrack);
+          if (!queued || queued.audioBookCategoryId !== contentId) await trackReset(booksOf(ctx.tracskData));
+        }
+        await startItem(audioPlayer, item.id, index, owns);
+      } catch {
+        // the player refused; the row stays as it was
+      }
+    },
+    [contentId, dispatch, owns, store, trackReset],
+  );
+
+  const playing = playbackState === 'playing';
+
+  const handlePlay = useCallback(async () => {
+    const { shared: ctx } = now.current;
+    try {
+      if (playing && listActive) await audioPlayer.pause();
+      else if (ctx.isShow && listActive) await audioPlayer.play();
+      else {
+        setListActive(true);
+        ctx.setIsShow(true);
+        await trackReset(booksOf(ctx.tracskData));
+        await audioPlayer.pause();
+        await audioPlayer.skip(0);
+        await audioPlayer.play();
+      }
+    } catch {
+      // the player refused
+    }
+  }, [listActive, playing, trackReset]);
+
+  return { contentId, highlighted, loading, listActive, playing, handleItem, handlePlay };
+}

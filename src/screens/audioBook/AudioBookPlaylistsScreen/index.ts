@@ -1,0 +1,2 @@
+export { AudioBookPlaylistsScreen } from './AudioBookPlaylistsScreen';
+export type { AudioBookPlaylistsParams } from './AudioBookPlaylistsScreen';

@@ -1,0 +1,1 @@
+export { AudioFeedDemo } from './AudioFeedDemo';
