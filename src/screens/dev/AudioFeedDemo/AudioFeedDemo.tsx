@@ -18,7 +18,10 @@ function AudioFeed() {
     const url = request.url.replace('feedTypeId=1', 'feedTypeId=5');
     dispatch(
       actionGetFeed({ url, type: request.type }, (result: RequestResult) => {
-        if (result.type === 'SUCCESS' && Array.isArray(result.payload.data)) setItems(result.payload.data as FeedItem[]);
+        const data = result.payload.data as { contents?: unknown } | unknown[] | undefined;
+        // The relax and sleep feeds answer with their heading and their items.
+        const list = Array.isArray(data) ? data : Array.isArray(data?.contents) ? data.contents : null;
+        if (result.type === 'SUCCESS' && list) setItems(list as FeedItem[]);
       }),
     );
     // once per mount
