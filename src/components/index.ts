@@ -27,3 +27,4 @@ export * from './socialSignIn';
 export * from './parentalGate';
 export * from './ParentView';
 export * from './register';
+export * from './profiles';

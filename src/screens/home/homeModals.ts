@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 
+import { ProfileChangeModal, SignUpAlertModal } from '../../components/profiles';
 import type { UserRecord } from '../../store';
 
 export interface SheetProps {
@@ -32,4 +33,7 @@ export interface HomeModalComponents {
   ReadGoalModal?: ComponentType<{ typeNumber: number }>;
 }
 
-export const homeModals: HomeModalComponents = {};
+export const homeModals: HomeModalComponents = {
+  SignUpAlertModal,
+  ProfileChangeModal,
+};
