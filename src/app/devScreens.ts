@@ -16,6 +16,7 @@ import { loadDeferredScreens } from './navigation';
  */
 export const DEV_SCREEN_NAMES = [
   'ButtonsDemo',
+  'ChildProfilesDemo',
   'DownloadsDemo',
   'IconGallery',
   'ModalDemo',

@@ -10,7 +10,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { adjustEventGeneral } from '../../app/analytics';
-import { navigate } from '../../app/navigation/ref';
 import language from '../../locales';
 import { actionDeleteSubUser, actionSetModal, actionSetUser, type RootState } from '../../store';
 import { colors } from '../../theme';
@@ -20,6 +19,7 @@ import { WebDisplay } from '../WebDisplay';
 import { styles } from './DeleteProfile.styles';
 import { EntranceCard } from './EntranceCard';
 import { childPictureUrl, childrenOf, type ChildProfile } from './profileRules';
+import { navigateInSettings } from './settingsRoute';
 import { AFTER_DELETION_TOKEN, PROFILE_DELETED_TOKEN } from './tokens';
 
 export interface DeleteProfileProps {
@@ -56,7 +56,7 @@ export function DeleteProfile({ subUser }: DeleteProfileProps) {
         adjustEventGeneral({ eventToken: AFTER_DELETION_TOKEN });
         const first = remaining[0];
         dispatch(actionSetUser({ user: { ...now, subUsers: remaining, currentSubUserID: first ? first.id : undefined } }) as UnknownAction);
-        navigate('Settings');
+        navigateInSettings('Settings');
         close();
       }) as UnknownAction,
     );

@@ -8,7 +8,6 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '../../app/navigation/ref';
 import language from '../../locales';
 import { actionSetModal, type RootState } from '../../store';
 import { AlertButton } from '../buttons';
@@ -17,6 +16,7 @@ import { WebDisplay } from '../WebDisplay';
 import { ChildItem } from './ChildItem';
 import { EntranceCard } from './EntranceCard';
 import { childPictureUrl, childrenOf, type ChildProfile } from './profileRules';
+import { navigateInSettings } from './settingsRoute';
 import { styles } from './SelectChildUser.styles';
 
 export interface SelectChildUserProps {
@@ -48,7 +48,7 @@ export function SelectChildUser({
   const close = () => dispatch(actionSetModal({ modal: null }));
 
   const choose = (child: ChildProfile) => {
-    if (redirect) navigate(type === 'readingHistory' ? 'ReadingHistory' : 'SubUserSettings', { subUser: child });
+    if (redirect) navigateInSettings(type === 'readingHistory' ? 'ReadingHistory' : 'SubUserSettings', { subUser: child });
     else handleSetCurrentSubUserId?.(child.id);
     // Last, so that a caller that opens a new chooser still ends with the slot empty.
     close();

@@ -73,8 +73,10 @@ export function SwipeSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [PressToanimate]);
 
+  // The handlers read the sheet's state when the finger moves, never while drawing.
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => dragTakesOver(gesture.dy, animating.current),
         onMoveShouldSetPanResponderCapture: (_event, gesture) => dragTakesOver(gesture.dy, animating.current),

@@ -18,3 +18,4 @@ export { stopAudioBook } from './audioStop';
 export * from './profileRules';
 export * from './sheetGesture';
 export * from './tokens';
+export { navigateInSettings } from './settingsRoute';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { DevScreenName } from '../../app/devScreens';
 import { ButtonsDemo } from './ButtonsDemo';
+import { ChildProfilesDemo } from './ChildProfilesDemo';
 import { DownloadsDemo } from './DownloadsDemo';
 import { IconGallery } from './IconGallery';
 import { ModalDemo } from './ModalDemo';
@@ -16,6 +17,7 @@ import { WidgetGallery } from './WidgetGallery';
  */
 export const devScreenComponents: Record<DevScreenName, ComponentType> = {
   ButtonsDemo,
+  ChildProfilesDemo,
   DownloadsDemo,
   IconGallery,
   ModalDemo,

@@ -113,9 +113,9 @@ export const CategoryList = forwardRef(function CategoryList(
         now: Date.now(),
       }),
     );
-    // Page 1 is loaded again when the child's statistics or the curriculum change.
+    // Page 1 is loaded again when the child's statistics, the curriculum or the active child change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userStatistics, curriculum]);
+  }, [userStatistics, curriculum, user?.currentSubUserID]);
 
   useEffect(() => {
     if (isSetupLater && !isVisible) setSignUpVisible(true);

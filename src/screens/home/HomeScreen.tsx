@@ -21,7 +21,8 @@ import {
 import { CategoryList } from './CategoryList';
 import { HomeHeader } from './HomeHeader';
 import { homeModals } from './homeModals';
-import { impressionUrl, mayPromptForNotifications, mountModals, notificationPrompt } from './homeRules';
+import { impressionUrl, lacksChildProfile, mayPromptForNotifications, mountModals, notificationPrompt } from './homeRules';
+import { NoChildProfile } from './NoChildProfile';
 import { screenStyles as styles } from './HomeScreen.styles';
 import { showPermissionAlert } from './permissionAlert';
 
@@ -75,6 +76,8 @@ export function HomeScreen() {
     ? (avatarList as AvatarRecord[]).find((entry) => isRecord(entry) && entry.id !== undefined && entry.id === child.avatarId)
     : undefined;
   const childMode = !user.currentUserType;
+  const childless = lacksChildProfile({ isSetupLater: Boolean(isSetupLater), classroomStudent, subUsers: user.subUsers });
+  const addChild = useCallback(() => navigation.navigate('CreateSubUser' as never), [navigation]);
 
   // What the asynchronous prompt reads when it gets there.
   const latest = useRef({ notificationAnswered, config });
@@ -130,6 +133,8 @@ export function HomeScreen() {
         dispatch(actionSetModal({ modal: <Referral user={user} /> }));
       }
     }
+    // A parent without a child profile is led to create the first one.
+    if (childless) addChild();
     const stopWatching = reachability.watch(setConnected);
     if (language.t('regionCode') === 'tr') {
       const url = impressionUrl(readConfigList(config, 'componentAdFetch'), HOME_IMPRESSION_DESIGN_ID, drawnAt);
@@ -178,7 +183,11 @@ export function HomeScreen() {
         avatarPath={typeof avatar?.coverImageUrl === 'string' ? avatar.coverImageUrl : null}
         onOpenProfiles={() => setProfilesVisible(true)}
       />
-      <CategoryList ref={listRef} dispatch={dispatch} modal={false} navigation={navigation} />
+      {childless ? (
+        <NoChildProfile onAdd={addChild} />
+      ) : (
+        <CategoryList ref={listRef} dispatch={dispatch} modal={false} navigation={navigation} />
+      )}
       {Profiles ? (
         <Profiles
           modalVisible={profilesVisible}

@@ -106,3 +106,16 @@ export function impressionUrl(ads: readonly unknown[], designId: number, nowMs: 
   if (!entry || typeof entry.url !== 'string' || entry.url.length === 0) return null;
   return entry.url.replace('[timestamp]', String(Math.floor(nowMs / 1000)));
 }
+
+export interface ChildlessFacts {
+  isSetupLater: boolean;
+  classroomStudent: boolean;
+  /** `nameReducer.user.subUsers`. */
+  subUsers: unknown;
+}
+
+/** A registered parent whose account has no child profile yet: the feed has no child to ask for. */
+export function lacksChildProfile(facts: ChildlessFacts): boolean {
+  if (facts.isSetupLater || facts.classroomStudent) return false;
+  return !Array.isArray(facts.subUsers) || facts.subUsers.length === 0;
+}

@@ -1,10 +1,12 @@
-/** Profile and settings screens (stand-ins until the settings work replaces them). */
+/** Profile and settings screens (stand-ins for those still to come). */
 import { standInScreen } from '../standIn';
 
-export const CreateSubUser = standInScreen('CreateSubUser');
-export const AccountNameScreen = standInScreen('AccountNameScreen');
-export const SelectAgeScreen = standInScreen('SelectAgeScreen');
-export const SelectReadingTimeScreen = standInScreen('SelectReadingTimeScreen');
+export { CreateSubUser } from './CreateSubUser';
+export { SubUserSettings } from './SubUserSettings';
+export { AccountNameScreen } from './AccountNameScreen';
+export { SelectAgeScreen } from './SelectAgeScreen';
+export { SelectReadingTimeScreen } from './SelectReadingTimeScreen';
+
 export const DeleteAccount = standInScreen('DeleteAccount');
 export const PrivacyPolicy = standInScreen('PrivacyPolicy');
 export const UserAgreement = standInScreen('UserAgreement');
@@ -19,4 +21,3 @@ export const EmailSettings = standInScreen('EmailSettings');
 export const EmailVerify = standInScreen('EmailVerify');
 export const EmailChange = standInScreen('EmailChange');
 export const PasswordChange = standInScreen('PasswordChange');
-export const SubUserSettings = standInScreen('SubUserSettings');

@@ -48,7 +48,9 @@ export function ChildReadingLists({ childList, storyId, onAdded }: ChildReadingL
   // A failed change draws the tiles again from the lists.
   const [drawing, setDrawing] = useState(0);
   const listsNow = useRef(lists);
-  listsNow.current = lists;
+  useEffect(() => {
+    listsNow.current = lists;
+  }, [lists]);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -77,10 +79,13 @@ export function ChildReadingLists({ childList, storyId, onAdded }: ChildReadingL
     }
   }, [childList, dispatch, setList, storyId]);
 
-  const checkLikeControl = useCallback((childId: number) => {
-    const list = listsNow.current[childId];
-    return list?.state === 'ready' && !!entryOf(list.entries, storyId);
-  }, [storyId]);
+  const checkLikeControl = useCallback(
+    (childId: number) => {
+      const list = lists[childId];
+      return list?.state === 'ready' && !!entryOf(list.entries, storyId);
+    },
+    [lists, storyId],
+  );
 
   const toggle = useCallback(
     (childId: number) => {
