@@ -113,9 +113,9 @@ export const CategoryList = forwardRef(function CategoryList(
         now: Date.now(),
       }),
     );
-    // Page 1 is loaded again when the child's statistics, the curriculum or the active child change.
+    // Page 1 is loaded again when the child's statistics or the curriculum change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userStatistics, curriculum, user?.currentSubUserID]);
+  }, [userStatistics, curriculum]);
 
   useEffect(() => {
     if (isSetupLater && !isVisible) setSignUpVisible(true);

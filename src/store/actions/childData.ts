@@ -39,6 +39,14 @@ export function reloadChildData(
 }
 
 /**
+ * The sender of a change loads the child itself, later (null: it will not after all): the
+ * watcher lets the change pass.
+ */
+export function holdChildReload(subUserId: number | null): void {
+  reloadedFor = subUserId;
+}
+
+/**
  * The active child became `subUserId`: its loads are sent unless `reloadChildData` has just
  * sent them for that child. Returns whether it sent them.
  */

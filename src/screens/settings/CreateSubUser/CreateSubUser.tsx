@@ -22,6 +22,8 @@ import {
   actionGetRefreshToken,
   actionGetSubUser,
   actionSubUserSwitch,
+  holdChildReload,
+  reloadChildData,
   type RootState,
 } from '../../../store';
 import { leave, type ScreenNavigation } from '../navigationTypes';
@@ -59,12 +61,17 @@ export function CreateSubUser({ navigation }: CreateSubUserProps) {
 
   const afterCreation = async (child: CreatedChild, tokens: { refreshToken: string; deviceUUID?: string }) => {
     const identifier = await pushToken();
+    // The new child's lists are loaded once the token is renewed: the renewal ends the old token.
+    holdChildReload(child.id);
     dispatch(
       actionGetSubUser({ id: store.getState().nameReducer.user.userId }, child, (result) => {
         setLoading(false);
-        if (result.type !== 'SUCCESS') return;
+        if (result.type !== 'SUCCESS') {
+          holdChildReload(null);
+          return;
+        }
         created.current = null;
-        dispatch(actionGetRefreshToken(tokens) as UnknownAction);
+        dispatch(actionGetRefreshToken(tokens, () => reloadChildData(dispatch, child.id, child.id)) as UnknownAction);
         leave(navigation);
       }) as UnknownAction,
     );
