@@ -2,6 +2,7 @@ import {
   DAY_MS,
   headerSheet,
   impressionUrl,
+  lacksChildProfile,
   mailingDateDue,
   mayPromptForNotifications,
   mountModals,
@@ -86,5 +87,17 @@ describe('the home screen at mount', () => {
     expect(impressionUrl(ads, 1181, 1_700_000_000_999)).toBe('https://ads.test/a?t=1700000000&u=[timestamp]');
     expect(impressionUrl(ads.slice(0, 1), 1181, 0)).toBeNull();
     expect(impressionUrl([null, 'x'], 1181, 0)).toBeNull();
+  });
+});
+
+describe('a missing child profile', () => {
+  it.each([
+    ['a parent with no children', true, { isSetupLater: false, classroomStudent: false, subUsers: [] }],
+    ['a parent whose list is missing', true, { isSetupLater: false, classroomStudent: false, subUsers: undefined }],
+    ['a parent with a child', { isSetupLater: false, classroomStudent: false, subUsers: [{ id: 1 }] }, false],
+    ['a guest', false, { isSetupLater: true, classroomStudent: false, subUsers: [] }],
+    ['a classroom student', false, { isSetupLater: false, classroomStudent: true, subUsers: [] }],
+  ])('%s lacks one: %p', (_who, lacks, facts) => {
+    expect(lacksChildProfile(facts)).toBe(lacks);
   });
 });
