@@ -7,6 +7,7 @@ import {
   mayPromptForNotifications,
   mountModals,
   notificationPrompt,
+  type ChildlessFacts,
   type HeaderSheetFacts,
 } from './homeRules';
 
@@ -91,10 +92,10 @@ describe('the home screen at mount', () => {
 });
 
 describe('a missing child profile', () => {
-  it.each([
+  it.each<[string, boolean, ChildlessFacts]>([
     ['a parent with no children', true, { isSetupLater: false, classroomStudent: false, subUsers: [] }],
     ['a parent whose list is missing', true, { isSetupLater: false, classroomStudent: false, subUsers: undefined }],
-    ['a parent with a child', { isSetupLater: false, classroomStudent: false, subUsers: [{ id: 1 }] }, false],
+    ['a parent with a child', false, { isSetupLater: false, classroomStudent: false, subUsers: [{ id: 1 }] }],
     ['a guest', false, { isSetupLater: true, classroomStudent: false, subUsers: [] }],
     ['a classroom student', false, { isSetupLater: false, classroomStudent: true, subUsers: [] }],
   ])('%s lacks one: %p', (_who, lacks, facts) => {
