@@ -27,4 +27,12 @@ export * from './socialSignIn';
 export * from './parentalGate';
 export * from './ParentView';
 export * from './register';
-export * from './profiles';
+export {
+  ADD_PROFILE_DELAY_MS,
+  ChildItem,
+  SelectChildUser,
+  SIGN_UP_NAVIGATION_DELAY_MS,
+  SubUser,
+  SwipeSheet,
+} from './profiles';
+export type { ChildItemProps, SelectChildUserProps, SubUserProps, SwipeSheetProps } from './profiles';

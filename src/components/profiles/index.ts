@@ -1,4 +1,8 @@
-/** Child profiles: the switcher sheet, the sign-up nudge, the child chooser and tiles, the deletion. */
+/**
+ * Child profiles: the child chooser and tiles, the bottom sheet and the profile rules. The
+ * switcher sheet, the sign-up nudge and the deletion are modals: the components barrel takes
+ * them from the modals barrel.
+ */
 export { ProfileChangeModal, ADD_PROFILE_DELAY_MS } from './ProfileChangeModal';
 export type { ProfileChangeModalProps } from './ProfileChangeModal';
 export { SignUpAlertModal, SIGN_UP_NAVIGATION_DELAY_MS } from './SignUpAlertModal';
