@@ -221,6 +221,16 @@ describe('the download button', () => {
 });
 
 describe('parent mode', () => {
+  beforeEach(() => {
+    // The chooser's card fades in on real timers; its frames outside act() are no finding here.
+    const report = console.error.bind(console);
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('not wrapped in act')) return;
+      report(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows only the reading-list button, and the chooser acts on each child\'s own list', async () => {
     // Story 1 is on Deniz's list (entry 4), not on Ada's; the store holds Ada's list.
     await open(1, { parentMode: true });
