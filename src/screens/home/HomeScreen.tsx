@@ -76,7 +76,7 @@ export function HomeScreen() {
     ? (avatarList as AvatarRecord[]).find((entry) => isRecord(entry) && entry.id !== undefined && entry.id === child.avatarId)
     : undefined;
   const childMode = !user.currentUserType;
-  const childless = lacksChildProfile({ isSetupLater: Boolean(isSetupLater), classroomStudent, subUsers: user.subUsers });
+  const childless = lacksChildProfile({ isSetupLater: Boolean(isSetupLater), classroomStudent, userId: user.userId, subUsers: user.subUsers });
   const addChild = useCallback(() => navigation.navigate('CreateSubUser' as never), [navigation]);
 
   // What the asynchronous prompt reads when it gets there.

@@ -93,11 +93,12 @@ describe('the home screen at mount', () => {
 
 describe('a missing child profile', () => {
   it.each<[string, boolean, ChildlessFacts]>([
-    ['a parent with no children', true, { isSetupLater: false, classroomStudent: false, subUsers: [] }],
-    ['a parent whose list is missing', true, { isSetupLater: false, classroomStudent: false, subUsers: undefined }],
-    ['a parent with a child', false, { isSetupLater: false, classroomStudent: false, subUsers: [{ id: 1 }] }],
-    ['a guest', false, { isSetupLater: true, classroomStudent: false, subUsers: [] }],
-    ['a classroom student', false, { isSetupLater: false, classroomStudent: true, subUsers: [] }],
+    ['a parent with no children', true, { isSetupLater: false, classroomStudent: false, userId: 104, subUsers: [] }],
+    ['a parent whose list is missing', true, { isSetupLater: false, classroomStudent: false, userId: 104, subUsers: undefined }],
+    ['a stored state without an account', false, { isSetupLater: false, classroomStudent: false, userId: 0, subUsers: [] }],
+    ['a parent with a child', false, { isSetupLater: false, classroomStudent: false, userId: 101, subUsers: [{ id: 1 }] }],
+    ['a guest', false, { isSetupLater: true, classroomStudent: false, userId: 201, subUsers: [] }],
+    ['a classroom student', false, { isSetupLater: false, classroomStudent: true, userId: 301, subUsers: [] }],
   ])('%s lacks one: %p', (_who, lacks, facts) => {
     expect(lacksChildProfile(facts)).toBe(lacks);
   });

@@ -110,12 +110,18 @@ export function impressionUrl(ads: readonly unknown[], designId: number, nowMs: 
 export interface ChildlessFacts {
   isSetupLater: boolean;
   classroomStudent: boolean;
+  /** `nameReducer.user.userId`: a signed-in account has one. */
+  userId: unknown;
   /** `nameReducer.user.subUsers`. */
   subUsers: unknown;
 }
 
-/** A registered parent whose account has no child profile yet: the feed has no child to ask for. */
+/**
+ * A signed-in parent whose account has no child profile yet: the feed has no child to ask for.
+ * A stored state without an account id is no such parent.
+ */
 export function lacksChildProfile(facts: ChildlessFacts): boolean {
   if (facts.isSetupLater || facts.classroomStudent) return false;
+  if (typeof facts.userId !== 'number' || !(facts.userId > 0)) return false;
   return !Array.isArray(facts.subUsers) || facts.subUsers.length === 0;
 }
