@@ -6,7 +6,7 @@ export const OVERLAY = 'rgba(0,195, 255, 0.8)';
 export const DELETE_RED = '#f84f63';
 
 export const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
   beside: { ...StyleSheet.absoluteFill, backgroundColor: OVERLAY },
   card: {
     width: 300,

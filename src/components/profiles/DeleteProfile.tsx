@@ -5,7 +5,7 @@
  */
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -33,6 +33,8 @@ export function remainingChildren(subUsers: unknown, id: number): ChildProfile[]
 
 export function DeleteProfile({ subUser }: DeleteProfileProps) {
   const dispatch = useDispatch();
+  // The modal slot draws a pop-up at its own size: the overlay spans the window.
+  const { width, height } = useWindowDimensions();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.nameReducer.user);
   const avatarList = useSelector((state: RootState) => state.contentReducer.avatarList);
@@ -63,7 +65,7 @@ export function DeleteProfile({ subUser }: DeleteProfileProps) {
   };
 
   return (
-    <View testID="delete-profile" style={styles.overlay}>
+    <View testID="delete-profile" style={[styles.overlay, { width, height }]}>
       <Pressable testID="delete-profile-beside" style={styles.beside} onPress={close} accessibilityLabel={language.t('register_age_screen_date_picker_cancel')} />
       <EntranceCard style={styles.card}>
         <Text text="more_than_one_profile_delete_title" style={styles.title} />

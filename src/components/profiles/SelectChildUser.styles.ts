@@ -7,7 +7,7 @@ export const TICK = '#67D3A5';
 const PICTURE = isTablet ? 125 : 75;
 
 export const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
   beside: { ...StyleSheet.absoluteFill, backgroundColor: OVERLAY },
   card: {
     width: isTablet ? 400 : 300,

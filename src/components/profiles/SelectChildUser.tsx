@@ -5,7 +5,7 @@
  * reading-list variant has tickable tiles and two buttons that only close it.
  */
 import { Image } from 'expo-image';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import language from '../../locales';
@@ -43,6 +43,8 @@ export function SelectChildUser({
   checkLikeControl,
 }: SelectChildUserProps) {
   const dispatch = useDispatch();
+  // The modal slot draws a pop-up at its own size: the overlay spans the window.
+  const { width, height } = useWindowDimensions();
   const children = childrenOf(useSelector(selectSubUsers));
   const avatarList = useSelector(selectAvatars);
   const close = () => dispatch(actionSetModal({ modal: null }));
@@ -55,7 +57,7 @@ export function SelectChildUser({
   };
 
   return (
-    <View testID="select-child-user" style={styles.overlay}>
+    <View testID="select-child-user" style={[styles.overlay, { width, height }]}>
       <Pressable testID="select-child-user-beside" style={styles.beside} onPress={close} accessibilityLabel={language.t('register_age_screen_date_picker_cancel')} />
       <EntranceCard style={styles.card}>
         <WebDisplay html={language.t('profile_deletion_steps_which_profile_complete_action')} style={styles.title} />

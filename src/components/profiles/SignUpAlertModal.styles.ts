@@ -22,8 +22,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
-  main: { width: isTablet ? wp(45) : wp(75), backgroundColor: colors.default.primary, marginBottom: 12 },
-  later: { width: isTablet ? wp(45) : wp(75), backgroundColor: colors.default.gray.gray400, marginBottom: 20 },
+  main: { width: isTablet ? wp(45) : wp(75), height: isTablet ? 64 : 50, borderRadius: 25, backgroundColor: colors.default.primary, marginTop: 0, marginBottom: 12 },
+  later: { width: isTablet ? wp(45) : wp(75), height: isTablet ? 64 : 50, borderRadius: 25, backgroundColor: colors.default.gray.gray400, marginTop: 0, marginBottom: 20 },
   login: {
     fontFamily: typography.rounded_bold,
     fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font16,

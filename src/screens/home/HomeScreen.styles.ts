@@ -62,5 +62,5 @@ export const noChildStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  button: { width: isTablet ? wp(45) : wp(75), backgroundColor: colors.default.primary },
+  button: { width: isTablet ? wp(45) : wp(75), height: isTablet ? 64 : 50, borderRadius: 25, marginTop: 0, backgroundColor: colors.default.primary },
 });

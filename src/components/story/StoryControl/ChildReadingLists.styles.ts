@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,195, 255, 0.8)' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,195, 255, 0.8)' },
 });

@@ -6,7 +6,7 @@
  * once every list has answered.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -42,6 +42,7 @@ type ChildList = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; 
 
 export function ChildReadingLists({ childList, storyId, onAdded }: ChildReadingListsProps) {
   const dispatch = useDispatch();
+  const { width, height } = useWindowDimensions();
   const [lists, setLists] = useState<Record<number, ChildList>>(() =>
     Object.fromEntries(childList.map((child) => [child.id, { state: 'loading' } as ChildList])),
   );
@@ -122,7 +123,7 @@ export function ChildReadingLists({ childList, storyId, onAdded }: ChildReadingL
   const loading = childList.some((child) => lists[child.id]?.state === 'loading');
   if (loading) {
     return (
-      <Pressable testID="child-reading-lists-loading" style={styles.loading} onPress={() => dispatch(actionSetModal({ modal: null }))}>
+      <Pressable testID="child-reading-lists-loading" style={[styles.loading, { width, height }]} onPress={() => dispatch(actionSetModal({ modal: null }))}>
         <ActivityIndicator color={colors.default.white} />
       </Pressable>
     );
