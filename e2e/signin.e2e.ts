@@ -87,6 +87,7 @@ test.describe('sign-in', () => {
 
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     await logIn(page, 'new.parent@example.com', 'Brand-New-7');
-    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15000 });
+    // This account has no child profile yet: the signed-in parent is led to create the first one.
+    await expect(page.getByTestId('screen-CreateSubUser')).toBeVisible({ timeout: 15000 });
   });
 });

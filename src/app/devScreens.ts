@@ -17,6 +17,7 @@ import { loadDeferredScreens } from './navigation';
 export const DEV_SCREEN_NAMES = [
   'AudioFeedDemo',
   'ButtonsDemo',
+  'ChildProfilesDemo',
   'DiscoveryDemo',
   'DownloadsDemo',
   'IconGallery',

@@ -31,3 +31,12 @@ export * from './ParentView';
 export * from './register';
 export * from './aiStories';
 export * from './audioBook';
+export {
+  ADD_PROFILE_DELAY_MS,
+  ChildItem,
+  SelectChildUser,
+  SIGN_UP_NAVIGATION_DELAY_MS,
+  SubUser,
+  SwipeSheet,
+} from './profiles';
+export type { ChildItemProps, SelectChildUserProps, SubUserProps, SwipeSheetProps } from './profiles';

@@ -60,6 +60,8 @@ function idOf(value: unknown): number | null {
 }
 
 const badRequest = (message: string) => refuse(400, 400, message);
+/** Child profiles one account may hold. */
+const MAX_CHILD_PROFILES = 3;
 const notYours = () => refuse(403, 403, 'Not allowed for this account');
 const loginRefused = (errorCode: number, message: string) => refuse(400, errorCode, message);
 const identityRefused = () => refuse(401, 10513, 'The identity token could not be verified');
@@ -478,6 +480,8 @@ export function registerUser(router: Router<Db>): void {
     if (isAnswer(user)) return user;
     const name = text(body.name);
     if (!name) return badRequest('A name is needed');
+    if (accounts(ctx.db).subUsers.filter((s) => s.mainUserId === user.id).length >= MAX_CHILD_PROFILES)
+      return badRequest('An account holds at most three child profiles');
     const row: SubUserRow = {
       id: nextId(ctx.db),
       mainUserId: user.id,

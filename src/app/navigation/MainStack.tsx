@@ -26,6 +26,7 @@ import {
   StoryReading,
   TabNavigator,
 } from './screens';
+import { useActiveChildReloads } from './useActiveChildReloads';
 import { useLocaleVersion } from './useLocaleVersion';
 
 const Stack = createNativeStackNavigator();
@@ -72,6 +73,7 @@ export { isArabicLayout };
 export function MainStack() {
   const loading = useSelector((state: RootState) => state.splashLoadingReducer.loading);
   useLocaleVersion();
+  useActiveChildReloads();
   const arabicLayout = isArabicLayout();
   return (
     <Stack.Navigator initialRouteName={loading ? 'Splash' : undefined} screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false, headerShown: false }}>

@@ -6,7 +6,7 @@ export { AI_CREATE_KEEP_AWAKE_TAG, AICreateStoryModal } from './AICreateStoryMod
 // BadgeModal
 // CompetitionRulesModal
 // DailyStreakModal
-// DeleteProfile
+export { DeleteProfile } from '../profiles/DeleteProfile';
 export { DownloadLimitModal } from './DownloadLimitModal';
 // GamificationModal
 export { GeneralModal } from './GeneralModal';
@@ -14,11 +14,11 @@ export { GeneralModal } from './GeneralModal';
 // MailingModal
 // MeditationModal
 // NotificationModal
-// ProfileChangeModal
+export { ProfileChangeModal } from '../profiles/ProfileChangeModal';
 // QuestionModal
 // QuestionnaireModal
 // ReadGoalModal
-// SignUpAlertModal
+export { SignUpAlertModal } from '../profiles/SignUpAlertModal';
 // AnimationWithSound
 export {
   ReferralCodeButton,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { DevScreenName } from '../../app/devScreens';
 import { AudioFeedDemo } from './AudioFeedDemo';
 import { ButtonsDemo } from './ButtonsDemo';
+import { ChildProfilesDemo } from './ChildProfilesDemo';
 import { DiscoveryDemo } from './DiscoveryDemo';
 import { DownloadsDemo } from './DownloadsDemo';
 import { IconGallery } from './IconGallery';
@@ -20,6 +21,7 @@ import { WidgetGallery } from './WidgetGallery';
 export const devScreenComponents: Record<DevScreenName, ComponentType> = {
   AudioFeedDemo,
   ButtonsDemo,
+  ChildProfilesDemo,
   DiscoveryDemo,
   DownloadsDemo,
   IconGallery,

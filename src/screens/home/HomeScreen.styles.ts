@@ -52,3 +52,15 @@ export const screenStyles = StyleSheet.create({
     backgroundColor: colors.default.white,
   },
 });
+
+export const noChildStyles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: {
+    fontFamily: typography.rounded_regular,
+    fontSize: isTablet ? FontSizeDict.font22 : FontSizeDict.font16,
+    color: colors.default.primary,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  button: { width: isTablet ? wp(45) : wp(75), height: isTablet ? 64 : 50, borderRadius: 25, marginTop: 0, backgroundColor: colors.default.primary },
+});

@@ -275,6 +275,32 @@ describe('the notification prompt', () => {
   });
 });
 
+describe('a parent without a child profile', () => {
+  it('is led to create the first one, and Home offers it instead of waiting on a feed', async () => {
+    const storage = memoryStorage({
+      'persist:root': storedEntry({
+        nameReducer: { user: { userId: 104, userType: 1, token: 'tok-parent-104', currentUserType: 1, subUsers: [] }, isLogged: true, isSetupLater: false, isFirstScreen: false },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+    ({ store } = await startStore({ persist: { storage } }));
+    const CreateSubUser = () => <NativeText testID="create-sub-user-route">create</NativeText>;
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="CreateSubUser" component={CreateSubUser} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(async () => undefined);
+    expect(await screen.findByTestId('create-sub-user-route')).toBeTruthy();
+    expect(await be.control.requests({ path: '/feed/api/v2/' })).toEqual([]);
+    expect(screen.getByTestId('home-add-child', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
 describe('the profile switcher', () => {
   it('opens when the name is pressed', async () => {
     homeModals.ProfileChangeModal = fakeModal('ProfileChangeModal');

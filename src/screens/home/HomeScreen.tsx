@@ -27,12 +27,8 @@ import {
 import { CategoryList } from './CategoryList';
 import { HomeHeader } from './HomeHeader';
 import { homeModals } from './homeModals';
-import {
-  impressionUrl,
-  mayPromptForNotifications,
-  mountModals,
-  notificationPrompt,
-} from './homeRules';
+import { impressionUrl, lacksChildProfile, mayPromptForNotifications, mountModals, notificationPrompt } from './homeRules';
+import { NoChildProfile } from './NoChildProfile';
 import { screenStyles as styles } from './HomeScreen.styles';
 import { showPermissionAlert } from './permissionAlert';
 
@@ -90,6 +86,8 @@ export function HomeScreen() {
       )
     : undefined;
   const childMode = !user.currentUserType;
+  const childless = lacksChildProfile({ isSetupLater: Boolean(isSetupLater), classroomStudent, userId: user.userId, subUsers: user.subUsers });
+  const addChild = useCallback(() => navigation.navigate('CreateSubUser' as never), [navigation]);
 
   // What the asynchronous prompt reads when it gets there.
   const latest = useRef({ notificationAnswered, config });
@@ -157,6 +155,8 @@ export function HomeScreen() {
         dispatch(actionSetModal({ modal: <Referral user={user} /> }));
       }
     }
+    // A parent without a child profile is led to create the first one.
+    if (childless) addChild();
     const stopWatching = reachability.watch(setConnected);
     if (language.t('regionCode') === 'tr') {
       const url = impressionUrl(
@@ -215,7 +215,11 @@ export function HomeScreen() {
         avatarPath={typeof avatar?.coverImageUrl === 'string' ? avatar.coverImageUrl : null}
         onOpenProfiles={() => setProfilesVisible(true)}
       />
-      <CategoryList ref={listRef} dispatch={dispatch} modal={false} navigation={navigation} />
+      {childless ? (
+        <NoChildProfile onAdd={addChild} />
+      ) : (
+        <CategoryList ref={listRef} dispatch={dispatch} modal={false} navigation={navigation} />
+      )}
       {Profiles ? (
         <Profiles
           modalVisible={profilesVisible}

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 
 import { WizzleReferralCodeModal } from '../../components/modals/ReferralCodeModal';
+import { ProfileChangeModal, SignUpAlertModal } from '../../components/profiles';
 import type { UserRecord } from '../../store';
 
 export interface SheetProps {
@@ -35,4 +36,6 @@ export interface HomeModalComponents {
 
 export const homeModals: HomeModalComponents = {
   WizzleReferralCodeModal,
+  SignUpAlertModal,
+  ProfileChangeModal,
 };

@@ -2,10 +2,12 @@ import {
   DAY_MS,
   headerSheet,
   impressionUrl,
+  lacksChildProfile,
   mailingDateDue,
   mayPromptForNotifications,
   mountModals,
   notificationPrompt,
+  type ChildlessFacts,
   type HeaderSheetFacts,
 } from './homeRules';
 
@@ -122,5 +124,18 @@ describe('the home screen at mount', () => {
     );
     expect(impressionUrl(ads.slice(0, 1), 1181, 0)).toBeNull();
     expect(impressionUrl([null, 'x'], 1181, 0)).toBeNull();
+  });
+});
+
+describe('a missing child profile', () => {
+  it.each<[string, boolean, ChildlessFacts]>([
+    ['a parent with no children', true, { isSetupLater: false, classroomStudent: false, userId: 104, subUsers: [] }],
+    ['a parent whose list is missing', true, { isSetupLater: false, classroomStudent: false, userId: 104, subUsers: undefined }],
+    ['a stored state without an account', false, { isSetupLater: false, classroomStudent: false, userId: 0, subUsers: [] }],
+    ['a parent with a child', false, { isSetupLater: false, classroomStudent: false, userId: 101, subUsers: [{ id: 1 }] }],
+    ['a guest', false, { isSetupLater: true, classroomStudent: false, userId: 201, subUsers: [] }],
+    ['a classroom student', false, { isSetupLater: false, classroomStudent: true, userId: 301, subUsers: [] }],
+  ])('%s lacks one: %p', (_who, lacks, facts) => {
+    expect(lacksChildProfile(facts)).toBe(lacks);
   });
 });

@@ -123,3 +123,22 @@ export function impressionUrl(
   if (!entry || typeof entry.url !== 'string' || entry.url.length === 0) return null;
   return entry.url.replace('[timestamp]', String(Math.floor(nowMs / 1000)));
 }
+
+export interface ChildlessFacts {
+  isSetupLater: boolean;
+  classroomStudent: boolean;
+  /** `nameReducer.user.userId`: a signed-in account has one. */
+  userId: unknown;
+  /** `nameReducer.user.subUsers`. */
+  subUsers: unknown;
+}
+
+/**
+ * A signed-in parent whose account has no child profile yet: the feed has no child to ask for.
+ * A stored state without an account id is no such parent.
+ */
+export function lacksChildProfile(facts: ChildlessFacts): boolean {
+  if (facts.isSetupLater || facts.classroomStudent) return false;
+  if (typeof facts.userId !== 'number' || !(facts.userId > 0)) return false;
+  return !Array.isArray(facts.subUsers) || facts.subUsers.length === 0;
+}

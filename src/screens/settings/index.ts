@@ -1,10 +1,11 @@
-/** Profile and settings screens (the child-profile screens are stand-ins until their work replaces them). */
+/** Profile and settings screens. */
 import { standInScreen } from '../standIn';
 
-export const CreateSubUser = standInScreen('CreateSubUser');
-export const AccountNameScreen = standInScreen('AccountNameScreen');
-export const SelectAgeScreen = standInScreen('SelectAgeScreen');
-export const SelectReadingTimeScreen = standInScreen('SelectReadingTimeScreen');
+export { CreateSubUser } from './CreateSubUser';
+export { SubUserSettings } from './SubUserSettings';
+export { AccountNameScreen } from './AccountNameScreen';
+export { SelectAgeScreen } from './SelectAgeScreen';
+export { SelectReadingTimeScreen } from './SelectReadingTimeScreen';
 export { DeleteAccount } from './DeleteAccount';
 export { PrivacyPolicy, UserAgreement } from './Agreement';
 export { WebviewScreen } from './WebviewScreen';
@@ -18,6 +19,5 @@ export { EmailSettings } from './EmailSettings';
 export { EmailVerify } from './EmailVerify';
 export { EmailChange } from './EmailChange';
 export { PasswordChange } from './PasswordChange';
-export const SubUserSettings = standInScreen('SubUserSettings');
 export { settingsModals } from './settingsModals';
 export type { SelectChildUserProps } from './settingsModals';

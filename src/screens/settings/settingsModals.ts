@@ -1,9 +1,7 @@
-/**
- * The child chooser that the settings screens put in the global modal slot. It is added here
- * once the child-profile work has built it; until then a settings entry that asks for a child
- * takes the active one (or the first).
- */
+/** The child chooser that the settings screens put in the global modal slot. */
 import type { ComponentType } from 'react';
+
+import { SelectChildUser } from '../../components/profiles';
 
 export interface SelectChildUserProps {
   /** With `redirect`: "readingHistory" leads to the reading history, any other value to the profile settings. */
@@ -11,4 +9,4 @@ export interface SelectChildUserProps {
   redirect?: boolean;
 }
 
-export const settingsModals: { SelectChildUser?: ComponentType<SelectChildUserProps> } = {};
+export const settingsModals: { SelectChildUser?: ComponentType<SelectChildUserProps> } = { SelectChildUser };

@@ -119,11 +119,12 @@ describe('the parent panel', () => {
     expect(screen.queryByTestId('probe-Settings') !== null).toBe(shown === 'probe-Settings');
   });
 
-  it('opens the reading history for the active child', async () => {
+  it('asks which child\'s reading history to open, through the child chooser', async () => {
     await mount('AppSettings', AppSettings);
     fireEvent.press(screen.getByTestId('app-settings-reading-history'));
-    await waitFor(() => expect(screen.getByTestId('probe-ReadingHistory')).toBeTruthy());
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ subUser: parent.subUsers[0] });
+    await waitFor(() => expect(store.getState().ui.modal).toBeTruthy());
+    const modal = store.getState().ui.modal as { props: { type?: string; redirect?: boolean } };
+    expect(modal.props).toMatchObject({ type: 'readingHistory', redirect: true });
   });
 });
 

@@ -39,3 +39,4 @@ export * from './question';
 export * from './subUser';
 export * from './statistics';
 export * from './readGoal';
+export * from './childData';

@@ -686,3 +686,15 @@ describe('guest upgrade', () => {
     });
   });
 });
+
+describe('child profiles of one account', () => {
+  it('holds at most three: a fourth is refused and not stored', async () => {
+    const child = (name: string) =>
+      apiService.createSubUser({ mainUserId: PARENT, dateOfBirth: '2020-02-02T00:00:00.000Z', name, avatarId: 3 });
+    await child('Ece');
+    const error = await rejection(child('Nil'));
+    expect(error.status).toBe(400);
+    const list = await apiService.getSubUser({ id: PARENT });
+    expect((list.data as { name: string }[]).map((c) => c.name)).toEqual(['Ada', 'Deniz', 'Ece']);
+  });
+});

@@ -221,22 +221,34 @@ describe('the download button', () => {
 });
 
 describe('parent mode', () => {
+  beforeEach(() => {
+    // The chooser's card fades in on real timers; its frames outside act() are no finding here.
+    const report = console.error.bind(console);
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('not wrapped in act')) return;
+      report(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows only the reading-list button, and the chooser acts on each child\'s own list', async () => {
     // Story 1 is on Deniz's list (entry 4), not on Ada's; the store holds Ada's list.
     await open(1, { parentMode: true });
     expect(screen.queryByTestId('story-control-download')).toBeNull();
     expect(screen.queryByTestId('story-control-like')).toBeNull();
     fireEvent.press(screen.getByTestId('story-control-reading-list'));
-    await waitFor(() => expect(screen.getByTestId('child-chooser-child-1002').props.accessibilityState).toMatchObject({ checked: true, busy: false }));
-    expect(screen.getByTestId('child-chooser-child-1001').props.accessibilityState).toMatchObject({ checked: false, busy: false });
+    await waitFor(() => expect(screen.getByTestId('child-item-1002').props.accessibilityState).toMatchObject({ checked: true }));
+    expect(screen.getByTestId('child-item-1001').props.accessibilityState).toMatchObject({ checked: false });
 
-    fireEvent.press(screen.getByTestId('child-chooser-child-1002'));
+    fireEvent.press(screen.getByTestId('child-item-1002'));
     await waitFor(async () => expect((await readingListRows()).find((r) => r.id === 4)).toBeUndefined());
-    fireEvent.press(screen.getByTestId('child-chooser-child-1001'));
+    fireEvent.press(screen.getByTestId('child-item-1001'));
     await waitFor(async () => expect((await readingListRows()).some((r) => r.subUserId === 1001 && r.storyId === '1')).toBe(true));
     // Ada's own entry of story 4 was never touched.
     expect((await readingListRows()).find((r) => r.id === 3)).toMatchObject({ subUserId: 1001, storyId: '4' });
-    fireEvent.press(screen.getByTestId('child-chooser-done'));
-    expect(screen.queryByTestId('child-chooser')).toBeNull();
+    expect(screen.getByTestId('child-item-1002').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('child-item-1001').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('select-child-user-apply'));
+    expect(screen.queryByTestId('select-child-user')).toBeNull();
   });
 });

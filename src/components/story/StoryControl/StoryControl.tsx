@@ -1,7 +1,7 @@
 /**
  * The action row of the story detail screen: reading list, download and like. A child profile
- * has all three buttons; parent mode only the reading-list button, which opens a chooser of the
- * child profiles. The flags follow the store's lists when the row is built and whenever the
+ * has all three buttons; parent mode only the reading-list button, which opens the child chooser
+ * with each child's own reading list. The flags follow the store's lists when the row is built and whenever the
  * story record changes; a press turns its flag at once and turns it back only on a failure.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -29,7 +29,7 @@ import { Text } from '../../Text';
 import { showToast } from '../../Toast';
 import { downloadStory, removeDownloadedStory } from '../download';
 import { platformAppReview, requestAppReview, type AppReview } from './appReview';
-import { ChildChooser, type ChooserChild } from './ChildChooser';
+import { ChildReadingLists, type ChooserChild } from './ChildReadingLists';
 import { downloadPress, entryOf } from './rules';
 import { ICON_ACTIVE, ICON_HEIGHT, ICON_INACTIVE, ICON_WIDTH, styles } from './StoryControl.styles';
 import {
@@ -178,7 +178,7 @@ export function StoryControl({
     dispatch(
       actionSetModal({
         modal: (
-          <ChildChooser
+          <ChildReadingLists
             childList={childrenOf(user?.subUsers)}
             storyId={storyId}
             onAdded={(added) => setInList(added || !!entryOf(readingListNow.current, storyId))}

@@ -1,7 +1,7 @@
 export { StoryControl, NO_SPACE_TEXT_KEY } from './StoryControl';
 export type { StoryControlProps } from './StoryControl';
-export { ChildChooser, CHILD_READING_LIST } from './ChildChooser';
-export type { ChildChooserProps, ChooserChild } from './ChildChooser';
+export { ChildReadingLists, CHILD_READING_LIST } from './ChildReadingLists';
+export type { ChildReadingListsProps, ChooserChild } from './ChildReadingLists';
 export { downloadPress, entryOf, entryStoryId } from './rules';
 export type { DownloadPress } from './rules';
 export { noAppReview, platformAppReview, requestAppReview } from './appReview';

@@ -1,0 +1,1 @@
+export { ChildProfilesDemo } from './ChildProfilesDemo';

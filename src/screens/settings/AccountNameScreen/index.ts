@@ -1,0 +1,2 @@
+export { AccountNameScreen } from './AccountNameScreen';
+export type { AccountNameScreenProps } from './AccountNameScreen';

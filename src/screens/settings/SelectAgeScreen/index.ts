@@ -1,0 +1,2 @@
+export { SelectAgeScreen, startDate } from './SelectAgeScreen';
+export type { SelectAgeScreenProps } from './SelectAgeScreen';

@@ -1,0 +1,2 @@
+export { SelectReadingTimeScreen } from './SelectReadingTimeScreen';
+export type { SelectReadingTimeScreenProps } from './SelectReadingTimeScreen';

@@ -1,0 +1,2 @@
+export { SubUserSettings, birthDateText } from './SubUserSettings';
+export type { SubUserSettingsProps } from './SubUserSettings';
