@@ -1,21 +1,34 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { gateAnswerButton } from './gate';
 import { CLASSIC, openStory, seedGuest, startAsGuest } from './flows';
 
 /** Every control on screen whose pressable area is smaller than 44 by 44 points. */
 async function smallControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const selector = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], input, textarea';
+    const selector =
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], input, textarea';
     const small: string[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      if (
+        box.width === 0 ||
+        box.height === 0 ||
+        style.visibility === 'hidden' ||
+        style.pointerEvents === 'none'
+      )
+        continue;
       // Off screen (a page of a pager that is not shown) counts as not on screen.
-      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) continue;
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight)
+        continue;
       if (box.width < 43.5 || box.height < 43.5) {
-        const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? element.tagName;
+        const name =
+          element.getAttribute('data-testid') ??
+          element.getAttribute('aria-label') ??
+          element.textContent?.slice(0, 30) ??
+          element.tagName;
         small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
       }
     }
@@ -25,8 +38,12 @@ async function smallControls(page: Page): Promise<string[]> {
 
 test.describe('touch targets', () => {
   // The welcome screen reports its impression to the partner's address, answered here.
-  test.beforeEach(({ page }) => page.route('https://partners.zorpa.app/**', (route) => route.fulfill({ status: 204 })));
-  test('no control of the welcome and login screens is smaller than 44 by 44 points', async ({ page }) => {
+  test.beforeEach(({ page }) =>
+    page.route('https://partners.zorpa.app/**', (route) => route.fulfill({ status: 204 })),
+  );
+  test('no control of the welcome and login screens is smaller than 44 by 44 points', async ({
+    page,
+  }) => {
     await openApp(page);
     await expect(page.getByTestId('screen-FirstScreen')).toBeVisible();
     expect.soft(await smallControls(page)).toEqual([]);
@@ -35,7 +52,10 @@ test.describe('touch targets', () => {
     expect(await smallControls(page)).toEqual([]);
   });
 
-  test('no control of the story detail is smaller than 44 by 44 points', async ({ page, problems }) => {
+  test('no control of the story detail is smaller than 44 by 44 points', async ({
+    page,
+    problems,
+  }) => {
     // The detail opens while the boot renews the guest's token: a first call may be refused once.
     problems.allow.push(/status of 401/);
     await seedGuest(page);
@@ -46,21 +66,7 @@ test.describe('touch targets', () => {
 });
 
 test.describe('light parental gate', () => {
-  /** The sum the gate asks, worked out from its message. */
-  async function rightAnswer(page: Page): Promise<string> {
-    const message = (await page.getByTestId('parental-gate-message').textContent()) ?? '';
-    const [, a, b] = /(\d)\s*\+\s*(\d)\s*$/.exec(message) ?? [];
-    return String(Number(a) + Number(b));
-  }
-
-  async function answerButton(page: Page, right: boolean) {
-    const answer = await rightAnswer(page);
-    for (let at = 0; at < 3; at += 1) {
-      const button = page.getByTestId(`parental-gate-answer-${at}`);
-      if (((await button.textContent()) === answer) === right) return button;
-    }
-    throw new Error('no such answer');
-  }
+  const answerButton = gateAnswerButton;
 
   test('refuses a wrong sum and lets a right one through', async ({ page }) => {
     await openApp(page, '/__dev/ParentGateDemo');
@@ -106,13 +112,19 @@ test.describe('in Arabic', () => {
     await expect.poll(async () => Math.round((await entry.boundingBox())?.x ?? Number.NaN)).toBe(0);
   }
 
-  test("the reader's next page comes from the left: the left arrow key and a drag to the right turn forward", async ({ page }) => {
+  test("the reader's next page comes from the left: the left arrow key and a drag to the right turn forward", async ({
+    page,
+  }) => {
     await page.goto(`/__dev/ReaderDemo?story=${CLASSIC}`);
     await page.getByTestId('reader-demo-start').click();
     await expect(page.getByTestId('story-reading')).toBeVisible();
     await expectOnScreen(page, 0);
     // The next page waits on the left of the one on screen.
-    await expect.poll(async () => Math.round((await page.getByTestId('reader-pager-entry-1').boundingBox())?.x ?? 0)).toBeLessThan(0);
+    await expect
+      .poll(async () =>
+        Math.round((await page.getByTestId('reader-pager-entry-1').boundingBox())?.x ?? 0),
+      )
+      .toBeLessThan(0);
 
     await page.keyboard.press('ArrowLeft');
     await expectOnScreen(page, 1);
@@ -128,6 +140,9 @@ test.describe('in Arabic', () => {
     await page.mouse.move(frame.x + frame.width * 0.8, y, { steps: 5 });
     await page.mouse.up();
     await expectOnScreen(page, 1);
-    await expect(page.getByTestId('reader-pager-next')).toHaveAttribute('aria-label', 'الصفحة التالية');
+    await expect(page.getByTestId('reader-pager-next')).toHaveAttribute(
+      'aria-label',
+      'الصفحة التالية',
+    );
   });
 });

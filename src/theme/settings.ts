@@ -19,6 +19,7 @@ export type SettingName =
   | 'deepLinkWebPrefix'
   | 'deepLinkShortPrefix'
   | 'webSiteUrl'
+  | 'allowedLinkHosts'
   | 'updatesCodeSigningCertificate'
   | 'pushAppId'
   | 'attributionAppToken'
@@ -92,6 +93,15 @@ export const settings = {
     'https://zorpa.link',
   ),
   /** The product web site: shared AI story links ("/wizzle/<key>") and the referral link start here. */
+  /**
+   * Hosts a link may open in the browser (after the parental gate), separated by commas; a leading
+   * "." also allows the host's subdomains. The remote key `allowedLinkHosts` can add more.
+   */
+  allowedLinkHosts: pick(
+    process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS,
+    'allowedLinkHosts',
+    'www.zorpa.app,partners.zorpa.app',
+  ),
   webSiteUrl: withTrailingSlash(
     pick(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'webSiteUrl', 'https://www.zorpa.app/'),
   ),

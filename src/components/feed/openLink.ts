@@ -1,15 +1,15 @@
 /**
  * Opening the addresses that feed cards carry. A link of the app itself (its own scheme, the web
  * site's or the short-link prefix) opens its screen through the deep-link table, with the same
- * checks as a link from outside; any other address opens with the system only when it is a web
- * address (http or https). Anything else is dropped.
+ * checks as a link from outside; any other web address leaves the app only through the parental
+ * gate, and only when it is an https address of an allowed host. Anything else is dropped.
  */
 import { CommonActions } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { DEEP_LINK_SCREENS, linkEntries, linkPrefixes, resolveLink } from '../../app/navigation/linking';
 import { isArabicLayout } from '../../app/navigation/layout';
 import { navigationRef } from '../../app/navigation/ref';
+import { openOutsideLink } from '../../app/helpers/outsideLinks';
 
 export type LinkKind = 'app' | 'web' | 'none';
 
@@ -73,7 +73,8 @@ export function openLink(address: unknown): LinkKind {
   const text = typeof address === 'string' ? address.trim() : '';
   if (kind === 'app') return openAppLink(appLinkPath(text) ?? '') ? 'app' : 'none';
   if (kind === 'web') {
-    Linking.openURL(text).catch(() => undefined);
+    // Out of the app only through the parental gate, and only to an allowed https address.
+    void openOutsideLink(text);
     return 'web';
   }
   return 'none';

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useRef } from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getNewPathUrl } from '../../app/helpers';
+import { openOutsideLink } from '../../app/helpers/outsideLinks';
 import { readConfigList, type ConfigData, type StoryAdRecord } from '../../app/remoteConfigDefaults';
 import language from '../../locales';
 import { analytics } from '../../platform/analytics';
@@ -80,10 +81,11 @@ function StoryPageView({
   const pageLink = link.current;
 
   const onTap = () => {
-    // Only web links are opened: the address comes from remote configuration.
+    // A page with a partner's address opens it only for a grown-up who passes the gate, and only
+    // an https address of an allowed host; the address comes from remote configuration.
     if (pageLink && typeof pageLink.url === 'string' && WEB_LINK.test(pageLink.url)) {
-      Linking.openURL(pageLink.url).catch(() => undefined);
       analytics.logEvent('story_ad_view_uniq', { ad_name: String(pageLink.ad_name ?? '') }).catch(() => undefined);
+      void openOutsideLink(pageLink.url, { config: allConfigData });
       return;
     }
     onPress();

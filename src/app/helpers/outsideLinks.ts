@@ -1,0 +1,63 @@
+/**
+ * Every way out of the app to a web page or a store goes through `openOutsideLink`: only `https:`
+ * addresses of an allowed host (the build setting `allowedLinkHosts`, and the remote key of the
+ * same name), and only after a grown-up has passed the light parental gate.
+ */
+import { Linking } from 'react-native';
+
+import { askParentalGate } from '../../components/parentalGate/lightGate';
+import { store } from '../../store';
+import { settings } from '../../theme/settings';
+import { readConfigList, type ConfigData } from '../remoteConfigDefaults';
+
+/** The hosts links may open: the build's list and the remote configuration's. */
+export function allowedLinkHosts(config?: ConfigData | null): string[] {
+  const fromBuild = settings.allowedLinkHosts.split(',');
+  const fromRemote = readConfigList<unknown>(config, 'allowedLinkHosts').filter(
+    (h): h is string => typeof h === 'string',
+  );
+  return [...fromBuild, ...fromRemote]
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h.length > 0);
+}
+
+/** The address as it may be opened, or null: https only, with an allowed host, no credentials. */
+export function allowedOutsideAddress(address: unknown, hosts: readonly string[]): string | null {
+  if (typeof address !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return null;
+  const host = url.hostname.toLowerCase();
+  const allowed = hosts.some((entry) =>
+    entry.startsWith('.') ? host.endsWith(entry) || host === entry.slice(1) : host === entry,
+  );
+  return allowed ? url.href : null;
+}
+
+export interface OutsideLinkOptions {
+  config?: ConfigData | null;
+  gate?: () => Promise<boolean>;
+  open?: (address: string) => Promise<unknown>;
+}
+
+/** Opens the address outside the app when it is allowed and the gate is passed; true when it did. */
+export async function openOutsideLink(
+  address: unknown,
+  options: OutsideLinkOptions = {},
+): Promise<boolean> {
+  const config = options.config ?? (store.getState().sessionReducer.allConfigData as ConfigData);
+  const target = allowedOutsideAddress(address, allowedLinkHosts(config));
+  if (!target) return false;
+  const passed = await (options.gate ?? askParentalGate)();
+  if (!passed) return false;
+  try {
+    await (options.open ?? ((a: string) => Linking.openURL(a)))(target);
+    return true;
+  } catch {
+    return false;
+  }
+}
