@@ -3,14 +3,16 @@
  * place in the list.
  */
 export { AI_CREATE_KEEP_AWAKE_TAG, AICreateStoryModal } from './AICreateStoryModal';
-// BadgeModal
+export { BadgeModal } from './BadgeModal';
+export type { BadgeModalItem, BadgeModalProps } from './BadgeModal';
 // CompetitionRulesModal
-// DailyStreakModal
+export { DailyStreakModal } from './DailyStreakModal';
 // DeleteProfile
 export { DownloadLimitModal } from './DownloadLimitModal';
-// GamificationModal
+export { GamificationModal } from './GamificationModal';
+export type { ChallengeReward, GamificationModalProps } from './GamificationModal';
 export { GeneralModal } from './GeneralModal';
-// LastStreakModal
+export { LastStreakModal } from './DailyStreakModal';
 // MailingModal
 // MeditationModal
 // NotificationModal
@@ -19,7 +21,7 @@ export { GeneralModal } from './GeneralModal';
 // QuestionnaireModal
 // ReadGoalModal
 // SignUpAlertModal
-// AnimationWithSound
+export { AnimationWithSound } from './GamificationModal';
 export {
   ReferralCodeButton,
   ReferralCodeModal,

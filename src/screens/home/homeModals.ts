@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 
+import { LastStreakModal } from '../../components/modals/DailyStreakModal';
 import { WizzleReferralCodeModal } from '../../components/modals/ReferralCodeModal';
 import type { UserRecord } from '../../store';
 
@@ -35,4 +36,5 @@ export interface HomeModalComponents {
 
 export const homeModals: HomeModalComponents = {
   WizzleReferralCodeModal,
+  LastStreakModal,
 };
