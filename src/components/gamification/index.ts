@@ -9,3 +9,7 @@ export type { TimelineProps } from './Timeline';
 export { AvatarBox } from './AvatarBox';
 export { BadgeBox } from './BadgeBox';
 export { AvatarList, BadgeList, getUserBadges } from './RewardRows';
+export { PuzzleCard, TaskCard, Quests, partsAddress, puzzleStrip, questShare } from './puzzles';
+export type { PuzzleStrip, QuestsProps } from './puzzles';
+export { LeaderboardCountdown } from './LeaderboardCountdown';
+export { sendIdentifierRecord } from './identifier';

@@ -1,10 +1,13 @@
-/** Gamification screens (stand-ins until the gamification work replaces them). */
-import { standInScreen } from '../standIn';
+/** Gamification screens; loading them also hands the completion page its streak pop-up. */
+import { createElement } from 'react';
 
-export const AwardWinningLeaderBoard = standInScreen('AwardWinningLeaderBoard');
-export const ProfileScreen = standInScreen('ProfileScreen');
-export const AvatarList = standInScreen('AvatarList');
-export const AvatarDetail = standInScreen('AvatarDetail');
-export const BadgeList = standInScreen('BadgeList');
-export const PuzzleCategory = standInScreen('PuzzleCategory');
-export const PuzzleCategoryDetail = standInScreen('PuzzleCategoryDetail');
+import { registerDailyStreakModal } from '../../components/reader';
+import { DailyStreakModal } from '../../components/modals/DailyStreakModal';
+
+registerDailyStreakModal((props) => createElement(DailyStreakModal, props));
+
+export { AwardWinningLeaderBoard } from './Leaderboard/AwardWinningLeaderBoard';
+export { ProfileScreen } from './ProfileScreen';
+export { AvatarDetail, AvatarList } from './Avatars/AvatarScreens';
+export { BadgeList } from './Badges/BadgeListScreen';
+export { PuzzleCategory, PuzzleCategoryDetail } from './Puzzles/PuzzleScreens';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, isTablet } from '../../../theme';
-import { wp } from '../../../theme/helpers/sizing';
+import { hp, wp } from '../../../theme/helpers/sizing';
 
 export const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: wp(100), height: hp(100), alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#292346E6' },
   card: {
     width: wp(80),

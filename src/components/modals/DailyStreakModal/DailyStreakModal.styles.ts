@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { wp } from '../../../theme/helpers/sizing';
+import { hp, wp } from '../../../theme/helpers/sizing';
 
 export const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill },
+  page: { width: wp(100), height: hp(100) },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: wp(6) },
   fireCount: { position: 'absolute', bottom: '12%', alignSelf: 'center' },
   circlesBox: {

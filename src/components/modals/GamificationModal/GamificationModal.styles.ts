@@ -6,7 +6,7 @@ import { hp, wp } from '../../../theme/helpers/sizing';
 const cardWidth = isTablet ? wp(70) : wp(75);
 
 export const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: wp(100), height: hp(100), alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#292346E6' },
   card: { width: cardWidth, backgroundColor: '#7551EF', borderRadius: 16, alignItems: 'center', paddingBottom: 16, overflow: 'hidden' },
   pictures: { width: cardWidth, height: hp(45), borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },

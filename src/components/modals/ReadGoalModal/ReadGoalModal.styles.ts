@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, isTablet } from '../../../theme';
-import { wp } from '../../../theme/helpers/sizing';
+import { hp, wp } from '../../../theme/helpers/sizing';
 
 export const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', paddingTop: 24, paddingBottom: 24 },
+  page: { width: wp(100), height: hp(100), backgroundColor: '#FFFFFF', paddingTop: 24, paddingBottom: 24 },
   close: {
     position: 'absolute',
     top: 20,
