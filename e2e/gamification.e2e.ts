@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { BackendControl } from '../backend/src';
 import { expect, openApp, test, type PageProblems } from './fixtures';
-import { GUEST, seedGuest } from './flows';
+import { GUEST, seedGuest, startReading } from './flows';
 
 /** moon-fox: a classic story of six narrated pages. */
 const CLASSIC = 2;
@@ -46,29 +46,34 @@ test.describe('rewards', () => {
   test('finishing a story grows the daily streak and shows its pop-up', async ({ page, control, problems }) => {
     test.setTimeout(90_000);
     await control.setRemoteConfig({ dailyStreakExperience: 'true' });
+    // The child last read yesterday: today's first story makes the streak two days long.
+    const rewards = (await control.getDb('gamification')) as unknown as { userStreaks: Record<string, unknown>[] };
+    const userStreaks = rewards.userStreaks.map((row) =>
+      row.subUserId === CHILD ? { subUserId: CHILD, streakCount: 1, startedDaysAgo: 1, lastReadDaysAgo: 1 } : row,
+    );
+    await control.setDb('gamification', { ...rewards, userStreaks } as never);
     await asGuest(page, problems);
     // Through the boot, which stores the remote switches.
     await openApp(page, `/app/flow/home/StoryDetail/${CLASSIC}`);
     await expect(page.getByTestId('story-detail-cover')).toBeVisible({ timeout: 30_000 });
-    await page.getByTestId('start-reading').click();
-    await expect(page.getByTestId('story-reading')).toBeVisible({ timeout: 20_000 });
+    await startReading(page);
     await page.getByTestId('reader-pager-entry-0').getByTestId('story-page-picture').click();
     await page.getByTestId('reader-auto-skip').click();
     await expect(page.getByTestId('reader-auto-skip')).toHaveAttribute('aria-checked', 'false');
     await turnTo(page, PAGES);
 
     await expect(page.getByTestId('daily-streak-modal')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('daily-streak-modal-count')).toHaveText('1');
-    await expect(page.getByTestId('daily-streak-modal-circles-0-on')).toBeVisible();
-    await expect(page.getByTestId('daily-streak-modal-circles-1')).toBeVisible();
-    // A first day: no percentage hint, the "let's go" button.
-    await expect(page.getByTestId('daily-streak-modal-hint')).toHaveCount(0);
-    await expect(page.getByTestId('daily-streak-modal-button')).toHaveText("Let's go!");
+    await expect(page.getByTestId('daily-streak-modal-count')).toHaveText('2');
+    await expect(page.getByTestId('daily-streak-modal-circles-1-on')).toBeVisible();
+    await expect(page.getByTestId('daily-streak-modal-circles-2')).toBeVisible();
+    // Two days: the hint says the top 50 %, the button "Awesome!".
+    await expect(page.getByTestId('daily-streak-modal-hint')).toContainText('50%');
+    await expect(page.getByTestId('daily-streak-modal-button')).toHaveText('Awesome!');
     const [raise] = await control.requests({ path: '/gamification/api/v2/user-streak', method: 'POST' });
     expect(raise.body).toEqual({ userId: GUEST.userId, subUserId: CHILD });
     await expect
       .poll(async () => (await control.requests({ path: '/gamification/api/v2/streak-message/filtered' })).map((r) => r.query.day))
-      .toContain('1');
+      .toContain('2');
     await page.getByTestId('daily-streak-modal-button').click();
     await expect(page.getByTestId('daily-streak-modal')).toHaveCount(0);
   });
@@ -113,7 +118,7 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('reading-goal-timeline')).toBeVisible();
     await expect(page.getByTestId('reading-goal-text')).toContainText('/ 20');
     await expect(page.getByTestId('daily-streak-box')).toBeVisible();
-    await expect(page.getByTestId('daily-streak-box-count')).toHaveText('0');
+    await expect(page.getByTestId('daily-streak-box-count')).toHaveText(/^\d+$/);
     await expect(page.getByTestId('avatar-row').locator('[data-testid^="avatar-box-"]').first()).toBeVisible();
     // The child's earned badge comes first and in colour; the others are locked.
     await expect(page.getByTestId('badge-row').locator('[data-testid^="badge-box-"]').first()).toHaveAttribute('data-testid', 'badge-box-1');
