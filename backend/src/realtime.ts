@@ -20,6 +20,7 @@ interface Listener {
   node: string;
   children: Set<number>;
   res: ServerResponse;
+  timer?: ReturnType<typeof setInterval>;
 }
 
 const KEEP_ALIVE_MS = 15_000;
@@ -88,9 +89,10 @@ export function createRealtime(): Realtime {
         const listener: Listener = { node: target, children, res };
         listeners.add(listener);
         push(listener);
-        const timer = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+        listener.timer = setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+        listener.timer.unref?.();
         req.on('close', () => {
-          clearInterval(timer);
+          clearInterval(listener.timer);
           listeners.delete(listener);
         });
         return 200;
@@ -130,7 +132,10 @@ export function createRealtime(): Realtime {
       }
     },
     close() {
-      for (const listener of listeners) listener.res.end();
+      for (const listener of listeners) {
+        clearInterval(listener.timer);
+        listener.res.end();
+      }
       listeners.clear();
     },
   };
