@@ -5,7 +5,7 @@
 export { AI_CREATE_KEEP_AWAKE_TAG, AICreateStoryModal } from './AICreateStoryModal';
 export { BadgeModal } from './BadgeModal';
 export type { BadgeModalItem, BadgeModalProps } from './BadgeModal';
-// CompetitionRulesModal
+export { CompetitionRulesModal, SeeTheAwardModal } from './CompetitionRulesModal';
 export { DailyStreakModal } from './DailyStreakModal';
 // DeleteProfile
 export { DownloadLimitModal } from './DownloadLimitModal';
@@ -15,11 +15,11 @@ export { GeneralModal } from './GeneralModal';
 export { LastStreakModal } from './DailyStreakModal';
 // MailingModal
 // MeditationModal
-// NotificationModal
+export { NotificationModal } from './NotificationModal';
 // ProfileChangeModal
 // QuestionModal
 // QuestionnaireModal
-// ReadGoalModal
+export { ReadGoalModal } from './ReadGoalModal';
 // SignUpAlertModal
 export { AnimationWithSound } from './GamificationModal';
 export {
@@ -30,5 +30,4 @@ export {
   referralNumbers,
   runReferralShare,
 } from './ReferralCodeModal';
-// SeeTheAwardModal
 // Tutorial

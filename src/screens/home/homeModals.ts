@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 
 import { LastStreakModal } from '../../components/modals/DailyStreakModal';
+import { NotificationModal } from '../../components/modals/NotificationModal';
+import { ReadGoalModal } from '../../components/modals/ReadGoalModal';
 import { WizzleReferralCodeModal } from '../../components/modals/ReferralCodeModal';
 import type { UserRecord } from '../../store';
 
@@ -37,4 +39,6 @@ export interface HomeModalComponents {
 export const homeModals: HomeModalComponents = {
   WizzleReferralCodeModal,
   LastStreakModal,
+  NotificationModal,
+  ReadGoalModal,
 };
