@@ -10,3 +10,9 @@ export function useAppState(): AppStateStatus {
   }, []);
   return state;
 }
+
+/** Whether the app is in the foreground (a state not yet known counts as the foreground). */
+export function useAppActive(): boolean {
+  const state = useAppState();
+  return state !== 'background' && state !== 'inactive';
+}

@@ -16,7 +16,7 @@ import { MAIN_IMAGE_URL } from '../../../theme/constants';
 import { Text } from '../../Text';
 import { Celebration } from '../../gamification/Celebration';
 import { countdownSeconds, rewardTexts } from '../../gamification/rules';
-import { useAppState } from '../../gamification/useAppState';
+import { useAppActive } from '../../gamification/useAppState';
 import { LockOpen, Medal, Xmark } from '../../icons';
 import { styles } from './BadgeModal.styles';
 
@@ -39,7 +39,7 @@ export function BadgeModal({ allItem = [], item = null, locked = false, handleLa
   const config = useSelector((state: RootState) => state.sessionReducer.allConfigData) as ConfigData;
   const start = countdownSeconds(readConfig(config, 'badgePopupCountdownTime'), 5);
   const countdownOn = readConfigFlag(config, 'badgePopupCountdown') && counterVisible !== true;
-  const appState = useAppState();
+  const active = useAppActive();
 
   const [shown, setShown] = useState<BadgeModalItem | null>(item);
   const [index, setIndex] = useState(0);
@@ -94,7 +94,7 @@ export function BadgeModal({ allItem = [], item = null, locked = false, handleLa
 
   // One tick at a time, only in the foreground; at 0 the next item comes (or the pop-up closes).
   useEffect(() => {
-    if (!countdownOn || !visible || appState !== 'active') return undefined;
+    if (!countdownOn || !visible || !active) return undefined;
     const timer = setTimeout(() => {
       if (seconds <= 1) {
         if (locked) {
@@ -108,7 +108,7 @@ export function BadgeModal({ allItem = [], item = null, locked = false, handleLa
       setSeconds(seconds - 1);
     }, 1000);
     return () => clearTimeout(timer);
-  }, [countdownOn, visible, appState, seconds, locked, start]);
+  }, [countdownOn, visible, active, seconds, locked, start]);
 
   const onContinue = () => {
     if (locked) return;

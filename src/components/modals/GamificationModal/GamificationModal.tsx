@@ -17,7 +17,7 @@ import { actionSetModal, type RootState } from '../../../store';
 import { MAIN_IMAGE_URL } from '../../../theme/constants';
 import { Text } from '../../Text';
 import { countdownSeconds } from '../../gamification/rules';
-import { useAppState } from '../../gamification/useAppState';
+import { useAppActive } from '../../gamification/useAppState';
 import { Done, Xmark } from '../../icons';
 import { AnimationWithSound } from './AnimationWithSound';
 import { styles } from './GamificationModal.styles';
@@ -47,7 +47,7 @@ export function GamificationModal({ item, dispatch, onPress }: GamificationModal
   const config = useSelector((state: RootState) => state.sessionReducer.allConfigData) as ConfigData;
   const countdownOn = readConfigFlag(config, 'challengePopupCountdown');
   const [seconds, setSeconds] = useState(() => countdownSeconds(readConfig(config, 'challengePopupCountdownTime'), 10));
-  const appState = useAppState();
+  const active = useAppActive();
   const [after] = useState(() => new Animated.Value(0));
   const [afterShown, setAfterShown] = useState(false);
   const closed = useRef(false);
@@ -72,10 +72,10 @@ export function GamificationModal({ item, dispatch, onPress }: GamificationModal
       latestClose.current();
       return undefined;
     }
-    if (appState !== 'active' || !countdownOn) return undefined;
+    if (!active || !countdownOn) return undefined;
     const timer = setInterval(() => setSeconds((s) => s - 1), 1000);
     return () => clearInterval(timer);
-  }, [seconds, appState, countdownOn]);
+  }, [seconds, active, countdownOn]);
 
   const beforeLoaded = () => {
     setTimeout(() => {
