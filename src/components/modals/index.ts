@@ -2,6 +2,11 @@
  * `modals`: the pop-ups of the features, in this order. A feature adds its modal's line at its
  * place in the list.
  */
+import { createElement } from 'react';
+
+import { registerDailyStreakModal } from '../reader/completionModals';
+import { DailyStreakModal } from './DailyStreakModal';
+
 export { AI_CREATE_KEEP_AWAKE_TAG, AICreateStoryModal } from './AICreateStoryModal';
 export { BadgeModal } from './BadgeModal';
 export type { BadgeModalItem, BadgeModalProps } from './BadgeModal';
@@ -31,3 +36,6 @@ export {
   runReferralShare,
 } from './ReferralCodeModal';
 // Tutorial
+
+// The completion page opens the streak pop-up through its registry.
+registerDailyStreakModal((props) => createElement(DailyStreakModal, props));
