@@ -17,6 +17,7 @@ import { BadgeModal } from './BadgeModal';
 import { DailyStreakModal } from './DailyStreakModal';
 import { GamificationModal } from './GamificationModal';
 import { GeneralModal } from './GeneralModal';
+import { NotificationModal } from './NotificationModal';
 import { ReadGoalModal } from './ReadGoalModal';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
@@ -212,5 +213,34 @@ describe('ReadGoalModal', () => {
     const identifiers = await be.control.requests({ path: '/notification/api/v2/user-identifier/add-or-update' });
     expect(identifiers.map((r) => (r.body as { isSubscribed?: boolean }).isSubscribed)).toEqual([false]);
     expect(await goalCalls()).toEqual([]);
+  });
+});
+
+describe('NotificationModal', () => {
+  const stored = { pushNotificationReducer: { userIdentifier: { id: 77, userId: 201 }, notification: false } };
+
+  it('turn on stores the answer, asks for permission and then sends the notice time and the identifier record', async () => {
+    setFakePushPermission('undetermined', 'denied');
+    await open(<NotificationModal typeNumber={3} />, {}, stored);
+    expect(screen.getByTestId('notification-modal-time')).toHaveTextContent('20:00');
+    fireEvent.press(screen.getByTestId('notification-modal-turn-on'));
+    expect(store.getState().pushNotificationReducer.notification).toBe(true);
+    await until(() => slotEmpty(), 5000);
+    await until(() => false, 300).catch(() => undefined);
+    const notice = await be.control.requests({ path: '/notification/api/v2/user-identifier-notice-time/add-or-update' });
+    expect(notice.map((r) => r.body)).toEqual([{ reminderTypeId: 1, noticeTime: '20:00:00', userIdentifierId: 77, userId: 201 }]);
+    expect(await be.control.requests({ path: '/notification/api/v2/user-identifier/add-or-update' })).toHaveLength(1);
+  });
+
+  it.each([
+    [2, '09:00'],
+    [5, '20:00'],
+  ])('kind %i starts at %s; skip closes, stores the answer and uploads nothing', async (typeNumber, time) => {
+    await open(<NotificationModal typeNumber={typeNumber} />, {}, stored);
+    expect(screen.getByTestId('notification-modal-time')).toHaveTextContent(time);
+    fireEvent.press(screen.getByTestId('notification-modal-skip'));
+    expect(slotEmpty()).toBe(true);
+    expect(store.getState().pushNotificationReducer.notification).toBe(true);
+    expect(await be.control.requests({ path: '/notification/api/v2/user-identifier*' })).toEqual([]);
   });
 });
