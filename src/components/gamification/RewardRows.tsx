@@ -16,7 +16,7 @@ import { Text } from '../Text';
 import { FaceSmiling, Medal } from '../icons';
 import { AvatarBox } from './AvatarBox';
 import { BadgeBox } from './BadgeBox';
-import { badgeDisplayOrder } from './rules';
+import { avatarRowColors, badgeDisplayOrder } from './rules';
 import { GAMIFICATION_TOKENS } from './tokens';
 import { styles } from './RewardRows.styles';
 
@@ -27,20 +27,28 @@ export interface AvatarListProps {
   blurType?: 'dark' | 'light';
 }
 
-export function AvatarList({ newAvatarList, avatarUserList }: AvatarListProps) {
+export function AvatarList({ newAvatarList, avatarUserList, animatedValue, blurType = 'dark' }: AvatarListProps) {
+  const [offset, setOffset] = useState(0);
+  // Over a dark header the row turns white as the page is pulled down.
+  useEffect(() => {
+    if (blurType !== 'dark' || !animatedValue) return undefined;
+    const id = animatedValue.addListener(({ value }) => setOffset(Math.min(0, value)));
+    return () => animatedValue.removeListener(id);
+  }, [animatedValue, blurType]);
+  const tint = avatarRowColors(offset, blurType);
   return (
     <View testID="avatar-row" style={styles.section}>
       <View style={styles.titleRow}>
-        <FaceSmiling width={20} height={20} fill={colors.default.primary} />
-        <Text text="characters_screen_title" type="bold" size={18} color={colors.default.primary} style={styles.title} />
+        <FaceSmiling width={20} height={20} fill={tint.icon} />
+        <Text text="characters_screen_title" type="bold" size={18} color={tint.title} style={styles.title} />
         <Text
           testID="avatar-row-see-all"
           text="home_screen_see_all_btn"
-          color={colors.default.blue}
+          color={tint.link}
           onPress={() => navigate('AvatarList', { avatarUserList, newAvatarList })}
         />
       </View>
-      <Text text="characters_screen_preview_desc" size={13} color="rgba(0,0,0,0.4)" style={styles.desc} />
+      <Text text="characters_screen_preview_desc" size={13} color={tint.text} style={styles.desc} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import type { AvatarRecord, BadgeRecord, ReadGoalOption } from '../../store/services';
 import {
   avatarDisplayOrder,
+  avatarRowColors,
   awardItems,
   badgeDisplayOrder,
   barName,
@@ -226,5 +227,22 @@ describe('reminders', () => {
     [undefined, false, '20:00', null],
   ])('kind %p: reading %p, default %s, type id %p', (typeNumber, reading, time, id) => {
     expect(reminderKind(typeNumber)).toEqual({ reading, defaultTime: time, reminderTypeId: id });
+  });
+});
+
+describe('avatar row on pull-down', () => {
+  it('keeps its plain colours while light or not pulled', () => {
+    const plain = { icon: '#5E539F', title: '#5E539F', link: '#4676ee', text: 'rgba(0,0,0,0.4)' };
+    expect(avatarRowColors(-100, 'light')).toEqual(plain);
+    expect(avatarRowColors(0, 'dark')).toEqual(plain);
+  });
+
+  it.each([
+    [-50, '#5E539F', '#5E539F', '#4676EE', '#000000'],
+    [-70, '#5E539F', '#AFA9CF', '#A3BBF7', '#000000'],
+    [-80, '#FFFFFF', '#FFFFFF', '#FFFFFF', '#808080'],
+    [-95, '#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF'],
+  ])('pulled to %i over a dark header: icon %s, title %s, link %s, text %s', (offset, icon, title, link, text) => {
+    expect(avatarRowColors(offset, 'dark')).toEqual({ icon, title, link, text });
   });
 });

@@ -230,3 +230,38 @@ export function reminderKind(typeNumber: unknown): ReminderKind {
   if (typeNumber === 2) return { reading: true, defaultTime: '09:00', reminderTypeId: 2 };
   return { reading: false, defaultTime: '20:00', reminderTypeId: typeNumber === 3 ? 1 : null };
 }
+
+/* ---------- avatar row on pull-down ---------- */
+
+const PRIMARY = '#5E539F';
+const BLUE = '#4676ee';
+
+function mix(from: string, to: string, t: number): string {
+  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
+  const k = Math.max(0, Math.min(1, t));
+  const parts = [0, 1, 2].map((i) => Math.round(channel(from, i) + (channel(to, i) - channel(from, i)) * k));
+  return `#${parts.map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+/** Linear from `from` at offset `start` (and above) to `to` at offset `end` (and below). */
+const ramp = (offset: number, start: number, end: number, from: string, to: string) =>
+  mix(from, to, (start - offset) / (start - end));
+
+export interface AvatarRowColors {
+  icon: string;
+  title: string;
+  link: string;
+  text: string;
+}
+
+/** The avatar row's colours as the profile page is pulled down over a dark header. */
+export function avatarRowColors(offset: number, blurType: 'dark' | 'light'): AvatarRowColors {
+  if (blurType !== 'dark' || !(offset < 0))
+    return { icon: PRIMARY, title: PRIMARY, link: BLUE, text: 'rgba(0,0,0,0.4)' };
+  return {
+    icon: offset < -72 ? '#FFFFFF' : PRIMARY,
+    title: ramp(offset, -60, -80, PRIMARY, '#FFFFFF'),
+    link: ramp(offset, -60, -80, BLUE, '#FFFFFF'),
+    text: ramp(offset, -70, -90, '#000000', '#FFFFFF'),
+  };
+}
