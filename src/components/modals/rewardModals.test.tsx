@@ -16,6 +16,8 @@ import type { BadgeRecord } from '../../store/services';
 import { BadgeModal } from './BadgeModal';
 import { DailyStreakModal } from './DailyStreakModal';
 import { GamificationModal } from './GamificationModal';
+import { LeaderboardCountdown } from '../gamification/LeaderboardCountdown';
+import { CompetitionRulesModal, SeeTheAwardModal } from './CompetitionRulesModal';
 import { GeneralModal } from './GeneralModal';
 import { NotificationModal } from './NotificationModal';
 import { ReadGoalModal } from './ReadGoalModal';
@@ -242,5 +244,27 @@ describe('NotificationModal', () => {
     expect(slotEmpty()).toBe(true);
     expect(store.getState().pushNotificationReducer.notification).toBe(true);
     expect(await be.control.requests({ path: '/notification/api/v2/user-identifier*' })).toEqual([]);
+  });
+});
+
+describe('competition pop-ups', () => {
+  it.each([
+    ['competition-rules-modal', 'backdrop'],
+    ['competition-rules-modal', 'close'],
+    ['see-the-award-modal', 'backdrop'],
+    ['see-the-award-modal', 'close'],
+    ['see-the-award-modal', 'share'],
+  ])('%s: the %s clears the slot', async (id, part) => {
+    await open(id === 'competition-rules-modal' ? <CompetitionRulesModal /> : <SeeTheAwardModal />);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(part === 'share' ? 'see-the-award-share' : `${id}-${part}`));
+    expect(slotEmpty()).toBe(true);
+  });
+});
+
+describe('LeaderboardCountdown', () => {
+  it('shows only its title and unit labels while no end time is loaded', async () => {
+    await open(<LeaderboardCountdown />);
+    expect(screen.getByTestId('leaderboard-countdown-text')).toHaveTextContent('Ends in days hrs min sec', { normalizeWhitespace: true });
   });
 });
