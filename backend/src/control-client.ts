@@ -70,4 +70,14 @@ export class BackendControl {
   setDb(key: string, value: Json): Promise<unknown> {
     return this.call('PUT', '/db', { key, value });
   }
+
+  /** Writes an entry into a realtime node ("/gamification", "/gamification-manager"); answers its key. */
+  async announce(node: string, value: Record<string, unknown>, key?: string): Promise<string> {
+    return (await this.call<{ key: string }>('POST', '/realtime', { path: node, value, key })).key;
+  }
+
+  /** A realtime node's entries as [key, entry] pairs, in order. */
+  realtimeNode(node: string): Promise<[string, Record<string, unknown>][]> {
+    return this.call('GET', `/realtime?path=${encodeURIComponent(node)}`);
+  }
 }

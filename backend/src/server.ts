@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import path from 'node:path';
 
 import { loadSeed, type Db } from './db';
+import { createRealtime, REALTIME_PREFIX } from './realtime';
 import { resolveBelow, sendFile } from './files';
 import { refuse } from './respond';
 import { Router } from './router';
@@ -102,6 +103,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     faultSeq: 0,
   };
   if (!options.withoutServiceRoutes) registerRoutes(router);
+  const realtime = createRealtime();
   options.routes?.(router);
 
   const sockets = new Set<Socket>();
@@ -203,6 +205,22 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         reply({ ok: true });
         return;
       }
+      case 'POST /realtime': {
+        const { path: node, value, key } = (body ?? {}) as { path?: string; value?: Record<string, unknown>; key?: string };
+        try {
+          reply({ key: realtime.announce(String(node), value ?? {}, typeof key === 'string' ? key : undefined) });
+        } catch (e) {
+          reply({ error: (e as Error).message }, 400);
+        }
+        return;
+      }
+      case 'GET /realtime':
+        try {
+          reply(realtime.read(url.searchParams.get('path') ?? '') as unknown as Json);
+        } catch (e) {
+          reply({ error: (e as Error).message }, 400);
+        }
+        return;
       case 'GET /routes':
         reply(router.list() as unknown as Json);
         return;
@@ -282,6 +300,11 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       }
     }
 
+    if (!options.withoutServiceRoutes && rawPath.startsWith(REALTIME_PREFIX)) {
+      entry.status = realtime.handle(req, res, rawPath, url, state.db, corsHeaders(req));
+      return;
+    }
+
     if (isFile) {
       const relative = rawPath.slice(FILES_PREFIX.length);
       // The sample pictures are drawn as PNG; records that name a ".jpg" get the PNG of that name.
@@ -344,6 +367,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     Object.assign(state.db, fresh);
     state.requests = [];
     state.faults = [];
+    realtime.reset();
   }
 
   return {
@@ -363,6 +387,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     close: () =>
       new Promise<void>((resolve) => {
         closedSignal.closed = true;
+        realtime.close();
         for (const done of [...pendingDelays]) done();
         for (const s of sockets) s.destroy();
         server.close(() => resolve());

@@ -14,6 +14,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { recordError } from '../platform/crash';
+import { realtime } from '../platform/realtime';
 import { setApiTokenReader } from './api';
 import { createPersistConfigs, type PersistOptions } from './persistence';
 import { reducers, type NameState, type SliceAction } from './reducers';
@@ -142,10 +143,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const sagaTask: Task = sagaMiddleware.run(sagas.Sagas);
 
   if (options.bindApiClient !== false) {
-    setApiTokenReader(
-      () =>
-        (store.getState().nameReducer as { user?: { token?: unknown } } | undefined)?.user?.token,
-    );
+    const readToken = () =>
+      (store.getState().nameReducer as { user?: { token?: unknown } } | undefined)?.user?.token;
+    setApiTokenReader(readToken);
+    realtime.setTokenReader(readToken);
   }
 
   // 6. the persistor; once every entry has loaded, an account stored by an earlier version moves in

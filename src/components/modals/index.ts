@@ -2,24 +2,31 @@
  * `modals`: the pop-ups of the features, in this order. A feature adds its modal's line at its
  * place in the list.
  */
+import { createElement } from 'react';
+
+import { registerDailyStreakModal } from '../reader/completionModals';
+import { DailyStreakModal } from './DailyStreakModal';
+
 export { AI_CREATE_KEEP_AWAKE_TAG, AICreateStoryModal } from './AICreateStoryModal';
-// BadgeModal
-// CompetitionRulesModal
-// DailyStreakModal
+export { BadgeModal } from './BadgeModal';
+export type { BadgeModalItem, BadgeModalProps } from './BadgeModal';
+export { CompetitionRulesModal, SeeTheAwardModal } from './CompetitionRulesModal';
+export { DailyStreakModal } from './DailyStreakModal';
 export { DeleteProfile } from '../profiles/DeleteProfile';
 export { DownloadLimitModal } from './DownloadLimitModal';
-// GamificationModal
+export { GamificationModal } from './GamificationModal';
+export type { ChallengeReward, GamificationModalProps } from './GamificationModal';
 export { GeneralModal } from './GeneralModal';
-// LastStreakModal
+export { LastStreakModal } from './DailyStreakModal';
 // MailingModal
 // MeditationModal
-// NotificationModal
+export { NotificationModal } from './NotificationModal';
 export { ProfileChangeModal } from '../profiles/ProfileChangeModal';
 // QuestionModal
 // QuestionnaireModal
-// ReadGoalModal
+export { ReadGoalModal } from './ReadGoalModal';
 export { SignUpAlertModal } from '../profiles/SignUpAlertModal';
-// AnimationWithSound
+export { AnimationWithSound } from './GamificationModal';
 export {
   ReferralCodeButton,
   ReferralCodeModal,
@@ -28,5 +35,7 @@ export {
   referralNumbers,
   runReferralShare,
 } from './ReferralCodeModal';
-// SeeTheAwardModal
 // Tutorial
+
+// The completion page opens the streak pop-up through its registry.
+registerDailyStreakModal((props) => createElement(DailyStreakModal, props));

@@ -1,10 +1,6 @@
-/** Gamification screens (stand-ins until the gamification work replaces them). */
-import { standInScreen } from '../standIn';
-
-export const AwardWinningLeaderBoard = standInScreen('AwardWinningLeaderBoard');
-export const ProfileScreen = standInScreen('ProfileScreen');
-export const AvatarList = standInScreen('AvatarList');
-export const AvatarDetail = standInScreen('AvatarDetail');
-export const BadgeList = standInScreen('BadgeList');
-export const PuzzleCategory = standInScreen('PuzzleCategory');
-export const PuzzleCategoryDetail = standInScreen('PuzzleCategoryDetail');
+/** Gamification screens. */
+export { AwardWinningLeaderBoard } from './Leaderboard/AwardWinningLeaderBoard';
+export { ProfileScreen } from './ProfileScreen';
+export { AvatarDetail, AvatarList } from './Avatars/AvatarScreens';
+export { BadgeList } from './Badges/BadgeListScreen';
+export { PuzzleCategory, PuzzleCategoryDetail } from './Puzzles/PuzzleScreens';

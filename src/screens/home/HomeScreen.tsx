@@ -24,6 +24,7 @@ import {
   type FeedItem,
   type RootState,
 } from '../../store';
+import { useAwardWatchers } from './awardWatchers';
 import { CategoryList } from './CategoryList';
 import { HomeHeader } from './HomeHeader';
 import { homeModals } from './homeModals';
@@ -76,6 +77,7 @@ export function HomeScreen() {
   const listRef = useRef<FlatList<FeedItem>>(null);
   const [drawnAt] = useState(() => Date.now());
   useScrollToTop(listRef);
+  useAwardWatchers();
 
   const config = allConfigData as ConfigData;
   const classroomStudent = isClassroomStudent(student, user);

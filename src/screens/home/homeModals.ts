@@ -5,6 +5,9 @@
 import type { ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 
+import { LastStreakModal } from '../../components/modals/DailyStreakModal';
+import { NotificationModal } from '../../components/modals/NotificationModal';
+import { ReadGoalModal } from '../../components/modals/ReadGoalModal';
 import { WizzleReferralCodeModal } from '../../components/modals/ReferralCodeModal';
 import { ProfileChangeModal, SignUpAlertModal } from '../../components/profiles';
 import type { UserRecord } from '../../store';
@@ -38,4 +41,7 @@ export const homeModals: HomeModalComponents = {
   WizzleReferralCodeModal,
   SignUpAlertModal,
   ProfileChangeModal,
+  LastStreakModal,
+  NotificationModal,
+  ReadGoalModal,
 };

@@ -1,0 +1,2 @@
+export { BadgeModal } from './BadgeModal';
+export type { BadgeModalItem, BadgeModalProps } from './BadgeModal';

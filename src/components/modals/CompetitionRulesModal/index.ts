@@ -1,0 +1,1 @@
+export { CompetitionRulesModal, SeeTheAwardModal } from './CompetitionRulesModal';

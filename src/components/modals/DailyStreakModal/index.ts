@@ -1,0 +1,2 @@
+export { DailyStreakModal, LastStreakModal } from './DailyStreakModal';
+export type { DailyStreakModalProps } from './DailyStreakModal';

@@ -1,0 +1,3 @@
+export { AnimationWithSound } from './AnimationWithSound';
+export { GamificationModal } from './GamificationModal';
+export type { ChallengeReward, GamificationModalProps } from './GamificationModal';

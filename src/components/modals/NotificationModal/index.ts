@@ -1,0 +1,1 @@
+export { NotificationModal } from './NotificationModal';

@@ -1,0 +1,1 @@
+export { ReadGoalModal } from './ReadGoalModal';

@@ -1,0 +1,115 @@
+/**
+ * The home screen's watchers of the two realtime nodes: won badges and avatars
+ * ("/gamification") open the badge pop-up, a completed challenge task ("/gamification-manager")
+ * the challenge pop-up, each for the active child only; dismissing the pop-up removes the child's
+ * entries that it showed.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { readConfigFlag, type ConfigData } from '../../app/remoteConfigDefaults';
+import { isClassroomStudent } from '../../components/feed';
+import { awardItems, childEntries } from '../../components/gamification/rules';
+import { BadgeModal } from '../../components/modals/BadgeModal';
+import { GamificationModal, type ChallengeReward } from '../../components/modals/GamificationModal';
+import language from '../../locales';
+import { realtime, type RealtimeSnapshot } from '../../platform/realtime';
+import { actionCheckUserReward, actionSetModal, type RootState } from '../../store';
+
+export const AWARD_NODE = '/gamification';
+export const CHALLENGE_NODE = '/gamification-manager';
+export const BADGE_MODAL_DELAY_MS = 200;
+
+export function useAwardWatchers(): void {
+  const dispatch = useDispatch();
+  const user = useSelector((state: RootState) => state.nameReducer.user);
+  const student = useSelector((state: RootState) => state.educationReducer.student);
+  const badgeList = useSelector((state: RootState) => state.contentReducer.badgeList);
+  const avatarList = useSelector((state: RootState) => state.contentReducer.avatarList);
+  const modal = useSelector((state: RootState) => state.ui.modal);
+  const badgeOpened = useSelector((state: RootState) => state.storyReducer.badgeOpened);
+  const config = useSelector((state: RootState) => state.sessionReducer.allConfigData) as ConfigData;
+
+  const arabic = language.t('language_new') === 'ar-AE';
+  const challengeOn = readConfigFlag(config, 'challengeExperience');
+
+  // What a snapshot is judged by when it arrives.
+  const latest = useRef({ user, student, badgeList, avatarList, modal });
+  useEffect(() => {
+    latest.current = { user, student, badgeList, avatarList, modal };
+  }, [user, student, badgeList, avatarList, modal]);
+
+  const openBadge = useCallback(
+    (snapshot: RealtimeSnapshot) => {
+      const now = latest.current;
+      if (isClassroomStudent(now.student, now.user)) return;
+      const { first, keys } = childEntries(snapshot, now.user.currentSubUserID);
+      if (!first) return;
+      if (now.badgeList.length === 0) return;
+      const items = awardItems(first, now.badgeList, now.avatarList);
+      const remove = () => {
+        for (const key of keys) void realtime.remove(`${AWARD_NODE}/${key}`);
+      };
+      setTimeout(() => {
+        dispatch(
+          actionSetModal({
+            modal: <BadgeModal allItem={items} item={items[0] ?? null} locked={false} handleLastPress={remove} />,
+          }),
+        );
+      }, BADGE_MODAL_DELAY_MS);
+    },
+    [dispatch],
+  );
+
+  const openChallenge = useCallback(
+    (snapshot: RealtimeSnapshot) => {
+      const now = latest.current;
+      if (isClassroomStudent(now.student, now.user)) return;
+      const childId = now.user.currentSubUserID;
+      const { first, keys } = childEntries(snapshot, childId);
+      const challengeId = first?.ChallangeId;
+      if (!first || challengeId === undefined || challengeId === null || challengeId === 0) return;
+      dispatch(
+        actionCheckUserReward({ currentSubUserID: childId ?? 0, challengeId: challengeId as number }, (result) => {
+          if (result.type !== 'SUCCESS') return;
+          const item = (result.payload as { data?: ChallengeReward } | undefined)?.data;
+          const remove = () => {
+            for (const key of keys) void realtime.remove(`${CHALLENGE_NODE}/${key}`);
+          };
+          dispatch(actionSetModal({ modal: <GamificationModal item={item} dispatch={dispatch} onPress={remove} /> }));
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  // The challenge watcher, from mount to unmount.
+  useEffect(() => {
+    if (arabic || !challengeOn) return undefined;
+    const handle = realtime.on(CHALLENGE_NODE, openChallenge);
+    return () => realtime.off(handle);
+  }, [arabic, challengeOn, openChallenge]);
+
+  // The badge watcher, while the slot is empty and a story's last page allows it.
+  const slotEmpty = modal === null || modal === undefined;
+  useEffect(() => {
+    if (arabic || !slotEmpty || !badgeOpened) return undefined;
+    const handle = realtime.on(AWARD_NODE, openBadge);
+    return () => realtime.off(handle);
+  }, [arabic, slotEmpty, badgeOpened, openBadge]);
+
+  // The focus watcher: one listener per focus, gone at blur.
+  useFocusEffect(
+    useCallback(() => {
+      if (arabic) return undefined;
+      let handle = null;
+      if (challengeOn) handle = realtime.on(CHALLENGE_NODE, openChallenge);
+      else if (latest.current.modal === null || latest.current.modal === undefined)
+        handle = realtime.on(AWARD_NODE, openBadge);
+      return () => {
+        if (handle) realtime.off(handle);
+      };
+    }, [arabic, challengeOn, openChallenge, openBadge]),
+  );
+}
