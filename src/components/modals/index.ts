@@ -11,7 +11,7 @@ export { DownloadLimitModal } from './DownloadLimitModal';
 // GamificationModal
 export { GeneralModal } from './GeneralModal';
 // LastStreakModal
-// MailingModal
+export { MailingModal } from './MailingModal';
 // MeditationModal
 // NotificationModal
 // ProfileChangeModal

@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 
+import { MailingModal } from '../../components/modals/MailingModal';
 import { WizzleReferralCodeModal } from '../../components/modals/ReferralCodeModal';
 import type { UserRecord } from '../../store';
 
@@ -34,5 +35,6 @@ export interface HomeModalComponents {
 }
 
 export const homeModals: HomeModalComponents = {
+  MailingModal,
   WizzleReferralCodeModal,
 };
