@@ -18,6 +18,7 @@ export const DEV_SCREEN_NAMES = [
   'ButtonsDemo',
   'DiscoveryDemo',
   'DownloadsDemo',
+  'EngagementDemo',
   'IconGallery',
   'ModalDemo',
   'ParentGateDemo',

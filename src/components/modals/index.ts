@@ -16,7 +16,7 @@ export { MailingModal } from './MailingModal';
 // NotificationModal
 // ProfileChangeModal
 // QuestionModal
-// QuestionnaireModal
+export { QuestionnaireModal } from './QuestionnaireModal';
 // ReadGoalModal
 // SignUpAlertModal
 // AnimationWithSound
@@ -29,4 +29,4 @@ export {
   runReferralShare,
 } from './ReferralCodeModal';
 // SeeTheAwardModal
-// Tutorial
+export { Tutorial } from './Tutorial';

@@ -4,6 +4,7 @@ import type { DevScreenName } from '../../app/devScreens';
 import { ButtonsDemo } from './ButtonsDemo';
 import { DiscoveryDemo } from './DiscoveryDemo';
 import { DownloadsDemo } from './DownloadsDemo';
+import { EngagementDemo } from './EngagementDemo';
 import { IconGallery } from './IconGallery';
 import { ModalDemo } from './ModalDemo';
 import { ParentGateDemo, RegisterDemo } from './ParentGateDemo';
@@ -19,6 +20,7 @@ export const devScreenComponents: Record<DevScreenName, ComponentType> = {
   ButtonsDemo,
   DiscoveryDemo,
   DownloadsDemo,
+  EngagementDemo,
   IconGallery,
   ModalDemo,
   ParentGateDemo,
