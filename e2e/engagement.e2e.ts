@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type PageProblems } from './fixtures';
-import { seedGuest } from './flows';
+import { seedGuest, signIn, startAsVisitor } from './flows';
 
 /** The boot after the upgrade renews the token; calls sent with the old one are refused once. */
 const allowTokenRenewal = (problems: PageProblems) => problems.allow.push(/status of 401/);
@@ -105,5 +105,38 @@ test.describe('tutorial and feedback sheet', () => {
     await expect(page.getByTestId('engagement-feedback-sent')).toHaveText('More dragon stories');
     await page.getByTestId('questionnaire-modal-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('questionnaire-modal')).toHaveCount(0);
+  });
+});
+
+test.describe('profile selection screen', () => {
+  test('a parent chooses another child: no switch request, its lists reload, the screen stays', async ({ page, control }) => {
+    await startAsVisitor(page);
+    await signIn(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 25_000 });
+    await openApp(page, '/app/selectprofile');
+    await expect(page.getByTestId('screen-SelectProfileScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('select-profile-add')).toBeVisible();
+    await control.clearRequests();
+
+    await page.getByTestId('select-profile-child-1002').click();
+    await expect(page.getByTestId('select-profile-child-1002')).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => (await control.requests({ path: '/interaction/api/v2/user-reading-list' })).map((r) => r.query.subUserId))
+      .toContain('1002');
+    expect(await control.requests({ path: '/user/api/v2/sub-user/switch/*' })).toEqual([]);
+    await expect(page.getByTestId('screen-SelectProfileScreen')).toBeVisible();
+
+    // The parent row asks for the parental gate in child mode.
+    await page.getByTestId('select-profile-parent').click();
+    await expect(page.getByTestId('modal-ParentUserLogin')).toBeVisible();
+  });
+
+  test("a guest sees the sign-up banner until it is closed", async ({ page }) => {
+    await seedGuest(page);
+    await openApp(page, '/app/selectprofile');
+    await expect(page.getByTestId('screen-SelectProfileScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('select-profile-banner')).toBeVisible();
+    await page.getByTestId('select-profile-banner-close').click();
+    await expect(page.getByTestId('select-profile-banner')).toHaveCount(0);
   });
 });

@@ -9,7 +9,7 @@ export const DeleteAccount = standInScreen('DeleteAccount');
 export const PrivacyPolicy = standInScreen('PrivacyPolicy');
 export const UserAgreement = standInScreen('UserAgreement');
 export const WebviewScreen = standInScreen('WebviewScreen');
-export const SelectProfileScreen = standInScreen('SelectProfileScreen');
+export { SelectProfileScreen } from './SelectProfile';
 export const AppSettings = standInScreen('AppSettings');
 export const NotificationSettings = standInScreen('NotificationSettings');
 export const LanguageSettings = standInScreen('LanguageSettings');
