@@ -119,7 +119,14 @@ test.describe('profile selection screen', () => {
     await control.clearRequests();
 
     await page.getByTestId('select-profile-child-1002').click();
-    await expect(page.getByTestId('select-profile-child-1002')).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+          return (JSON.parse(root.nameReducer ?? '{}') as { user?: { currentSubUserID?: number } }).user?.currentSubUserID;
+        }),
+      )
+      .toBe(1002);
     await expect
       .poll(async () => (await control.requests({ path: '/interaction/api/v2/user-reading-list' })).map((r) => r.query.subUserId))
       .toContain('1002');
