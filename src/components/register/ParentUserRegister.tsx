@@ -40,8 +40,6 @@ export interface ParentUserRegisterProps {
   handleActivePolicy: (flag: boolean) => void;
   handleActivePolicyMail: (flag: boolean) => void;
   handleActiveReportMail: (flag: boolean) => void;
-  /** Handed to the agreement screens. */
-  token?: string;
   /** The social sign-up, handed to the Apple or Google button. */
   userLogin: (identity: SignInIdentity, oAuthApp: 'apple' | 'google') => void;
 }
@@ -85,14 +83,14 @@ export function ParentUserRegister(props: ParentUserRegisterProps) {
     activePolicy,
     activePolicyMail,
     activeReportMail,
-    token = '',
   } = props;
   const scroll = useRef<ScrollView>(null);
   const turkey = isTurkeyDevice();
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const shows = (type: string) => errorVisible && errorType === type;
+  // The agreement screens read what they need from the store: no token travels in the route.
   const open = (route: 'PrivacyPolicy' | 'UserAgreement') => {
-    if (!isLoading) navigate(route, { token });
+    if (!isLoading) navigate(route);
   };
   const privacyHtml = language.t('register_last_screen_user_agreement_text');
   const mailHtml = language.t(

@@ -12,8 +12,11 @@ import { resetFakeDevice, setFakeDevice } from '../../../platform/device/fake';
 import { push } from '../../../platform/push';
 import { actionSetSetupLaterUser, actionSetSplashLoading, apiClient, type RootState, type UserRecord } from '../../../store';
 import { startStore } from '../../../store/testing';
+import { navigate } from '../../../app/navigation/ref';
 import { MailingModal } from './MailingModal';
 import { mailCheckError, mailingRecord, passwordPageError } from './mailingRules';
+
+jest.mock('../../../app/navigation/ref', () => ({ ...jest.requireActual('../../../app/navigation/ref'), navigate: jest.fn() }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const be = useTestBackend();
@@ -196,6 +199,14 @@ describe('MailingModal', () => {
     expect(state().nameReducer.isLogged).toBe(false);
     await act(async () => press('mailing-ok'));
     await waitFor(() => expect(state().nameReducer.isLogged).toBe(true), { timeout: 5000 });
+  });
+
+  it('opens the privacy notice without the token in the route', async () => {
+    await mount();
+    await toPasswordPage();
+    press('mailing-privacy-text');
+    expect(navigate).toHaveBeenCalledWith('PrivacyPolicy');
+    expect(jest.mocked(navigate).mock.calls.at(-1)).toHaveLength(1);
   });
 
   it('Later closes the sheet and forgets what was typed', async () => {
