@@ -53,7 +53,7 @@ export interface SelectProfileScreenProps {
 
 export function SelectProfileScreen({ navigation, route }: SelectProfileScreenProps) {
   const dispatch = useDispatch();
-  const selectAuth = useMemo(retrieveAuth, []);
+  const selectAuth = useMemo(() => retrieveAuth(), []);
   const { user, isSetupLater, avatarList } = useSelector(selectAuth);
   const [nudgeVisible, setNudgeVisible] = useState(false);
   const [nudgeSlide, setNudgeSlide] = useState(false);
