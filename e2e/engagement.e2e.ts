@@ -85,15 +85,20 @@ test.describe('tutorial and feedback sheet', () => {
     await openApp(page, '/__dev/EngagementDemo');
     await page.getByTestId('engagement-open-tutorial').click();
     const titles = ['Books', 'Meet Wizzle', 'Sleep', 'Relax', 'Adventure'];
+    // A slide is in front once its left edge has come to rest at the screen's.
+    const settled = (slide: number) =>
+      expect
+        .poll(async () => Math.round((await page.getByTestId(`tutorial-slide-${slide}`).boundingBox())?.x ?? -1))
+        .toBe(0);
     for (let slide = 1; slide <= 5; slide += 1) {
-      await expect(page.getByTestId(`tutorial-slide-${slide}`)).toBeInViewport({ ratio: 0.9 });
+      await settled(slide);
       await expect(page.getByTestId(`tutorial-slide-${slide}`)).toContainText(titles[slide - 1]);
       await page.getByTestId(`tutorial-continue-${slide}`).click();
       await expect(page.getByTestId('engagement-entry-count')).toHaveText(`Entry count ${slide}`);
     }
     // The last slide stays.
     await page.getByTestId('tutorial-continue-5').click();
-    await expect(page.getByTestId('tutorial-slide-5')).toBeInViewport({ ratio: 0.9 });
+    await settled(5);
     await expect(page.getByTestId('engagement-entry-count')).toHaveText('Entry count 5');
   });
 
