@@ -209,6 +209,24 @@ describe('MailingModal', () => {
     expect(jest.mocked(navigate).mock.calls.at(-1)).toHaveLength(1);
   });
 
+  it("a slide-away asked by the owner closes on page 1 and keeps what was typed", async () => {
+    const parts = await startStore();
+    parts.store.dispatch(actionSetSetupLaterUser({ user: guest }));
+    const onClose = jest.fn();
+    const sheet = (slide: boolean) => (
+      <MailingModal modalVisible PressToanimate={slide} onClose={onClose} dispatch={parts.store.dispatch} />
+    );
+    const view = renderWithProviders(sheet(false), { store: parts.store });
+    await toPasswordPage('kept@example.com');
+    type('mailing-password', 'Long-Pass-1');
+    view.rerender(sheet(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('mailing-email').props.value).toBe('kept@example.com');
+    expect(screen.getByTestId('mailing-password', { includeHiddenElements: true }).props.value).toBe('Long-Pass-1');
+    // Page 1 is in front again.
+    expect(screen.getByTestId('mailing-continue')).toBeTruthy();
+  });
+
   it('Later closes the sheet and forgets what was typed', async () => {
     const { onClose } = await mount();
     await toPasswordPage();
