@@ -20,6 +20,7 @@ export const DEV_SCREEN_NAMES = [
   'ChildProfilesDemo',
   'DiscoveryDemo',
   'DownloadsDemo',
+  'EngagementDemo',
   'IconGallery',
   'ModalDemo',
   'ParentGateDemo',

@@ -342,7 +342,8 @@ export function registerUser(router: Router<Db>): void {
     Object.assign(user, {
       email,
       userType: 1,
-      dateOfBirth: text(body.dateOfBirth) ?? '',
+      // An upgrade that did not ask for the birth year keeps what the account holds.
+      dateOfBirth: text(body.dateOfBirth) ?? user.dateOfBirth ?? '',
       marketingPermission: body.marketingPermission === true,
       weeklyProgressReport: body.weeklyProgressReport === true,
     });

@@ -20,6 +20,7 @@ import {
   OtherStory,
   ProfileTabNavigator,
   SelectAgeScreen,
+  SelectProfileScreen,
   SelectReadingTimeScreen,
   SplashFetch,
   StoryDetail,
@@ -62,6 +63,7 @@ const SCREENS: Record<Exclude<MainStackRouteName, 'Home'>, RouteEntry> = {
   AICreateStory: { component: AICreateStory },
   AIStoriesDetail: { component: AIStoriesDetail, swipeBack: false },
   AwardWinningLeaderBoard: { component: AwardWinningLeaderBoard },
+  SelectProfileScreen: { component: SelectProfileScreen, header: () => titledHeader('choose_profile_screen_title') },
 };
 
 export { isArabicLayout };

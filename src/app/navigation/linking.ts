@@ -70,6 +70,7 @@ export const DEEP_LINK_SCREENS: LinkScreens = {
       MeditationReading: '/meditationreading/:meditationCategoryId/:meditationContentDetailDeeplinkId',
       MeditationReadingJourney: '/meditationreading/:meditationCategoryId/:meditationContentDetailDeeplinkId/:placementId',
       AppSettingsStackNavigator: 'appsettings',
+      SelectProfileScreen: 'selectprofile',
     },
   },
   UserAgreement: 'useragreement',

@@ -47,6 +47,7 @@ export const MAIN_STACK_PUSHED_ROUTES = [
   'AICreateStory',
   'AIStoriesDetail',
   'AwardWinningLeaderBoard',
+  'SelectProfileScreen',
 ] as const;
 
 export type MainStackRouteName = 'Splash' | 'Home' | 'Adventure' | (typeof MAIN_STACK_PUSHED_ROUTES)[number];

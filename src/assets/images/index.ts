@@ -51,6 +51,7 @@ export const images = {
   profile_top_content: require('./profil-top-content.png') as ImageSourcePropType,
   profile_top_content_tablet: require('./profil-top-content-tablet.png') as ImageSourcePropType,
   ad_revenue_modal: require('./ad-revenue.png') as ImageSourcePropType,
+  mailing: require('./mailing.png') as ImageSourcePropType,
 } as const;
 
 export type ImageKey = keyof typeof images;

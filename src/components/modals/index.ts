@@ -18,12 +18,12 @@ export { GamificationModal } from './GamificationModal';
 export type { ChallengeReward, GamificationModalProps } from './GamificationModal';
 export { GeneralModal } from './GeneralModal';
 export { LastStreakModal } from './DailyStreakModal';
-// MailingModal
+export { MailingModal } from './MailingModal';
 // MeditationModal
 export { NotificationModal } from './NotificationModal';
 export { ProfileChangeModal } from '../profiles/ProfileChangeModal';
 // QuestionModal
-// QuestionnaireModal
+export { QuestionnaireModal } from './QuestionnaireModal';
 export { ReadGoalModal } from './ReadGoalModal';
 export { SignUpAlertModal } from '../profiles/SignUpAlertModal';
 export { AnimationWithSound } from './GamificationModal';
@@ -35,7 +35,7 @@ export {
   referralNumbers,
   runReferralShare,
 } from './ReferralCodeModal';
-// Tutorial
+export { Tutorial } from './Tutorial';
 
 // The completion page opens the streak pop-up through its registry.
 registerDailyStreakModal((props) => createElement(DailyStreakModal, props));

@@ -90,9 +90,8 @@ export function ParentUserRegister(props: ParentUserRegisterProps) {
   const turkey = isTurkeyDevice();
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const shows = (type: string) => errorVisible && errorType === type;
+  // The agreement screens read what they need from the store: no token travels in the route.
   const open = (route: 'PrivacyPolicy' | 'UserAgreement') => {
-    // The agreement pages read no parameter: the account's token never travels in a route (or, on
-    // the web, in the page address).
     if (!isLoading) navigate(route);
   };
   const privacyHtml = language.t('register_last_screen_user_agreement_text');

@@ -6,6 +6,7 @@ import { ButtonsDemo } from './ButtonsDemo';
 import { ChildProfilesDemo } from './ChildProfilesDemo';
 import { DiscoveryDemo } from './DiscoveryDemo';
 import { DownloadsDemo } from './DownloadsDemo';
+import { EngagementDemo } from './EngagementDemo';
 import { IconGallery } from './IconGallery';
 import { ModalDemo } from './ModalDemo';
 import { ParentGateDemo, RegisterDemo } from './ParentGateDemo';
@@ -24,6 +25,7 @@ export const devScreenComponents: Record<DevScreenName, ComponentType> = {
   ChildProfilesDemo,
   DiscoveryDemo,
   DownloadsDemo,
+  EngagementDemo,
   IconGallery,
   ModalDemo,
   ParentGateDemo,

@@ -8,6 +8,7 @@ import type { Dispatch } from 'redux';
 import { LastStreakModal } from '../../components/modals/DailyStreakModal';
 import { NotificationModal } from '../../components/modals/NotificationModal';
 import { ReadGoalModal } from '../../components/modals/ReadGoalModal';
+import { MailingModal } from '../../components/modals/MailingModal';
 import { WizzleReferralCodeModal } from '../../components/modals/ReferralCodeModal';
 import { ProfileChangeModal, SignUpAlertModal } from '../../components/profiles';
 import type { UserRecord } from '../../store';
@@ -38,6 +39,7 @@ export interface HomeModalComponents {
 }
 
 export const homeModals: HomeModalComponents = {
+  MailingModal,
   WizzleReferralCodeModal,
   SignUpAlertModal,
   ProfileChangeModal,

@@ -1,5 +1,4 @@
 /** Profile and settings screens. */
-import { standInScreen } from '../standIn';
 
 export { CreateSubUser } from './CreateSubUser';
 export { SubUserSettings } from './SubUserSettings';
@@ -9,7 +8,7 @@ export { SelectReadingTimeScreen } from './SelectReadingTimeScreen';
 export { DeleteAccount } from './DeleteAccount';
 export { PrivacyPolicy, UserAgreement } from './Agreement';
 export { WebviewScreen } from './WebviewScreen';
-export const SelectProfileScreen = standInScreen('SelectProfileScreen');
+export { SelectProfileScreen } from './SelectProfile';
 export { AppSettings } from './AppSettings';
 export { NotificationSettings } from './NotificationSettings';
 export { LanguageSettings } from './LanguageSettings';

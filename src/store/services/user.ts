@@ -102,8 +102,8 @@ export interface UpdateGuestUserData {
   email: string;
   /** Null for an identity sign-in. */
   password: string | null;
-  /** The parent's birth year, four digits. */
-  subUserBirthDay: string;
+  /** The parent's birth year, four digits; null where it was not asked (nothing is made up). */
+  subUserBirthDay: string | null;
   profileName: string;
   childAgeDate: string;
   /** The stored device registration. */
@@ -140,7 +140,7 @@ async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord>
   await withIds({ userId: data.user.userId }, (ids) =>
     apiClient.put(user(`/main-user/guest/${ids.userId}`), {
       email: data.email,
-      dateOfBirth: data.subUserBirthDay,
+      dateOfBirth: nonEmpty(data.subUserBirthDay) ? data.subUserBirthDay : null,
       password: data.password,
       oAuthCode,
       oAuthApp: oAuthCode ? (data.oAuthApp ?? null) : null,

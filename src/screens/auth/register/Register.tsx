@@ -216,7 +216,6 @@ export function Register({ route }: RegisterProps) {
               handleActivePolicy={form.handleActivePolicy}
               handleActivePolicyMail={form.handleActivePolicyMail}
               handleActiveReportMail={form.handleActiveReportMail}
-              token={user?.token ?? ''}
               userLogin={userLogin}
             />
           ) : null}

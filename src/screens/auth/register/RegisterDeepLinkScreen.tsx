@@ -193,7 +193,6 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
               handleActivePolicy={form.handleActivePolicy}
               handleActivePolicyMail={form.handleActivePolicyMail}
               handleActiveReportMail={form.handleActiveReportMail}
-              token=""
               userLogin={userLogin}
             />
           )}

@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, isTablet } from '../../../theme';
+import { FontSizeDict, wp } from '../../../theme/helpers';
+
+const COLUMN = isTablet ? 500 : wp(80);
+const BOX = isTablet ? 28 : 20;
+
+/** The dimmed backdrop around the sheet. */
+export const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+/** The later button's touch area reaches this far to either side. */
+export const LATER_HIT_SLOP = { left: 50, right: 50, top: 8, bottom: 8 };
+
+export const styles = StyleSheet.create({
+  panel: { paddingTop: 0 },
+  picture: { width: wp(100), height: wp(60) },
+  pager: { width: wp(100), flexGrow: 0 },
+  page: { width: wp(100), alignItems: 'center', paddingTop: 16 },
+  title: {
+    fontSize: isTablet ? FontSizeDict.font24 : FontSizeDict.font20,
+    color: colors.default.primary,
+    textAlign: 'center',
+    marginHorizontal: 24,
+  },
+  desc: {
+    fontSize: isTablet ? FontSizeDict.font16 : FontSizeDict.font14,
+    color: colors.default.gray.gray700,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+    marginHorizontal: 24,
+  },
+  field: { width: COLUMN, alignSelf: 'center', marginBottom: 8 },
+  error: { textAlign: 'center', marginBottom: 8, width: COLUMN },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', width: COLUMN, marginTop: 10 },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.default.primary,
+    marginEnd: 10,
+    marginTop: 2,
+  },
+  boxTicked: { backgroundColor: colors.default.primary },
+  consentText: { flex: 1 },
+  consentHtml: { fontSize: isTablet ? FontSizeDict.font14 : FontSizeDict.font12, color: colors.default.gray.gray700 },
+  button: { width: COLUMN, marginTop: 16 },
+  later: { marginTop: 14, alignSelf: 'center' },
+  laterText: { color: colors.default.gray.gray600, fontSize: FontSizeDict.font14 },
+});

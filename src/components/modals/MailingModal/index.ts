@@ -1,0 +1,3 @@
+export { MailingModal } from './MailingModal';
+export type { MailingModalProps } from './MailingModal';
+export * from './mailingRules';

@@ -1,0 +1,1 @@
+export { EngagementDemo } from './EngagementDemo';

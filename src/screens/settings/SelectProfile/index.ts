@@ -1,0 +1,2 @@
+export { SelectProfileScreen } from './SelectProfileScreen';
+export * from './selectProfileRules';
