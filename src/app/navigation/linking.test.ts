@@ -164,6 +164,16 @@ describe('the container\'s link handling', () => {
     expect(stateFor(web, '/MainStack/StoryDetail')).toBeUndefined();
   });
 
+  it('keeps records out of the address of a route without a link, and such an address opens nothing', () => {
+    const reading = {
+      routes: [{ name: 'MainStack', state: { routes: [{ name: 'StoryReading', params: { storyId: 2, storyPages: { a: 1 }, storyData: [{ b: 2 }], soundControl: true } }] } }],
+    };
+    const path = web.getPathFromState!(reading as never, web.config);
+    expect(path).not.toMatch(/object|storyPages|storyData/);
+    expect(path).toMatch(/StoryReading/);
+    expect(stateFor(web, path)).toBeUndefined();
+  });
+
   it('a link that arrives while the app runs opens its route above the screen of the moment', () => {
     const toAction = (linking: typeof native, path: string) => linking.getActionFromState!(stateFor(linking, path) as never, linking.config);
     expect(toAction(native, 'useragreement')).toMatchObject({ type: 'NAVIGATE', payload: { name: 'UserAgreement' } });

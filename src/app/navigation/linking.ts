@@ -267,6 +267,25 @@ export function linkPathOf(entries: LinkEntry[], state: AnyState): string | null
   return parts.join('/');
 }
 
+const isPlain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The state with every route's parameters cut to their plain values. */
+function withPlainParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next: AnyState['routes'][number] = { ...route };
+      if (isRecord(route.params)) {
+        const plain = Object.entries(route.params).filter(([, value]) => isPlain(value));
+        next.params = plain.length > 0 ? Object.fromEntries(plain) : undefined;
+        if (next.params === undefined) delete next.params;
+      }
+      if (route.state) next.state = withPlainParams(route.state);
+      return next;
+    }),
+  };
+}
+
 /** The rest of a web path under `base` ("/app/story/2" → "story/2"), or null when it is not under it. */
 function underBase(path: string, base: string): string | null {
   const clean = `/${path.replace(/^\/+/, '')}`;
@@ -357,7 +376,9 @@ export function buildLinking(
         const { names } = focusedRoutes(state as AnyState);
         if (entryOf(entries, names)) return `/${names.map(encodeURIComponent).join('/')}`;
       }
-      return defaultPathFromState(state, options);
+      // Routes without a link of their own carry records (a story's pages, say) that have no
+      // place in an address: only texts, numbers and switches are written there.
+      return defaultPathFromState(withPlainParams(state as AnyState) as typeof state, options);
     },
     getActionFromState(state, options) {
       // The stacks placed below a root route opened by a link are for a start only: a link that
