@@ -301,7 +301,7 @@ describe('the exit log', () => {
     opened.removeRoute();
     act(() => opened.reader.completeStoryHandle());
     const [log] = await requestsTo(LOG);
-    expect(log.body.readingRecords).toEqual([record(1, 5, time(5)), record(2, 4, time(9))]);
+    expect((log.body as { readingRecords: unknown }).readingRecords).toEqual([record(1, 5, time(5)), record(2, 4, time(9))]);
     await settle(200);
     expect(await be.control.requests({ path: LOG })).toHaveLength(1);
     expect(opened.navigation.goBack).not.toHaveBeenCalled();
