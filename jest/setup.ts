@@ -31,6 +31,7 @@ jest.mock('../src/platform/sound', () => require('../src/platform/sound/fake'));
 jest.mock('../src/platform/reachability', () => require('../src/platform/reachability/fake'));
 jest.mock('../src/platform/keepAwake', () => require('../src/platform/keepAwake/fake'));
 jest.mock('../src/platform/pageLife', () => require('../src/platform/pageLife/fake'));
+jest.mock('../src/platform/offlineShell', () => require('../src/platform/offlineShell/fake'));
 jest.mock('../src/platform/signIn', () => require('../src/platform/signIn/fake'));
 jest.mock('../src/platform/imageColors', () => require('../src/platform/imageColors/fake'));
 jest.mock('../src/platform/imageCache', () => require('../src/platform/imageCache/fake'));

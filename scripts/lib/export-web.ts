@@ -35,7 +35,10 @@ export function copyAnimationEngine(): void {
   copyFileSync(source, path.join(publicDir, 'dotlottie-player.wasm'));
 }
 
-/** Exports the web build with Expo's CLI, offline. Throws when the export fails. */
+/**
+ * Exports the web build with Expo's CLI, offline, and writes its service worker. Throws when
+ * either fails.
+ */
 export function exportWeb(s: WebBuildSettings): void {
   copyAnimationEngine();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', s.outDir, '--clear'], {
@@ -44,4 +47,11 @@ export function exportWeb(s: WebBuildSettings): void {
     env: { ...process.env, ...buildEnv(s), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  // The service worker that lets the build start offline (see service-worker.ts).
+  const worker = spawnSync('npx', ['tsx', path.join(ROOT, 'scripts', 'lib', 'service-worker.ts'), s.outDir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: process.env,
+  });
+  if (worker.status !== 0) throw new Error(`service worker generation failed (exit ${worker.status})`);
 }
