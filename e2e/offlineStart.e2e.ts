@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { seedGuest, startAsGuest } from './flows';
 
 /** Waits until the page is controlled by the export's service worker, its files cached. */
