@@ -427,6 +427,14 @@ describe('the completion page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 
+  it('asks a child without a birth date for a suggestion with the feed\'s fallback age', async () => {
+    await openReader({}, { ...child, subUsers: [{ id: 1001, name: 'Ada' }] });
+    await toFinishPage();
+    expect(await screen.findByTestId('next-story', {}, { timeout: 3000 })).toBeTruthy();
+    const [suggestion] = await requestsTo('/feed/api/v2/suggestion/story/');
+    expect(suggestion.query).toMatchObject({ subUserId: '1001', age: '14' });
+  });
+
   it('drops a suggestion whose detail comes back empty and keeps the child in the story', async () => {
     await be.control.fault({ path: '/story/api/v2/story-content/detail', times: 0, status: 200, body: { code: 200, data: null } });
     // The page is mounted ahead of the finish page while the child still reads.
