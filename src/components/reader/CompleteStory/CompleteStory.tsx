@@ -191,7 +191,7 @@ export function CompleteStory(props: CompletionInputs) {
         },
       ),
     );
-  }, [dispatch, getContentDetail, storyData?.storyDetailId, user.currentSubUserID, user.subUsers]);
+  }, [dispatch, getContentDetail, storyData?.storyDetailId, user]);
 
   // Once per mounting.
   useEffect(() => {
