@@ -64,6 +64,7 @@ const ar: ArabicTranslationTable = {
   register_last_screen_password_error_not_some: "The passwords don't match.",
   register_last_screen_agreement_error: 'Please accept the agreement to continue.',
   register_last_screen_already_exists_error: 'This e-mail address is already registered.',
+  register_deep_link_guest_only: 'يسجّل هذا الرابط حساب الضيف على هذا الجهاز. تابع أولاً كضيف في التطبيق، ثم افتح الرابط مرة أخرى.',
   register_last_screen_email_error: 'You have entered an invalid e-mail address.',
   register_last_screen_wrong_error: 'An error occurred. Please try again.',
   login_screen_forgot_my_password: 'نسيت كلمة المرور؟',

@@ -67,6 +67,7 @@ const fr: TranslationTable = {
   register_last_screen_password_error_not_some: 'Les mots de passe ne correspondent pas.',
   register_last_screen_agreement_error: 'Veuillez accepter les conditions pour continuer.',
   register_last_screen_already_exists_error: 'Cette adresse e-mail est déjà enregistrée.',
+  register_deep_link_guest_only: "Ce lien enregistre le compte invité de cet appareil. Continuez d'abord en tant qu'invité dans l'application, puis rouvrez le lien.",
   register_last_screen_email_error: 'Vous avez saisi une adresse e-mail non valide.',
   register_last_screen_wrong_error: "Une erreur s'est produite. Veuillez réessayer.",
   login_screen_forgot_my_password: 'Mot de passe oublié\u00a0?',

@@ -67,6 +67,7 @@ const ptBr: TranslationTable = {
   register_last_screen_password_error_not_some: 'As senhas não coincidem.',
   register_last_screen_agreement_error: 'Aceite os termos para continuar.',
   register_last_screen_already_exists_error: 'Este e-mail já está cadastrado.',
+  register_deep_link_guest_only: 'Este link cadastra a conta de visitante deste aparelho. Continue primeiro como visitante no app e depois abra o link de novo.',
   register_last_screen_email_error: 'Você digitou um e-mail inválido.',
   register_last_screen_wrong_error: 'Ocorreu um erro. Tente novamente.',
   login_screen_forgot_my_password: 'Esqueceu a senha?',
