@@ -395,6 +395,8 @@ const ar: ArabicTranslationTable = {
   new_login_screen_google_btn: 'المتابعة باستخدام Google',
   login_screen_google_unavailable: 'تسجيل الدخول باستخدام Google غير متاح هنا',
   story_download_no_space: 'لا توجد مساحة فارغة كافية على هذا الجهاز لتنزيل القصة.',
+  story_downloaded: 'تم التنزيل',
+  story_download_failed: 'تعذّر تنزيل القصة. يرجى المحاولة مرة أخرى.',
   story_share_link_copied: 'تم نسخ الرابط: %{link}',
   read_goal_modal_title: 'حدّد هدفًا للقراءة',
   read_goal_modal_desc: 'كم دقيقة تودّ أن تقرأ كل يوم؟',

@@ -413,6 +413,8 @@ const en = {
   new_login_screen_google_btn: 'Continue with Google',
   login_screen_google_unavailable: 'Google sign-in is not available here',
   story_download_no_space: "There isn't enough free space on this device to download the story.",
+  story_downloaded: 'Downloaded',
+  story_download_failed: 'The story could not be downloaded. Please try again.',
   story_share_link_copied: 'Link copied: %{link}',
 } as const satisfies Record<string, string>;
 

@@ -421,6 +421,8 @@ const es: TranslationTable = {
   new_login_screen_google_btn: 'Continuar con Google',
   login_screen_google_unavailable: 'El inicio de sesión con Google no está disponible aquí',
   story_download_no_space: 'No hay suficiente espacio libre en este dispositivo para descargar el cuento.',
+  story_downloaded: 'Descargado',
+  story_download_failed: 'No se pudo descargar el cuento. Inténtalo de nuevo.',
   story_share_link_copied: 'Enlace copiado: %{link}',
 };
 

@@ -426,6 +426,8 @@ const fr: TranslationTable = {
   new_login_screen_google_btn: 'Continuer avec Google',
   login_screen_google_unavailable: 'La connexion avec Google n’est pas disponible ici',
   story_download_no_space: 'Il n’y a pas assez d’espace libre sur cet appareil pour télécharger l’histoire.',
+  story_downloaded: 'Téléchargée',
+  story_download_failed: 'L’histoire n’a pas pu être téléchargée. Veuillez réessayer.',
   story_share_link_copied: 'Lien copié\u00a0: %{link}',
 };
 

@@ -418,6 +418,8 @@ const ptBr: TranslationTable = {
   new_login_screen_google_btn: 'Continuar com o Google',
   login_screen_google_unavailable: 'O login com o Google não está disponível aqui',
   story_download_no_space: 'Não há espaço livre suficiente neste aparelho para baixar a história.',
+  story_downloaded: 'Baixada',
+  story_download_failed: 'Não foi possível baixar a história. Tente de novo.',
   story_share_link_copied: 'Link copiado: %{link}',
 };
 

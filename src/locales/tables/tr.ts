@@ -411,6 +411,8 @@ const tr: TranslationTable = {
   new_login_screen_google_btn: 'Google ile devam et',
   login_screen_google_unavailable: 'Google ile giriş burada kullanılamıyor',
   story_download_no_space: 'Hikâyeyi indirmek için bu cihazda yeterli boş alan yok.',
+  story_downloaded: 'İndirildi',
+  story_download_failed: 'Hikâye indirilemedi. Lütfen tekrar deneyin.',
   story_share_link_copied: 'Bağlantı kopyalandı: %{link}',
 };
 
