@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '../../app/navigation/ref';
 import { sizes } from '../../theme';
 import { ChevronLeft } from '../icons';
+import { directionalStyle } from '../icons/mirror';
 import { BACK_CHEVRON, styles } from './buttons.styles';
 
 export interface BackButtonProps {
@@ -42,7 +43,7 @@ export function BackButton({
         onPress={onPress ?? (() => goBack())}
         style={[styles.backButton, backButtonStyle, transparent ? styles.backClear : styles.backOpaque]}
       >
-        <ChevronLeft width={backWidth} height={backHeight} />
+        <ChevronLeft width={backWidth} height={backHeight} style={directionalStyle()} />
       </TouchableOpacity>
     </View>
   );

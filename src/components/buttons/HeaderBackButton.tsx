@@ -1,6 +1,7 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackIcon } from '../icons';
+import { directionalStyle } from '../icons/mirror';
 
 export interface HeaderBackButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -14,7 +15,7 @@ export interface HeaderBackButtonProps {
 export function HeaderBackButton({ style, onPress, meditation = false, testID }: HeaderBackButtonProps) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
-      <BackIcon meditation={meditation} />
+      <BackIcon meditation={meditation} style={directionalStyle()} />
     </TouchableOpacity>
   );
 }

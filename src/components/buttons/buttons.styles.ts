@@ -50,6 +50,7 @@ export const styles = StyleSheet.create({
     backgroundColor: primary,
     width: '100%',
     borderRadius: 8,
+    paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -58,9 +59,13 @@ export const styles = StyleSheet.create({
     color: white,
     fontFamily: typography.rounded_semibold,
     fontSize: isTablet ? FontSizeDict.font22 : FontSizeDict.font17,
+    // A long title gives way (on two lines, centred), never the logo beside it.
+    flexShrink: 1,
+    textAlign: 'center',
   },
   loginPicture: {
-    marginRight: isTablet ? 16 : 8,
+    marginEnd: isTablet ? 16 : 8,
+    flexShrink: 0,
   },
   loginSpinner: {
     paddingVertical: 4,

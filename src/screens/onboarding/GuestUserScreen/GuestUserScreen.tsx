@@ -14,6 +14,7 @@ import {
   type OnboardingAvatar,
 } from '../../../components';
 import { ChevronLeft } from '../../../components/icons';
+import { directionalStyle } from '../../../components/icons/mirror';
 import language from '../../../locales';
 import { actionGetTopicList, actionGetUserTargetList, type RootState } from '../../../store';
 import { colors } from '../../../theme';
@@ -189,7 +190,7 @@ export function GuestUserScreen() {
                 style={styles.back}
                 onPress={back}
               >
-                <ChevronLeft width={BACK_CHEVRON.width} height={BACK_CHEVRON.height} />
+                <ChevronLeft width={BACK_CHEVRON.width} height={BACK_CHEVRON.height} style={directionalStyle()} />
               </Pressable>
               <Button
                 testID="guest-continue-btn"

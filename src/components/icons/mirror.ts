@@ -1,0 +1,12 @@
+/**
+ * Direction-bound icons (a back arrow or chevron) point the way of the layout: in a right-to-left
+ * layout they are drawn mirrored. Pictograms without a direction never are.
+ */
+import { isLayoutRtl } from '../../platform/direction';
+
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
+/** The style of a direction-bound icon in the layout in force. */
+export function directionalStyle(): typeof MIRRORED | undefined {
+  return isLayoutRtl() ? MIRRORED : undefined;
+}
