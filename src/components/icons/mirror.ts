@@ -3,10 +3,11 @@
  * layout they are drawn mirrored. Pictograms without a direction never are.
  */
 import { isLayoutRtl } from '../../platform/direction';
+import type { IconProps } from './surface';
 
-const MIRRORED = { transform: [{ scaleX: -1 }] };
+const MIRRORED = { transform: [{ scaleX: -1 }] } as unknown as IconProps['style'];
 
 /** The style of a direction-bound icon in the layout in force. */
-export function directionalStyle(): typeof MIRRORED | undefined {
+export function directionalStyle(): IconProps['style'] {
   return isLayoutRtl() ? MIRRORED : undefined;
 }
