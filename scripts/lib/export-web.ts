@@ -48,7 +48,9 @@ export function exportWeb(s: WebBuildSettings): void {
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   // The service worker that lets the build start offline (see service-worker.ts).
-  const worker = spawnSync('npx', ['tsx', path.join(ROOT, 'scripts', 'lib', 'service-worker.ts'), s.outDir], {
+  const env = buildEnv(s);
+  const origins = [env.EXPO_PUBLIC_MAIN_REQUEST_URL, env.EXPO_PUBLIC_AI_STORY_URL].map((url) => new URL(url).origin);
+  const worker = spawnSync('npx', ['tsx', path.join(ROOT, 'scripts', 'lib', 'service-worker.ts'), s.outDir, ...origins], {
     cwd: ROOT,
     stdio: 'inherit',
     env: process.env,

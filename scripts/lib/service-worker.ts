@@ -4,19 +4,52 @@
  * the browser's cache, so that the app starts without a connection, and answers every page
  * address with the app's page (links into the app open it offline too).
  *
- * `tsx scripts/lib/service-worker.ts <export folder>` writes `sw.js` into that folder.
+ * `tsx scripts/lib/service-worker.ts <export folder> [backend origin ...]` writes `sw.js` (and
+ * its network routes) into that folder.
  */
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
+/** The worker's own part: the backend's calls never pass through it. */
+export const NETWORK_ROUTES_FILE = 'sw-network.js';
 
-export async function writeServiceWorker(outDir: string): Promise<{ count: number; size: number }> {
+/**
+ * Where the browser supports it, the worker's static routes send every call to the backends
+ * (`origins`) straight to the network: a call the page sets off while it is being left (the
+ * reader's exit log on a reload) then outlives the page as it does without a worker, and the
+ * worker never stands between the app and its services.
+ */
+function networkRoutes(origins: readonly string[]): string {
+  return `/* Generated at export. */
+const BACKEND_ORIGINS = ${JSON.stringify(origins)};
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
+  try {
+    const routes = BACKEND_ORIGINS.map((origin) => {
+      const url = new URL(origin);
+      return {
+        condition: { urlPattern: new URLPattern({ protocol: url.protocol.replace(':', ''), hostname: url.hostname, port: url.port, pathname: '*' }) },
+        source: 'network',
+      };
+    });
+    event.waitUntil(Promise.resolve(event.addRoutes(routes)).catch(() => undefined));
+  } catch (error) {
+    // Without static routes the worker lets those calls through itself.
+  }
+});
+`;
+}
+
+export async function writeServiceWorker(outDir: string, backendOrigins: readonly string[] = []): Promise<{ count: number; size: number }> {
+  writeFileSync(path.join(outDir, NETWORK_ROUTES_FILE), networkRoutes(backendOrigins));
   const { count, size, warnings } = await generateSW({
+    importScripts: [NETWORK_ROUTES_FILE],
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,gif,svg,webp,ico,ttf,otf,woff,woff2,wasm,lottie,mp3,wav,m4a}'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', 'metadata.json'],
+    globIgnores: [SERVICE_WORKER_FILE, NETWORK_ROUTES_FILE, 'workbox-*.js', 'metadata.json'],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
@@ -35,12 +68,12 @@ export async function writeServiceWorker(outDir: string): Promise<{ count: numbe
 }
 
 if (require.main === module) {
-  const outDir = process.argv[2];
+  const [outDir, ...origins] = process.argv.slice(2);
   if (!outDir) {
-    console.error('usage: service-worker.ts <export folder>');
+    console.error('usage: service-worker.ts <export folder> [backend origin ...]');
     process.exit(2);
   }
-  writeServiceWorker(path.resolve(outDir)).then(
+  writeServiceWorker(path.resolve(outDir), origins).then(
     ({ count, size }) => console.log(`service worker: ${count} files (${Math.round(size / 1024)} KB) kept for offline starts`),
     (error: Error) => {
       console.error(`service worker: ${error.message}`);
