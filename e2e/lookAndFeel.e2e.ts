@@ -20,6 +20,19 @@ const box = async (locator: Locator) => {
   return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height };
 };
 
+async function expectGoogleButtonReads(page: Page) {
+  const button = page.locator('[data-testid^="sign-in-google"]:visible').first();
+  await expect(button).toBeVisible();
+  const logo = await box(button.getByTestId('login-button-google'));
+  const whole = await box(button);
+  const label = await textBox(button.getByText(/Google/));
+  expect(logo.right - logo.left).toBeGreaterThan(10);
+  expect(label.left).toBeGreaterThanOrEqual(logo.right);
+  expect(label.top).toBeGreaterThanOrEqual(whole.top);
+  expect(label.bottom).toBeLessThanOrEqual(whole.bottom + 0.5);
+  expect(label.right).toBeLessThanOrEqual(whole.right);
+}
+
 async function arabicGuest(page: Page) {
   await seedGuest(page, { changeLanguageReducer: { language: 'ar' } });
 }
@@ -63,19 +76,18 @@ test.describe('look and feel', () => {
     expect((await textBox(offlineTitle)).top).toBeGreaterThanOrEqual(cover.bottom);
   });
 
-  test("the Google button's text stays beside its whole logo, inside the button", async ({ page }) => {
+  test("the Google button's text stays beside its whole logo, inside the button, on a small phone", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
     await startAsVisitor(page);
     await page.getByTestId('first_page_login_btn').click();
     await expect(page.getByTestId('screen-Login')).toBeVisible();
-    const button = page.locator('[data-testid^="sign-in-google"]').first();
-    await expect(button).toBeVisible();
-    const logo = await box(button.getByTestId('login-button-google'));
-    const whole = await box(button);
-    const label = await textBox(button.getByText(/Google/));
-    expect(logo.right - logo.left).toBeGreaterThan(10);
-    expect(label.left).toBeGreaterThanOrEqual(logo.right);
-    expect(label.top).toBeGreaterThanOrEqual(whole.top);
-    expect(label.bottom).toBeLessThanOrEqual(whole.bottom + 0.5);
-    expect(label.right).toBeLessThanOrEqual(whole.right);
+    await expectGoogleButtonReads(page);
+    // The registration form's own button.
+    await openApp(page, '/app/register/check');
+    await expect(page.getByTestId('screen-RegisterDeep')).toBeVisible({ timeout: 20_000 });
+    for (const digit of '1985') await page.getByTestId(`birth-year-key-${digit}`).click();
+    await page.getByTestId('register-continue').click();
+    await expect(page.getByTestId('parent-register')).toBeVisible();
+    await expectGoogleButtonReads(page);
   });
 });
