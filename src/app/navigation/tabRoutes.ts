@@ -19,8 +19,8 @@ type TabConditionState = Pick<RootState, 'sessionReducer' | 'educationReducer' |
 /**
  * The AI stories tab shows while the remote switch `wizzleExperience` is on and the user is not a
  * classroom student (the student record names the signed-in account). Values not stored yet
- * count as off, or, with `beforeValues` (a link opened at start, before the values have come),
- * as the built-in default: the tab is drawn as soon as they come.
+ * count as off, or, with `beforeValues` (the tabs and a link opened at start, before the values
+ * have come), as the built-in default.
  */
 export function aiStoriesTabShown(state: TabConditionState, { beforeValues = false } = {}): boolean {
   const stored = state.sessionReducer?.allConfigData as ConfigData;
