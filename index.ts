@@ -4,9 +4,12 @@ import { LogBox } from 'react-native';
 import App from './src/app/App';
 import { SILENCED_DEVELOPMENT_WARNINGS } from './src/app/startup';
 import { audioPlayer } from './src/platform/audioPlayer';
+import { offlineShell } from './src/platform/offlineShell';
 import { PlaybackService } from './src/screens/audioBook/PlaybackService';
 
 LogBox.ignoreLogs([...SILENCED_DEVELOPMENT_WARNINGS]);
 registerRootComponent(App);
+// The web build keeps its own files for starts without a connection.
+offlineShell.start();
 // The player runs the background service when it is set up at mount.
 audioPlayer.registerPlaybackService(() => PlaybackService);

@@ -5,6 +5,8 @@ const LATER_BUNDLE = /\/_expo\/static\/js\/web\/allScreens-[^/]+\.js$/;
 const TABLE_BUNDLE = /\/_expo\/static\/js\/web\/(tr|pt-br|es|fr|ar)-[^/]+\.js$/;
 
 test.describe('code the web build loads later', () => {
+  // The blocked fetches below are the page's own, not those of the offline cache's worker.
+  test.use({ serviceWorkers: 'block' });
   test('a start fetches the rest of the screens before the welcome screen, and no other language table', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {

@@ -48,7 +48,7 @@ test.describe('story detail', () => {
     await expect(page.getByTestId('story-page-1')).toBeVisible();
     await expect(page.getByTestId('image-loading')).toHaveCount(0, { timeout: 10_000 });
     const fetched = (await control.requests({ method: 'GET' })).map((r) => r.path).filter((p) => p.includes('/page-'));
-    expect(fetched).toEqual(expect.arrayContaining(['/files/stories/brave-little-boat/page-1.png']));
+    expect(fetched).toEqual(expect.arrayContaining(['/files/stories/brave-little-boat/phone/page-1.png']));
   });
 
   test('a picture that cannot be fetched still lets the reader open', async ({ page, control, problems }) => {

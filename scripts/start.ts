@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   const app = await serveStatic(outDir, appPort);
   console.log(`\nbackend: ${backend.url}`);
   console.log(`AI story service: ${ai.url}`);
-  console.log(`app:     ${app.url}  (Ctrl-C stops both)\n`);
+  console.log(`app:     ${app.url}  (Ctrl-C stops all three)\n`);
 
   let stopping = false;
   const stop = async () => {

@@ -34,7 +34,7 @@ import {
  */
 
 /** Bump when the output changes in a way a source hash would not catch. */
-export const MEDIA_VERSION = 'media-2';
+export const MEDIA_VERSION = 'media-3';
 
 export const STAMP_FILE = '.media-version';
 export const MANIFEST_FILE = 'manifest.json';
@@ -43,6 +43,9 @@ export const MANIFEST_FILE = 'manifest.json';
 export const DEFAULT_MEDIA_DIR = path.resolve(__dirname, '..', 'files', 'generated');
 
 export const PAGE_SIZE = { width: 1024, height: 768 } as const;
+/** The phones' page pictures (their page list names the story's "phone/" folder). */
+export const PHONE_PAGE_SIZE = { width: 720, height: 1280 } as const;
+export const PHONE_FOLDER = 'phone';
 export const COVER_SIZE = { width: 600, height: 800 } as const;
 export const COVER_WIDE_SIZE = { width: 800, height: 450 } as const;
 export const ICON_SIZE = 256;
@@ -277,16 +280,26 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
           ...(fork ? { fork } : {}),
         },
       );
-      const durationMs = await sound(
-        `${base}/page-${n}.wav`,
-        narration(hashString(`${story.slug}:${n}`), n),
-        {
-          kind: 'page-audio',
-          slug: story.slug,
-          page: n,
-          group: spec.group,
-        },
+      const voice = narration(hashString(`${story.slug}:${n}`), n);
+      const durationMs = await sound(`${base}/page-${n}.wav`, voice, {
+        kind: 'page-audio',
+        slug: story.slug,
+        page: n,
+        group: spec.group,
+      });
+      // The phones' copy of the page: a portrait picture, and the same narration beside it.
+      await image(
+        `${base}/${PHONE_FOLDER}/page-${n}.png`,
+        () => renderPage(story, n, PHONE_PAGE_SIZE.width, PHONE_PAGE_SIZE.height),
+        false,
+        { kind: 'page-image', slug: story.slug, page: n, group: spec.group, ...(fork ? { fork } : {}) },
       );
+      await sound(`${base}/${PHONE_FOLDER}/page-${n}.wav`, voice, {
+        kind: 'page-audio',
+        slug: story.slug,
+        page: n,
+        group: spec.group,
+      });
       pages.push({
         page: n,
         image: `${base}/page-${n}.png`,

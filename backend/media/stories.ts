@@ -1145,8 +1145,22 @@ export function release(c: Canvas): void {
 }
 
 /** Renders one page picture. The caller should `release` the canvas after encoding it. */
+/**
+ * A page picture of `width` × `height`. A portrait picture (a phone's page list) keeps the main
+ * figure near the middle, at a size that fits the narrower frame, so that a full-screen crop
+ * never cuts it.
+ */
 export function renderPage(story: StoryDef, pageNo: number, width = 1024, height = 768): Canvas {
-  const spec = story.pages[pageNo - 1];
+  const drawn = story.pages[pageNo - 1];
+  const spec: PageSpec =
+    height > width
+      ? {
+          ...drawn,
+          x: Math.max(0.4, Math.min(0.6, 0.5 + (drawn.x - 0.5) * 0.3)),
+          size: drawn.size * (width / height) * 1.1,
+          skyX: drawn.skyX === undefined ? undefined : Math.max(0.2, Math.min(0.8, drawn.skyX)),
+        }
+      : drawn;
   const c = acquire(width, height);
   story.paint(c, spec, hashString(`${story.slug}#${pageNo}`));
   vignette(c, 0.18);

@@ -56,7 +56,10 @@ export function copyAnimationEngine(): void {
   copyFileSync(source, path.join(publicDir, 'dotlottie-player.wasm'));
 }
 
-/** Exports the web build with Expo's CLI, offline. Throws when the export fails. */
+/**
+ * Exports the web build with Expo's CLI, offline, and writes its service worker. Throws when
+ * either fails.
+ */
 export function exportWeb(s: WebBuildSettings): void {
   copyAnimationEngine();
   const result = spawnSync(
@@ -75,7 +78,15 @@ export function exportWeb(s: WebBuildSettings): void {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  // The service worker that lets the build start offline (see service-worker.ts).
   const env = buildEnv(s);
+  const origins = [env.EXPO_PUBLIC_MAIN_REQUEST_URL, env.EXPO_PUBLIC_AI_STORY_URL].map((url) => new URL(url).origin);
+  const worker = spawnSync('npx', ['tsx', path.join(ROOT, 'scripts', 'lib', 'service-worker.ts'), s.outDir, ...origins], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: process.env,
+  });
+  if (worker.status !== 0) throw new Error(`service worker generation failed (exit ${worker.status})`);
   writePolicy(
     s.outDir,
     contentSecurityPolicy({

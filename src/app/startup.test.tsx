@@ -9,6 +9,7 @@ import { resetUpdates, updateClientsStarted } from '../platform/updates/fake';
 import { firebaseDefaultConfig } from './remoteConfigDefaults';
 import {
   BACKGROUND_PLAYER_OPTIONS,
+  followLanguageInDates,
   needsNavigationBar,
   runStartupEffects,
   setUpPushService,
@@ -348,5 +349,23 @@ describe('withOverTheAirUpdates', () => {
     render(<Root label="again" />);
     expect(updateClientsStarted()).toHaveLength(1);
     expect(updateClientsStarted()[0]).toMatchObject({ checkOnResume: true, installOnNextResume: true });
+  });
+});
+
+describe('followLanguageInDates', () => {
+  it('keeps the date locale to the language in force', () => {
+    const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
+    const language = jest.requireActual<typeof import('../locales')>('../locales').default;
+    const before = language.locale;
+    followLanguageInDates('en');
+    expect(dayjs.locale()).toBe('en');
+    try {
+      language.locale = 'fr';
+      expect(dayjs.locale()).toBe('fr');
+      language.locale = 'tr';
+      expect(dayjs.locale()).toBe('tr');
+    } finally {
+      language.locale = before;
+    }
   });
 });

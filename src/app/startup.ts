@@ -151,6 +151,23 @@ const deviceAtLoad: StartupDevice = {
   country: getCountry(),
 };
 
+let datesFollowLanguage = false;
+
+/**
+ * Sets the date library's locale, and from then on keeps it to the language in force (a stored
+ * choice applied after the start, a change in the settings, a table that arrives later), so that
+ * month names and relative times speak the interface's language, not the device's.
+ */
+export function followLanguageInDates(locale: string): void {
+  dayjs.locale(locale);
+  if (datesFollowLanguage) return;
+  datesFollowLanguage = true;
+  i18n.onChange(() => {
+    const short = i18n.t('languageShort');
+    if (typeof short === 'string' && short.length > 0) dayjs.locale(short);
+  });
+}
+
 /** The real layers, for the root component. */
 export function startupDeps(keys: StartupKeys, onConfigLoading?: (loading: boolean) => void): StartupDeps {
   return {
@@ -160,9 +177,7 @@ export function startupDeps(keys: StartupKeys, onConfigLoading?: (loading: boole
     attribution,
     navigationBar,
     audioPlayer,
-    setDateLocale: (locale) => {
-      dayjs.locale(locale);
-    },
+    setDateLocale: followLanguageInDates,
     languageShort: i18n.t('languageShort'),
     device: { ...deviceAtLoad, country: getCountry() },
     keys,

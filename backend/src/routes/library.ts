@@ -155,9 +155,18 @@ const sound = (detailId: number, page: number, extra: Record<string, Json> = {})
  * opening group closed by the fork screen (upper band: first choice, lower band: second) and one
  * group per choice, each closed by its last picture as an ending.
  */
-export function storyPages(story: StoryRow, version: StoryVersion): Record<string, Json> {
+export function storyPages(
+  story: StoryRow,
+  version: StoryVersion,
+  device: 'phone' | 'tablet' = 'tablet',
+): Record<string, Json> {
   const detailId = version.storyDetailId;
-  const base = fileBase(story.slug);
+  // A phone's page list names the story's "phone/" folder: portrait pictures, the figure in the
+  // middle, and the narration beside them. A tablet's keeps the story's own folder (4:3).
+  const base =
+    device === 'phone'
+      ? { basePath: STORY_BASE_PATH, fileProfiles: [{ filePath: `${story.slug}/phone/` }] }
+      : fileBase(story.slug);
   if (!story.fork) {
     const pages = Array.from({ length: story.pageCount }, (_, i) => i + 1);
     return {

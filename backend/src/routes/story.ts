@@ -63,7 +63,7 @@ export function registerStory(router: Router<Db>): void {
     const found = versionById(db, idOf(query.storyDetailId));
     if (!found || found.story.storyId !== idOf(query.storyId))
       return refuse(404, 404, 'No such story version');
-    return ok(storyPages(found.story, found.version));
+    return ok(storyPages(found.story, found.version, deviceTypeId === 1 ? 'phone' : 'tablet'));
   });
 
   router.post(`${P}/story-detail/story-list-detail`, (ctx) => {

@@ -43,7 +43,7 @@ export function MainNavigation({ linking, devScreens }: MainNavigationProps) {
   const logger = useMemo(() => createScreenViewLogger((name, screenClass) => analytics.logScreenView(name, screenClass)), []);
   // A link into the AI stories tab opens nothing while that tab is not shown.
   const shownLinking = useMemo(
-    () => (linking ? withShownTabs(linking, (tab) => tab !== 'AIStories' || aiStoriesTabShown(store.getState())) : undefined),
+    () => (linking ? withShownTabs(linking, (tab) => tab !== 'AIStories' || aiStoriesTabShown(store.getState(), { beforeValues: true })) : undefined),
     [linking, store],
   );
   const signedInAtMount = useRef<boolean | null>(null);

@@ -26,7 +26,9 @@ const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** The bottom tabs of the signed-in app, drawn with the app's own tab bar. */
 export function TabNavigator() {
-  const aiStories = useSelector(aiStoriesTabShown);
+  // Before the remote values have come the built-in default decides, as it does for a link into
+  // the tab: a link opened at start then finds its tab there.
+  const aiStories = useSelector((state: Parameters<typeof aiStoriesTabShown>[0]) => aiStoriesTabShown(state, { beforeValues: true }));
   return (
     <Tab.Navigator
       tabBar={renderTabBar}

@@ -3,6 +3,7 @@ import {
   DEEP_LINK_SCREENS,
   devLinkScreens,
   linkEntries,
+  isTableLink,
   resolveLink,
   withShownTabs,
   type LinkRoute,
@@ -86,6 +87,8 @@ describe('the deep-link table', () => {
     ['a query cannot switch the story screen\'s mode', 'story/2?downloadStory=true&homework=1&challenge=1', ['MainStack', 'Story'], { storyId: '2' }],
     ['a fragment is dropped too', 'category/4#x', ['MainStack', 'Home', 'Books', 'Category'], { catId: '4' }],
     ['an id in digits is given as its number text', 'story/007', ['MainStack', 'Story'], { storyId: '7' }],
+    ['a campaign placement of words', 'category/7/home_banner', ['MainStack', 'Home', 'Books', 'CategoryJourneyDeep'], { catId: '7', placementId: 'home_banner' }],
+    ['a campaign story link', '123/summer-campaign_2', ['MainStack', 'StoryDetailJourneyDeep'], { storyId: '123', placementId: 'summer-campaign_2' }],
   ])('%s', (_label, path, chain, params) => {
     expect(open(path)).toEqual({ chain, params });
   });
@@ -97,6 +100,9 @@ describe('the deep-link table', () => {
     ['an id that smuggles a query', 'AvatarDetail/1%26x%3D2'],
     ['an id that climbs paths', 'category/..%2F..'],
     ['a journey link of words', 'foo/bar'],
+    ['a placement with other characters', 'category/7/a.b'],
+    ['a placement with markup', '7/%3Cb%3E'],
+    ['a placement too long', `7/${'p'.repeat(65)}`],
     ['a story key with other characters', 'aistoriesdetail/a.b'],
     ['a story key with markup', 'aistoriesdetail/%3Cscript%3E'],
     ['a badly encoded segment', 'story/%E0%A4%A'],
@@ -158,6 +164,16 @@ describe('the container\'s link handling', () => {
     expect(stateFor(web, '/MainStack/StoryDetail')).toBeUndefined();
   });
 
+  it('keeps records out of the address of a route without a link, and such an address opens nothing', () => {
+    const reading = {
+      routes: [{ name: 'MainStack', state: { routes: [{ name: 'StoryReading', params: { storyId: 2, storyPages: { a: 1 }, storyData: [{ b: 2 }], soundControl: true } }] } }],
+    };
+    const path = web.getPathFromState!(reading as never, web.config);
+    expect(path).not.toMatch(/object|storyPages|storyData/);
+    expect(path).toMatch(/StoryReading/);
+    expect(stateFor(web, path)).toBeUndefined();
+  });
+
   it('a link that arrives while the app runs opens its route above the screen of the moment', () => {
     const toAction = (linking: typeof native, path: string) => linking.getActionFromState!(stateFor(linking, path) as never, linking.config);
     expect(toAction(native, 'useragreement')).toMatchObject({ type: 'NAVIGATE', payload: { name: 'UserAgreement' } });
@@ -178,5 +194,20 @@ describe('the container\'s link handling', () => {
     expect(stateFor(guarded, 'sleep')).toBeDefined();
     shown.value = true;
     expect(stateFor(guarded, 'aistories')).toBeDefined();
+  });
+});
+
+describe('a start by a link', () => {
+  it.each([
+    ['a table link of the app scheme', 'zorpa://app/story/2', true],
+    ['a campaign link of the web site', 'https://www.zorpa.app/app/category/7/home_banner', true],
+    ['the page\'s address under the link path', 'http://127.0.0.1:8080/app/story/2', true],
+    ['the page\'s own start address', 'http://127.0.0.1:8080/', false],
+    ['a developer screen\'s address', 'http://127.0.0.1:8080/__dev/ReaderDemo?story=2', false],
+    ['the link path alone', 'http://127.0.0.1:8080/app', false],
+    ['a path the table does not know', 'zorpa://app/nowhere', false],
+    ['another scheme', 'other://app/story/2', false],
+  ])('%s counts as one: %p', (_label, url, expected) => {
+    expect(isTableLink(url, { webPath: '/app' })).toBe(expected);
   });
 });

@@ -2,7 +2,8 @@
  * The container's link handling. `DEEP_LINK_SCREENS` is the deep-link table, nested as the
  * navigators are; development builds add "__dev/<Name>" for each developer screen. A link opens
  * the route of the one table path that fits it, with only that path's parameters: ids must be
- * decimal digits and an AI story key must be in its key form, else the link opens nothing. A
+ * decimal digits, a campaign's placement short text of letters, digits, "_" and "-", and an AI
+ * story key must be in its key form, else the link opens nothing. A
  * query of the link is never read, so a link cannot fill in a form or switch a screen's mode.
  * A path that names no screen of the table opens the app at its start, so a reload in the
  * browser always runs the boot.
@@ -78,8 +79,14 @@ export const DEEP_LINK_SCREENS: LinkScreens = {
 
 /** The root routes one of which holds everything a signed-in user or a visitor sees. */
 const BASE_STACKS = ['MainStack', 'AuthStack'] as const;
-/** Parameters that carry an AI story's share key; every other link parameter is an id. */
+/** Parameters that carry an AI story's share key. */
 const KEY_PARAMS = new Set(['storyKey']);
+/**
+ * Parameters that name a campaign's placement: short opaque text that no request carries.
+ * Every other link parameter is an id, decimal digits only.
+ */
+const PLACEMENT_PARAMS = new Set(['placementId']);
+const PLACEMENT = /^[A-Za-z0-9_-]{1,64}$/;
 
 interface LinkNode {
   path?: string;
@@ -170,6 +177,7 @@ function specificFirst(a: LinkEntry, b: LinkEntry): number {
 /** A link parameter in its checked text form, or null when it is not of its kind. */
 function paramText(name: string, value: string): string | null {
   if (KEY_PARAMS.has(name)) return isStoryKey(value) ? value : null;
+  if (PLACEMENT_PARAMS.has(name)) return PLACEMENT.test(value) ? value : null;
   return idText(value);
 }
 
@@ -260,11 +268,53 @@ export function linkPathOf(entries: LinkEntry[], state: AnyState): string | null
   return parts.join('/');
 }
 
+const isPlain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The state with every route's parameters cut to their plain values. */
+function withPlainParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next: AnyState['routes'][number] = { ...route };
+      if (isRecord(route.params)) {
+        const plain = Object.entries(route.params).filter(([, value]) => isPlain(value));
+        next.params = plain.length > 0 ? Object.fromEntries(plain) : undefined;
+        if (next.params === undefined) delete next.params;
+      }
+      if (route.state) next.state = withPlainParams(route.state);
+      return next;
+    }),
+  };
+}
+
 /** The rest of a web path under `base` ("/app/story/2" → "story/2"), or null when it is not under it. */
 function underBase(path: string, base: string): string | null {
   const clean = `/${path.replace(/^\/+/, '')}`;
   if (clean === base || clean.startsWith(`${base}?`) || clean.startsWith(`${base}#`)) return '';
   return clean.startsWith(`${base}/`) ? clean.slice(base.length + 1) : null;
+}
+
+/**
+ * Whether an address is a link of the deep-link table: one of the link prefixes, or (on the web,
+ * where the page's own address is always there) a path under the web link path, followed by a
+ * path that opens a screen of the table.
+ */
+export function isTableLink(url: string, { webPath = WEB_LINK_PATH }: { webPath?: string | null } = {}): boolean {
+  const entries = linkEntries(DEEP_LINK_SCREENS);
+  const opens = (rest: string) => resolveLink(entries, rest) !== null;
+  for (const prefix of linkPrefixes()) {
+    const base = prefix.replace(/\/+$/, '');
+    if (url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`)) return opens(url.slice(base.length));
+  }
+  if (webPath === null || !/^https?:\/\//i.test(url)) return false;
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return false;
+  }
+  const rest = underBase(path, webPath);
+  return rest !== null && opens(rest);
 }
 
 /** The route name of a developer screen in the root stack. */
@@ -327,7 +377,9 @@ export function buildLinking(
         const { names } = focusedRoutes(state as AnyState);
         if (entryOf(entries, names)) return `/${names.map(encodeURIComponent).join('/')}`;
       }
-      return defaultPathFromState(state, options);
+      // Routes without a link of their own carry records (a story's pages, say) that have no
+      // place in an address: only texts, numbers and switches are written there.
+      return defaultPathFromState(withPlainParams(state as AnyState) as typeof state, options);
     },
     getActionFromState(state, options) {
       // The stacks placed below a root route opened by a link are for a start only: a link that

@@ -1,6 +1,6 @@
 /** The bottom tabs' names and the rule that shows the AI stories tab. */
 import type { RootState } from '../../store';
-import { readConfigFlag, type ConfigData } from '../remoteConfigDefaults';
+import { firebaseDefaultConfig, readConfigFlag, toConfigData, type ConfigData } from '../remoteConfigDefaults';
 
 export type TabRouteName = 'Books' | 'Relax' | 'Sleep' | 'AIStories' | 'Adventure';
 
@@ -11,16 +11,22 @@ export function tabRouteNames({ aiStories }: { aiStories: boolean }): TabRouteNa
     : ['Books', 'Relax', 'Sleep', 'Adventure'];
 }
 
+const hasEntry = (data: ConfigData | undefined, key: string) =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) && Object.prototype.hasOwnProperty.call(data, key);
+
 type TabConditionState = Pick<RootState, 'sessionReducer' | 'educationReducer' | 'nameReducer'>;
 
 /**
  * The AI stories tab shows while the remote switch `wizzleExperience` is on and the user is not a
  * classroom student (the student record names the signed-in account). Values not stored yet
- * count as off.
+ * count as off, or, with `beforeValues` (the tabs and a link opened at start, before the values
+ * have come), as the built-in default.
  */
-export function aiStoriesTabShown(state: TabConditionState): boolean {
-  if (!readConfigFlag(state.sessionReducer?.allConfigData as ConfigData, 'wizzleExperience'))
-    return false;
+export function aiStoriesTabShown(state: TabConditionState, { beforeValues = false } = {}): boolean {
+  const stored = state.sessionReducer?.allConfigData as ConfigData;
+  const values =
+    beforeValues && !hasEntry(stored, 'wizzleExperience') ? toConfigData({ wizzleExperience: firebaseDefaultConfig.wizzleExperience }) : stored;
+  if (!readConfigFlag(values, 'wizzleExperience')) return false;
   const studentId = (state.educationReducer?.student as { id?: unknown } | null | undefined)?.id;
   const userId = state.nameReducer?.user?.userId;
   const classroomStudent =

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '../../app/navigation/ref';
 import { sizes } from '../../theme';
 import { ChevronLeft } from '../icons';
+import { directionalStyle } from '../icons/mirror';
 import { BACK_CHEVRON, styles } from './buttons.styles';
 import language from '../../locales';
 
@@ -48,7 +49,7 @@ export function BackButton({
           testID={`${testID}-plate`}
           style={[styles.backButton, backButtonStyle, transparent ? styles.backClear : styles.backOpaque]}
         >
-          <ChevronLeft width={backWidth} height={backHeight} />
+          <ChevronLeft width={backWidth} height={backHeight} style={directionalStyle()} />
         </View>
       </TouchableOpacity>
     </View>

@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { BackIcon } from '../icons';
 import { styles } from './buttons.styles';
 import language from '../../locales';
+import { directionalStyle } from '../icons/mirror';
 
 export interface HeaderBackButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +23,7 @@ export function HeaderBackButton({ style, onPress, meditation = false, testID }:
       onPress={onPress}
       style={[styles.headerBackTarget, style]}
     >
-      <BackIcon meditation={meditation} />
+      <BackIcon meditation={meditation} style={directionalStyle()} />
     </TouchableOpacity>
   );
 }

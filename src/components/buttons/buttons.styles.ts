@@ -57,6 +57,7 @@ export const styles = StyleSheet.create({
     width: '100%',
     minHeight: MIN_TOUCH_SIZE,
     borderRadius: 8,
+    paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -65,9 +66,13 @@ export const styles = StyleSheet.create({
     color: white,
     fontFamily: typography.rounded_semibold,
     fontSize: isTablet ? FontSizeDict.font22 : FontSizeDict.font17,
+    // A long title gives way (on two lines, centred), never the logo beside it.
+    flexShrink: 1,
+    textAlign: 'center',
   },
   loginPicture: {
-    marginRight: isTablet ? 16 : 8,
+    marginEnd: isTablet ? 16 : 8,
+    flexShrink: 0,
   },
   loginSpinner: {
     paddingVertical: 4,

@@ -20,6 +20,8 @@ export const rowStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    // The gap between the title and "See All" holds in both layout directions.
+    columnGap: spacing.default[1],
     paddingHorizontal: margin,
     marginBottom: spacing.default[1] / 2,
   },
@@ -35,7 +37,6 @@ export const rowStyles = StyleSheet.create({
   // header keeps its height.
   linkTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -12 },
   link: {
-    marginStart: spacing.default[1],
     fontFamily: typography.rounded_semibold,
     fontSize: isTablet ? FontSizeDict.font18 : FontSizeDict.font14,
     color: colors.default.primaryBlue,

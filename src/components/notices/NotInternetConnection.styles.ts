@@ -12,10 +12,16 @@ export const notInternetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  /** Without the picture: the space left under a square cover picture. */
+  /**
+   * Without the picture (under a story's cover): the texts flow from the top of the room they
+   * are given, so that they always start below the cover and never over it.
+   */
   columnUnderCover: {
     flex: 0,
-    height: hp(100) - wp(100),
+    justifyContent: 'flex-start',
+    paddingTop: 24,
+    paddingBottom: 24,
+    minHeight: Math.max(0, hp(100) - wp(100)),
   },
   picture: {
     width: 300,

@@ -44,7 +44,9 @@ describe('NotInternetConnection', () => {
     const screen = rtl.render(<modules.NotInternetConnection image={false} meditation />);
     expect(screen.queryByTestId('no-internet-picture')).toBeNull();
     expect(lineColours(screen)).toEqual(['#FFFFFF', '#FFFFFF']);
-    expect(flat(screen.getByTestId('no-internet-column').props.style).height).toBe(844 - 390);
+    const column = flat(screen.getByTestId('no-internet-column').props.style);
+    // The texts flow from the top of the room under the cover, never over it.
+    expect(column).toMatchObject({ minHeight: 844 - 390, justifyContent: 'flex-start' });
   });
 
   it.each([

@@ -61,6 +61,7 @@ const en = {
   register_last_screen_password_error_not_some: "The passwords don't match.",
   register_last_screen_agreement_error: 'Please accept the agreement to continue.',
   register_last_screen_already_exists_error: 'This e-mail address is already registered.',
+  register_deep_link_guest_only: "This link registers this device's guest account. Continue as a guest in the app first, then open the link again.",
   register_last_screen_email_error: 'You have entered an invalid e-mail address.',
   register_last_screen_wrong_error: 'An error occurred. Please try again.',
   login_screen_forgot_my_password: 'Forgot your password?',
@@ -423,6 +424,8 @@ const en = {
   new_login_screen_google_btn: 'Continue with Google',
   login_screen_google_unavailable: 'Google sign-in is not available here',
   story_download_no_space: "There isn't enough free space on this device to download the story.",
+  story_downloaded: 'Downloaded',
+  story_download_failed: 'The story could not be downloaded. Please try again.',
   story_share_link_copied: 'Link copied: %{link}',
 } as const satisfies Record<string, string>;
 

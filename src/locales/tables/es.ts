@@ -65,6 +65,7 @@ const es: TranslationTable = {
   register_last_screen_password_error_not_some: 'Las contraseñas no coinciden.',
   register_last_screen_agreement_error: 'Acepta las condiciones para continuar.',
   register_last_screen_already_exists_error: 'Esta dirección de correo ya está registrada.',
+  register_deep_link_guest_only: 'Este enlace registra la cuenta de invitado de este dispositivo. Continúa primero como invitado en la app y luego abre el enlace de nuevo.',
   register_last_screen_email_error: 'Has introducido una dirección de correo no válida.',
   register_last_screen_wrong_error: 'Se ha producido un error. Inténtalo de nuevo.',
   login_screen_forgot_my_password: '¿Has olvidado tu contraseña?',
@@ -431,6 +432,8 @@ const es: TranslationTable = {
   new_login_screen_google_btn: 'Continuar con Google',
   login_screen_google_unavailable: 'El inicio de sesión con Google no está disponible aquí',
   story_download_no_space: 'No hay suficiente espacio libre en este dispositivo para descargar el cuento.',
+  story_downloaded: 'Descargado',
+  story_download_failed: 'No se pudo descargar el cuento. Inténtalo de nuevo.',
   story_share_link_copied: 'Enlace copiado: %{link}',
 };
 

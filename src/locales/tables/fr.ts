@@ -67,6 +67,7 @@ const fr: TranslationTable = {
   register_last_screen_password_error_not_some: 'Les mots de passe ne correspondent pas.',
   register_last_screen_agreement_error: 'Veuillez accepter les conditions pour continuer.',
   register_last_screen_already_exists_error: 'Cette adresse e-mail est déjà enregistrée.',
+  register_deep_link_guest_only: "Ce lien enregistre le compte invité de cet appareil. Continuez d'abord en tant qu'invité dans l'application, puis rouvrez le lien.",
   register_last_screen_email_error: 'Vous avez saisi une adresse e-mail non valide.',
   register_last_screen_wrong_error: "Une erreur s'est produite. Veuillez réessayer.",
   login_screen_forgot_my_password: 'Mot de passe oublié\u00a0?',
@@ -436,6 +437,8 @@ const fr: TranslationTable = {
   new_login_screen_google_btn: 'Continuer avec Google',
   login_screen_google_unavailable: 'La connexion avec Google n’est pas disponible ici',
   story_download_no_space: 'Il n’y a pas assez d’espace libre sur cet appareil pour télécharger l’histoire.',
+  story_downloaded: 'Téléchargée',
+  story_download_failed: 'L’histoire n’a pas pu être téléchargée. Veuillez réessayer.',
   story_share_link_copied: 'Lien copié\u00a0: %{link}',
 };
 

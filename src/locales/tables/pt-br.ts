@@ -67,6 +67,7 @@ const ptBr: TranslationTable = {
   register_last_screen_password_error_not_some: 'As senhas não coincidem.',
   register_last_screen_agreement_error: 'Aceite os termos para continuar.',
   register_last_screen_already_exists_error: 'Este e-mail já está cadastrado.',
+  register_deep_link_guest_only: 'Este link cadastra a conta de visitante deste aparelho. Continue primeiro como visitante no app e depois abra o link de novo.',
   register_last_screen_email_error: 'Você digitou um e-mail inválido.',
   register_last_screen_wrong_error: 'Ocorreu um erro. Tente novamente.',
   login_screen_forgot_my_password: 'Esqueceu a senha?',
@@ -428,6 +429,8 @@ const ptBr: TranslationTable = {
   new_login_screen_google_btn: 'Continuar com o Google',
   login_screen_google_unavailable: 'O login com o Google não está disponível aqui',
   story_download_no_space: 'Não há espaço livre suficiente neste aparelho para baixar a história.',
+  story_downloaded: 'Baixada',
+  story_download_failed: 'Não foi possível baixar a história. Tente de novo.',
   story_share_link_copied: 'Link copiado: %{link}',
 };
 

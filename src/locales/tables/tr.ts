@@ -64,6 +64,7 @@ const tr: TranslationTable = {
   register_last_screen_password_error_not_some: 'Şifreler eşleşmiyor.',
   register_last_screen_agreement_error: 'Devam etmek için lütfen sözleşmeyi onaylayın.',
   register_last_screen_already_exists_error: 'Bu e-posta adresi zaten kayıtlı.',
+  register_deep_link_guest_only: 'Bu bağlantı bu cihazdaki misafir hesabını kaydeder. Önce uygulamada misafir olarak devam edin, sonra bağlantıyı yeniden açın.',
   register_last_screen_email_error: 'Geçersiz bir e-posta adresi girdiniz.',
   register_last_screen_wrong_error: 'Bir hata oluştu. Lütfen tekrar deneyin.',
   login_screen_forgot_my_password: 'Şifremi unuttum',
@@ -421,6 +422,8 @@ const tr: TranslationTable = {
   new_login_screen_google_btn: 'Google ile devam et',
   login_screen_google_unavailable: 'Google ile giriş burada kullanılamıyor',
   story_download_no_space: 'Hikâyeyi indirmek için bu cihazda yeterli boş alan yok.',
+  story_downloaded: 'İndirildi',
+  story_download_failed: 'Hikâye indirilemedi. Lütfen tekrar deneyin.',
   story_share_link_copied: 'Bağlantı kopyalandı: %{link}',
 };
 

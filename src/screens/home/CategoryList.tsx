@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ForwardedRef } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -47,6 +47,15 @@ export const CategoryList = forwardRef(function CategoryList(
 
   const [paging, send] = useReducer(feedPaging, feedPagingInitialState);
   const generation = useRef(0);
+  // The pages asked for and not answered yet: a page is never asked again while it is on its way.
+  const inFlight = useRef(new Set<number>());
+  // The last page that came and whether paging ended, as soon as the answer is in (the state
+  // the handlers read follows one drawing later).
+  const progress = useRef({ arrived: 0, ended: false });
+  // The list's own height and its content's, for the short-list check below.
+  const lengths = useRef({ visible: 0, content: 0 });
+  // After a failed page the short-list check waits for the child's next end-of-list event.
+  const fillPaused = useRef(false);
   // What the request handlers read when they run; kept up to date before the other effects.
   const latest = useRef({ user, region, student, paging });
   useEffect(() => {
@@ -60,8 +69,13 @@ export const CategoryList = forwardRef(function CategoryList(
   /** Page 1 again; `reset` also starts paging afresh. */
   const loadFirstPage = useCallback(
     (reset: boolean) => {
+      if (inFlight.current.has(1)) return;
       generation.current += 1;
       const asked = generation.current;
+      // Next pages asked before this load belong to the list of before it.
+      inFlight.current.clear();
+      fillPaused.current = false;
+      if (reset) progress.current = { arrived: 0, ended: false };
       send({ type: 'firstRequested', generation: asked, reset });
       const { user: u, region: r, student: s } = latest.current;
       const request = homeFeedRequest({ user: u, region: r, student: s, isTablet, page: 1 });
@@ -69,9 +83,13 @@ export const CategoryList = forwardRef(function CategoryList(
         send({ type: 'firstFailed', generation: asked });
         return;
       }
+      inFlight.current.add(1);
       dispatch(
         actionGetFeed(request, (result) => {
+          if (asked === generation.current) inFlight.current.delete(1);
           const items = feedItemsIn(result);
+          if (items && asked === generation.current)
+            progress.current = items.length > 0 ? { arrived: 1, ended: false } : { ...progress.current, ended: true };
           send(items ? { type: 'firstArrived', generation: asked, items } : { type: 'firstFailed', generation: asked });
         }),
       );
@@ -85,7 +103,8 @@ export const CategoryList = forwardRef(function CategoryList(
     const { user: u, region: r, student: s, paging: state } = latest.current;
     if (isClassroomStudent(s, u)) return;
     const page = nextPageToAsk(state);
-    if (page === null) return;
+    if (page === null || inFlight.current.has(page)) return;
+    if (progress.current.ended || page <= progress.current.arrived) return;
     const asked = generation.current;
     send({ type: 'nextRequested' });
     const request = homeFeedRequest({ user: u, region: r, student: s, isTablet, page });
@@ -93,9 +112,16 @@ export const CategoryList = forwardRef(function CategoryList(
       send({ type: 'nextFailed', generation: asked });
       return;
     }
+    inFlight.current.add(page);
     dispatch(
       actionGetFeed(request, (result) => {
+        if (asked === generation.current) inFlight.current.delete(page);
         const items = feedItemsIn(result);
+        if (asked === generation.current) {
+          if (!items) fillPaused.current = true;
+          else if (items.length === 0) progress.current.ended = true;
+          else progress.current.arrived = Math.max(progress.current.arrived, page);
+        }
         send(items ? { type: 'nextArrived', generation: asked, page, items } : { type: 'nextFailed', generation: asked });
       }),
     );
@@ -124,6 +150,38 @@ export const CategoryList = forwardRef(function CategoryList(
   }, []);
 
   const items = useMemo(() => feedItemsOf(paging), [paging]);
+
+  /**
+   * A list that does not fill its window never reaches its end by scrolling (a short first page,
+   * a tall window): while that holds and paging goes on, the next page is asked for.
+   */
+  const fillWindow = useCallback(() => {
+    const { visible, content } = lengths.current;
+    if (fillPaused.current || visible <= 0 || content <= 0 || content >= visible) return;
+    pageLoad();
+  }, [pageLoad]);
+  const onEndReached = useCallback(() => {
+    fillPaused.current = false;
+    pageLoad();
+  }, [pageLoad]);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      lengths.current.visible = event.nativeEvent.layout.height;
+      fillWindow();
+    },
+    [fillWindow],
+  );
+  const onContentSize = useCallback(
+    (_width: number, height: number) => {
+      lengths.current.content = height;
+      fillWindow();
+    },
+    [fillWindow],
+  );
+  // A page that arrived (or failed) may leave the list as short as before.
+  useEffect(() => {
+    if (!paging.firstPage && !paging.nextPage && !paging.ended) fillWindow();
+  }, [paging, fillWindow]);
 
   const sheet = headerSheet({
     isSetupLater: Boolean(isSetupLater),
@@ -179,7 +237,9 @@ export const CategoryList = forwardRef(function CategoryList(
           </View>
         ) : null
       }
-      onEndReached={pageLoad}
+      onEndReached={onEndReached}
+      onLayout={onListLayout}
+      onContentSizeChange={onContentSize}
       onEndReachedThreshold={styles.endThreshold}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -52,6 +52,7 @@ describe('the end of the signed-in boot route', () => {
     ['loaded after 2 s ends at once', 2500, undefined, 2500],
     ['a modal open when loaded waits until it closes, then 2 s more', 600, { openAt: 0, closeAt: 5000 }, 7000],
     ['a modal that closes after 2 s ends at once when loaded late', 2500, { openAt: 0, closeAt: 4000 }, 4000],
+    ['a modal that opens during the hold stops it; the hold starts again once it closes', 600, { openAt: 1500, closeAt: 5000 }, 7000],
   ])('%s', (_label, loadedAt, modal, endsAt) => {
     const ends = timeline(loadedAt, modal);
     expect(ends).toHaveLength(1);

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 
 import { userDeviceInfo } from '../../app/helpers';
+import { isTableLink } from '../../app/navigation/linking';
 import language from '../../locales';
 import { analytics } from '../../platform/analytics';
 import { crash } from '../../platform/crash';
@@ -42,10 +43,14 @@ export function watchReachability(listener: (connected: boolean) => void): () =>
   }
 }
 
-/** The link that opened the app, or null (also when the platform cannot tell). */
+/**
+ * The link that opened the app, or null (also when the platform cannot tell). Only a link of the
+ * deep-link table counts: in the browser the page's own address is always there.
+ */
 export async function openingLink(): Promise<string | null> {
   try {
-    return (await Linking.getInitialURL()) ?? null;
+    const url = await Linking.getInitialURL();
+    return url && isTableLink(url) ? url : null;
   } catch {
     return null;
   }

@@ -3,7 +3,7 @@
  * case, what their answers lead to, and that the boot always reaches its end.
  */
 import type { UserDeviceInfo } from '../../app/helpers';
-import { apiService, type RequestResult, type UserRecord } from '../../store';
+import { apiService, failureResult, type RequestResult, type UserRecord } from '../../store';
 import { mayHandOver, resetBootMemory } from './bootMemory';
 import {
   BOOT_MAX_WAIT_MS,
@@ -214,10 +214,14 @@ describe('device registration', () => {
   it.each([
     ['no answer within the deadline', async () => jest.advanceTimersByTimeAsync(BOOT_REQUEST_DEADLINE_MS)],
     ['a failure that carried no answer', async () => undefined],
+    ['a 502 of the service', failureResult({ errorCode: 502, message: 'Bad gateway' }, 502)],
+    ['an error page of a proxy', failureResult('<html><body>Bad gateway</body></html>', 502)],
+    ['an empty answer', failureResult('', 500)],
   ])('%s keeps the user signed in and ends the boot', async (_label, wait) => {
     const h = harness({ user: noDevice() });
     await flush();
-    if (_label.startsWith('a failure')) await h.answer(apiService.createDeviceId, { type: 'FAILURE', payload: { data: {} } });
+    if (typeof wait !== 'function') await h.answer(apiService.createDeviceId, wait);
+    else if (_label.startsWith('a failure')) await h.answer(apiService.createDeviceId, { type: 'FAILURE', payload: { data: {} } });
     else await wait();
     expect(h.sent.map((a) => a.type)).not.toContain('USER_EXIT_SUCCESS');
     expect(h.calls(apiService.getReadGoal)).toHaveLength(1);

@@ -29,6 +29,7 @@ import {
   actionSetUser,
   actionSubUserSwitch,
   actionUserIdentifierAddOrUpdate,
+  isRefusal,
   userIdentifierRequestOf,
   type RequestCallback,
   type RequestResult,
@@ -232,23 +233,27 @@ export function startSignedInBoot(deps: SignedInBootDeps): SignedInBoot {
     if (childId !== null && streakOn) {
       safely(() => deps.dispatch(actionGetUserStreakBySubUserId({ subUserId: childId })));
     }
-    safely(() => {
-      const facts = deps.identifierFacts();
-      const record = userIdentifierRequestOf({
-        user: {
-          userId: now.userId,
-          ...(childId !== null ? { currentSubUserID: childId } : {}),
-          ...(device !== undefined ? { device: { deviceUUID: device } } : {}),
-        },
-        push,
-        isTablet: facts.isTablet,
-        languageCode: facts.languageCode,
-        timeZone: facts.timeZone,
-        appVersion: facts.appVersion,
-        region: region ?? '',
+    // A device not registered yet (its registration had no answer) has no record to keep: the
+    // next start registers it and sends the record then.
+    if (device !== undefined) {
+      safely(() => {
+        const facts = deps.identifierFacts();
+        const record = userIdentifierRequestOf({
+          user: {
+            userId: now.userId,
+            ...(childId !== null ? { currentSubUserID: childId } : {}),
+            ...(device !== undefined ? { device: { deviceUUID: device } } : {}),
+          },
+          push,
+          isTablet: facts.isTablet,
+          languageCode: facts.languageCode,
+          timeZone: facts.timeZone,
+          appVersion: facts.appVersion,
+          region: region ?? '',
+        });
+        deps.dispatch(actionUserIdentifierAddOrUpdate(record));
       });
-      deps.dispatch(actionUserIdentifierAddOrUpdate(record));
-    });
+    }
     safely(() => deps.dispatch(actionGetReadGoal()));
     if (classroom) {
       const classroomId = classroomIdOf(deps.getState().educationReducer.student ?? {});
@@ -335,14 +340,16 @@ export function startSignedInBoot(deps: SignedInBootDeps): SignedInBoot {
             createRefreshToken(deviceUUID);
             return;
           }
-          if (result.type === 'FAILURE' && !noAnswer) {
-            // Refused: the user goes back to the sign-in stack, which does not hand them back.
+          if (!noAnswer && isRefusal(result)) {
+            // Refused (a 4xx of the service, not an outage): the user goes back to the sign-in
+            // stack, which does not hand them back.
             markSessionRefused(user.userId);
             deps.dispatch(actionExit());
             deps.dispatch(actionSetSplashLoading({ loading: true }));
             return;
           }
-          // No answer (or one without a device id): the session stays; the next start registers.
+          // No answer (a 5xx, an error page, an empty answer, or one without a device id): the
+          // session stays; the next start registers.
           bootLoadsLoadedAtOnce();
         }),
       ),

@@ -1,8 +1,8 @@
 /**
  * When the signed-in boot route ends: once loaded and while no modal is open, at once when two
  * seconds have passed since the screen mounted (counted up to the moment it loaded), else 2000 ms
- * later. A modal that opens and closes can start a second hold; the first to finish ends the
- * boot, and the screen's going away drops any hold still pending.
+ * later. A modal that opens stops a hold under way; its closing starts the hold again. The
+ * screen's going away drops any hold still pending.
  */
 import { useEffect, useRef } from 'react';
 
@@ -40,7 +40,13 @@ export function useBootEnd({ loaded, modalOpen, onEnd, now = Date.now }: BootEnd
   useEffect(() => {
     if (!loaded || ended.current) return;
     if (loadedAfter.current === null) loadedAfter.current = clock.current() - (mountedAt.current ?? clock.current());
-    if (modalOpen) return;
+    if (modalOpen) {
+      // The boot waits while a modal is open: a hold already running stops, and starts again
+      // when the modal closes.
+      for (const hold of holds.current) clearTimeout(hold);
+      holds.current.clear();
+      return;
+    }
     const finish = () => {
       if (ended.current) return;
       ended.current = true;

@@ -3,10 +3,11 @@
  * fixed headers taken when the client is created and the bearer token read at each request, waits
  * at most 180000 ms, and resolves with the answer's body or rejects with a `RequestError`.
  */
-import { AxiosHeaders, create as createAxios, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, create as createAxios, type AxiosRequestTransformer, type InternalAxiosRequestConfig } from 'axios';
 
 import language from '../../locales';
 import { getAppVersion, getPlatformName } from '../../platform/device';
+import { pageLife } from '../../platform/pageLife';
 import { GLOBAL_REQUEST_ERROR_MESSAGE, MAIN_REQUEST_URL } from '../../theme/constants';
 import type { ApiClient, RequestError } from './types';
 
@@ -76,14 +77,36 @@ export interface ApiClientOptions {
   headers?: Record<string, string>;
 }
 
+/**
+ * A request without a body goes with the empty text as its body: the browser's and React
+ * Native's request adapter drops "Content-Type" from a request whose body is missing, and the
+ * header goes with every request. The empty text sends no body. (A fetch request without a body
+ * keeps its headers as they are.)
+ */
+const keepContentType: AxiosRequestTransformer = function (this: InternalAxiosRequestConfig, data: unknown) {
+  return data === undefined && this.adapter !== 'fetch' ? '' : data;
+};
+
+const defaultTransforms = (): AxiosRequestTransformer[] => {
+  const given = axios.defaults.transformRequest;
+  return Array.isArray(given) ? given : given ? [given] : [];
+};
+
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const instance = createAxios({
     baseURL: options.baseURL ?? MAIN_REQUEST_URL,
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
     headers: { ...(options.headers ?? fixedHeaders()) },
+    transformRequest: [...defaultTransforms(), keepContentType],
   });
 
   instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    // A request set off while the page is being left (the reader's exit log on a reload, say)
+    // must outlive the page.
+    if (pageLife.isLeaving()) {
+      config.adapter = 'fetch';
+      config.fetchOptions = { ...(config.fetchOptions ?? {}), keepalive: true };
+    }
     config.url = joinUrl(config.baseURL, config.url);
     config.baseURL = undefined;
     const headers = AxiosHeaders.from(config.headers);

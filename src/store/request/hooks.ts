@@ -106,6 +106,8 @@ async function sendRefresh(refreshToken: string, deviceUUID: unknown): Promise<R
       freshTokens.set(data.token, Date.now());
       return { kind: 'renewed', token: data.token, refreshToken: data.refreshToken };
     }
+    // An error page of a proxy or an empty answer is no word of the service: the session stays.
+    if (!isRecord(body) || Object.keys(body).length === 0) return { kind: 'unreachable', status: 200 };
     return { kind: 'refused' };
   } catch (error) {
     const status = isRecord(error) && typeof error.status === 'number' ? error.status : 0;

@@ -14,6 +14,9 @@ export type { RequestOptions } from './requestAction';
 export {
   createRequestSagas,
   errorHandler,
+  failureResult,
+  failureStatus,
+  isRefusal,
   requestQueueWatch,
   requestRootSaga,
   runFailure,

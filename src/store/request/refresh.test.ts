@@ -183,6 +183,8 @@ describe('signing out', () => {
     ['a refresh without an answer', { noAnswer: true }],
     ['a 503 answer', { status: 503 }],
     ['an HTML error page', { html: true }],
+    ['an empty answer with a success status', { empty: true, status: 200 }],
+    ['an HTML page with a success status', { html: true, status: 200 }],
   ])('%s keeps the guest signed in; the job fails as an ordinary failure', async (_name, fault) => {
     const { store } = await signedIn(guest, 'guest');
     apiClient.defaults.timeout = 300;

@@ -44,6 +44,39 @@ function callbackOf(job: Job, which: 'successCallback' | 'errorCallback'): Reque
 }
 
 /** Calls the caller's callback; an error it raises is the caller's fault and only goes to the crash log. */
+/** The status of the answer behind each failure result a callback was given (0: no answer). */
+const failureStatuses = new WeakMap<RequestResult, number>();
+
+/**
+ * The HTTP status of the answer behind a failure result: 0 when nothing came back, undefined for
+ * a result the client did not fail (an answer with a success status but another `code`).
+ */
+export function failureStatus(result: RequestResult): number | undefined {
+  return failureStatuses.get(result);
+}
+
+/** The failure result a callback is given for a failed call answered with `status` (0: none). */
+export function failureResult(data: unknown, status: number): RequestResult {
+  const result: RequestResult = { type: 'FAILURE', payload: { data } as RequestResult['payload'] };
+  failureStatuses.set(result, status);
+  return result;
+}
+
+/**
+ * A refusal by the service: a 4xx answer, or an answer with a success status whose body says no
+ * (`errorCode`, or a `code` other than 200 and 201). A 5xx, an error page of a proxy, an empty
+ * answer or none at all is no answer: the caller keeps what it holds.
+ */
+export function isRefusal(result: RequestResult): boolean {
+  if (result.type !== 'FAILURE') return false;
+  const status = failureStatus(result);
+  if (status !== undefined) return status >= 400 && status < 500;
+  const payload: unknown = result.payload;
+  if (!isRecord(payload)) return false;
+  if ('code' in payload || 'errorCode' in payload) return true;
+  return isRecord(payload.data) && 'errorCode' in payload.data;
+}
+
 function notify(job: Job, callback: RequestCallback, result: RequestResult): void {
   try {
     callback(result);
@@ -113,7 +146,7 @@ export function createRequestSagas(hooks: RequestHooks = requestHooks): RequestS
 
     const callback = callbackOf(job, 'errorCallback');
     if (callback) {
-      notify(job, callback, { type: 'FAILURE', payload: { data } });
+      notify(job, callback, failureResult(data, status));
     } else if (status !== 401) {
       yield spawn(runLoggerDetached, job, failure);
     }

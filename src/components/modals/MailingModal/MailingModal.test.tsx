@@ -155,7 +155,9 @@ describe('MailingModal', () => {
   it.each([
     ['mail only, outside Türkiye', 'US', { mail: true, report: false }, { marketingPermission: true, weeklyProgressReport: false }, 'approve', 'decline'],
     ['reports only, outside Türkiye', 'US', { mail: false, report: true }, { marketingPermission: false, weeklyProgressReport: true }, 'decline', 'approve'],
-    ['nothing ticked, in Türkiye', 'TR', { mail: false, report: false }, { marketingPermission: false, weeklyProgressReport: false }, 'decline', 'approve'],
+    // In Türkiye the reports are agreed to with the agreement text (no box of their own): the body
+    // says so as the tag does.
+    ['nothing ticked, in Türkiye', 'TR', { mail: false, report: false }, { marketingPermission: false, weeklyProgressReport: true }, 'decline', 'approve'],
   ])('converts the guest with %s: the consents as chosen, no birth year', async (_name, country, ticked, stored, mailTag, reportTag) => {
     setFakeDevice({ country });
     const { state } = await mount();

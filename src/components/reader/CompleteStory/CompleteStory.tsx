@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { adjustEventGeneral, firebaseEvent, thirdPartyEvent } from '../../../app/analytics';
-import { deviceTypeIdEnum, subUserAge } from '../../../app/helpers';
+import { deviceTypeIdEnum } from '../../../app/helpers';
 import { firebaseDefaultConfig, readConfigText, type ConfigData } from '../../../app/remoteConfigDefaults';
 import { images } from '../../../assets/images';
 import language, { getLng } from '../../../locales';
@@ -36,6 +36,7 @@ import {
 } from '../../../store';
 import { colors } from '../../../theme';
 import { BackToFlowButton } from '../../buttons';
+import { homeFeedAge, type FeedUser } from '../../feed/feedQuery';
 import { Like, QuestionMarkBubble, ShareIcon } from '../../icons';
 import { StartReadingButton, type StartReadingNavigation } from '../../story';
 import { Text, translateKey } from '../../Text';
@@ -172,10 +173,10 @@ export function CompleteStory(props: CompletionInputs) {
     const child = (Array.isArray(user.subUsers) ? (user.subUsers as SubUser[]) : []).find(
       (entry) => entry && entry.id === user.currentSubUserID,
     );
-    // Without the active child there is no age to ask with: no suggestion.
-    if (!child || child.dateOfBirth == null) return;
-    const age = subUserAge(child.dateOfBirth as string);
-    if (!Number.isFinite(age)) return;
+    // Without the active child there is nobody to suggest to. A child without a birth date is
+    // asked for with the feed's fallback age, as the detail screen does.
+    if (!child) return;
+    const age = homeFeedAge(user as FeedUser);
     dispatch(
       actionGetStorySuggestions(
         { subUserId: user.currentSubUserID as number, age, suggestionCount: 1, storyDetailId: storyData?.storyDetailId },
@@ -190,7 +191,7 @@ export function CompleteStory(props: CompletionInputs) {
         },
       ),
     );
-  }, [dispatch, getContentDetail, storyData?.storyDetailId, user.currentSubUserID, user.subUsers]);
+  }, [dispatch, getContentDetail, storyData?.storyDetailId, user]);
 
   // Once per mounting.
   useEffect(() => {

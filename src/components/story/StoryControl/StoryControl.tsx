@@ -41,6 +41,8 @@ import {
 
 /** The text shown when the device has too little room for a download. */
 export const NO_SPACE_TEXT_KEY = 'story_download_no_space';
+/** The text shown when a download fails. */
+export const DOWNLOAD_FAILED_TEXT_KEY = 'story_download_failed';
 const NO_SPACE_FALLBACK_KEY = 'register_last_screen_wrong_error';
 
 export interface StoryControlProps {
@@ -115,6 +117,7 @@ export function StoryControl({
   const { inList, liked, downloaded } = shown;
   const setInList = useCallback((value: boolean) => setFlags((f) => ({ ...f, inList: value })), []);
   const setLiked = useCallback((value: boolean) => setFlags((f) => ({ ...f, liked: value })), []);
+  const [progress, setProgress] = useState<{ saved: number; total: number } | null>(null);
   const setDownloaded = useCallback((value: boolean) => setFlags((f) => ({ ...f, downloaded: value })), []);
 
   // The entry's arrival ends the busy state of the download.
@@ -207,6 +210,7 @@ export function StoryControl({
       return;
     }
     if (!storyDetail || !isPagesRecord(storyPages)) return;
+    setProgress(null);
     void downloadStory(
       { storyDetail, storyPages, soundControl, subUserId },
       {
@@ -214,6 +218,8 @@ export function StoryControl({
         setDownloaded,
         reload: loadStoryDetail,
         onNoSpace: () => showToast({ text: language.t(NO_SPACE_TEXT_KEY) || language.t(NO_SPACE_FALLBACK_KEY), type: 'error' }),
+        onProgress: (saved, total) => setProgress({ saved, total }),
+        onFailed: () => showToast({ text: language.t(DOWNLOAD_FAILED_TEXT_KEY) || language.t(NO_SPACE_FALLBACK_KEY), type: 'error' }),
       },
       dispatch,
     );
@@ -242,6 +248,7 @@ export function StoryControl({
   }, [appReview, dispatch, event, favoriteList, setLiked, storyDetail?.storyDetailId, storyId, subUserId]);
 
   const downloadActive = downloaded || downloadLoading;
+  const stored = !!entryOf(downloadList, storyId);
   return (
     <View testID="story-control" style={styles.row}>
       <Pressable
@@ -272,7 +279,15 @@ export function StoryControl({
               <ActivityIndicator testID="story-control-download-busy" style={styles.busy} color={ICON_INACTIVE} />
             ) : null}
           </View>
-          <Text text="general_download" style={styles.label} />
+          {downloadLoading && progress && progress.total > 0 ? (
+            <Text testID="story-control-download-progress" style={styles.label}>{`${progress.saved}/${progress.total}`}</Text>
+          ) : (
+            <Text
+              testID={stored ? 'story-control-downloaded' : undefined}
+              text={stored && !downloadLoading ? 'story_downloaded' : 'general_download'}
+              style={styles.label}
+            />
+          )}
         </Pressable>
       )}
       {parentMode ? null : (

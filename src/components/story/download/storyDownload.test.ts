@@ -41,6 +41,8 @@ const parent = {
 
 const base = { basePath: 'stories/', fileProfiles: [{ filePath: 'garden/' }] };
 const url = (name: string) => `${MAIN_IMAGE_URL}stories/garden/${name}`;
+/** A file of the page list, which names a folder of its own. */
+const pageUrl = (name: string) => `${MAIN_IMAGE_URL}other/elsewhere/${name}`;
 
 function detail(extra: Partial<StoryDetail> = {}): StoryDetail {
   return {
@@ -96,6 +98,8 @@ interface HostLog extends DownloadHost {
   downloaded: boolean[];
   reloads: number;
   noSpace: number;
+  progress: [number, number][];
+  failures: number;
 }
 
 function host(): HostLog {
@@ -104,6 +108,12 @@ function host(): HostLog {
     downloaded: [],
     reloads: 0,
     noSpace: 0,
+    progress: [],
+    failures: 0,
+    onProgress: (saved, total) => log.progress.push([saved, total]),
+    onFailed: () => {
+      log.failures += 1;
+    },
     setBusy: (b) => log.busy.push(b),
     setDownloaded: (d) => log.downloaded.push(d),
     reload: () => {
@@ -135,7 +145,7 @@ beforeEach(() => {
 });
 
 describe('a download that saves everything', () => {
-  it('fetches the covers, pages and narration under the detail base, pairs narration by page number and registers', async () => {
+  it('fetches the covers under the detail base and pages and narration under the page list\'s, pairs narration by page number and registers', async () => {
     const store = await signedIn();
     const h = host();
     const outcome = await downloadStory({ storyDetail: detail(), storyPages: classicPages(), soundControl: true, subUserId: 1001 }, h, store.dispatch);
@@ -147,13 +157,17 @@ describe('a download that saves everything', () => {
         url('cover%20tablet.png'),
         url('cover-wide.png'),
         url('thumb.png'),
-        url('page-1.png'),
-        url('page-2.png'),
-        url('page-3.png'),
-        url('page-1.wav'),
-        url('page-3.wav'),
+        pageUrl('page-1.png'),
+        pageUrl('page-2.png'),
+        pageUrl('page-3.png'),
+        pageUrl('page-1.wav'),
+        pageUrl('page-3.wav'),
       ].sort(),
     );
+    // Progress: every file saved of the nine, counted up one by one.
+    expect(h.progress[0]).toEqual([0, 9]);
+    expect(h.progress[h.progress.length - 1]).toEqual([9, 9]);
+    expect(h.failures).toBe(0);
     const [registration] = await registrations();
     expect(registration.body).toEqual({ subUserId: 1001, storyId: '1', storyDetailId: '11' });
 

@@ -73,6 +73,10 @@ export interface DownloadHost {
   reload(): void;
   /** Told when the device has too little free space to start. */
   onNoSpace?(): void;
+  /** Told as files are saved: how many of all those asked for so far. */
+  onProgress?(saved: number, total: number): void;
+  /** Told when the attempt fails (a file could not be fetched, the registration was refused). */
+  onFailed?(): void;
 }
 
 export interface DownloadInput {
@@ -95,9 +99,13 @@ export function downloadSessionName(detail: Pick<StoryDetail, 'storyId' | 'story
   return storyId === null || storyDetailId === null ? null : `${storyId}/${storyDetailId}`;
 }
 
-/** The address of one of the story's files: always under the detail's own file base. */
-export function downloadFileUrl(detail: StoryDetail, name: string): string {
-  return replaceImgUrl(storyFileUrl(detail, name));
+/**
+ * The address of one of the story's files under the file base of the record that names it: the
+ * covers under the detail's, the pages, narration and forks under the page list's (as the reader
+ * and the pre-fetch take them; the page list may name a folder of its own, per device type).
+ */
+export function downloadFileUrl(record: StoryDetail | StoryPages, name: string): string {
+  return replaceImgUrl(storyFileUrl(record, name));
 }
 
 const safePart = (value: unknown) => String(value ?? '').replace(/[^A-Za-z0-9]/g, '_').slice(0, 40) || 'x';
@@ -196,6 +204,7 @@ export async function downloadStory(
     if (dispose) void attempt.session.dispose();
     each((h) => h.setDownloaded(false));
     each((h) => h.setBusy(false));
+    if (outcome === 'failed' || outcome === 'refused') each((h) => h.onFailed?.());
     return outcome;
   };
 
@@ -212,9 +221,32 @@ export async function downloadStory(
     return outcome;
   }
 
-  const fetchInto = (fileName: string | undefined, kind: string, id: unknown, extension: 'jpg' | 'mp3') => {
+  // Every file the attempt saves, counted before it starts.
+  const hasName = (value: unknown) => typeof value === 'string' && value.length > 0;
+  const interactiveStory = Number(storyDetail.storyTypeId) === INTERACTIVE_STORY;
+  const total =
+    COVER_KINDS.filter((kind) => hasName(storyDetail[kind])).length +
+    itemsOf(firstGroup(storyPages, 'image').group).length +
+    (soundControl ? itemsOf(firstGroup(storyPages, 'sound').group).length : 0) +
+    (interactiveStory && Array.isArray(storyPages.forks) ? storyPages.forks.length : 0);
+  let saved = 0;
+  const progress = () => each((h) => h.onProgress?.(saved, total));
+  progress();
+  const fetchInto = (
+    record: StoryDetail | StoryPages,
+    fileName: string | undefined,
+    kind: string,
+    id: unknown,
+    extension: 'jpg' | 'mp3',
+  ) => {
     if (typeof fileName !== 'string' || fileName.length === 0) return Promise.reject(new Error('no file name'));
-    return attempt.session.download(downloadFileUrl(storyDetail, fileName), downloadFileName(kind, id, attempt.mark, extension));
+    return attempt.session.download(downloadFileUrl(record, fileName), downloadFileName(kind, id, attempt.mark, extension)).then((path) => {
+      if (current()) {
+        saved += 1;
+        progress();
+      }
+      return path;
+    });
   };
 
   // Covers run beside the steps; one that fails only loses that cover, and the registration
@@ -222,7 +254,7 @@ export async function downloadStory(
   const detail: StoryDetail = { ...storyDetail };
   const covers = Promise.all(
     COVER_KINDS.map((kind) =>
-      fetchInto(storyDetail[kind] as string | undefined, kind, storyDetail.storyDetailId, 'jpg').then(
+      fetchInto(storyDetail, storyDetail[kind] as string | undefined, kind, storyDetail.storyDetailId, 'jpg').then(
         (path) => {
           if (current()) (detail as Record<string, unknown>)[COVER_FIELDS[kind]] = path;
         },
@@ -237,7 +269,7 @@ export async function downloadStory(
     // Page pictures.
     const images = firstGroup(storyPages, 'image');
     const pictures = await all(itemsOf(images.group), (item) =>
-      fetchInto(item.fileUrl, 'page', item.id, 'jpg').then((path) => ({ ...item, cacheImage: path })),
+      fetchInto(storyPages, item.fileUrl, 'page', item.id, 'jpg').then((path) => ({ ...item, cacheImage: path })),
     );
     if (!current()) return 'failed';
     let pages = images.index < 0 ? { ...storyPages } : replaceGroup(storyPages, images.index, pictures);
@@ -249,7 +281,7 @@ export async function downloadStory(
     let soundItems: StoryPageItem[] = itemsOf(sounds.group);
     if (sounds.group && soundControl) {
       soundItems = await all(soundItems, (item) =>
-        fetchInto(item.fileUrl, 'sound', item.id, 'mp3').then((path) => ({ ...item, cacheSound: path })),
+        fetchInto(storyPages, item.fileUrl, 'sound', item.id, 'mp3').then((path) => ({ ...item, cacheSound: path })),
       );
       if (!current()) return 'failed';
       pages = replaceGroup(pages, sounds.index, soundItems);
@@ -262,7 +294,7 @@ export async function downloadStory(
     // Fork pictures of an interactive story, then narration by file name.
     if (interactive) {
       const forks = await all(Array.isArray(storyPages.forks) ? storyPages.forks : [], (fork) =>
-        fetchInto(fork.fileUrl, 'fork', fork.id, 'jpg').then((path) => ({ ...fork, cacheImage: path })),
+        fetchInto(storyPages, fork.fileUrl, 'fork', fork.id, 'jpg').then((path) => ({ ...fork, cacheImage: path })),
       );
       if (!current()) return 'failed';
       pages = { ...pages, forks: forks.map((f) => withSound(f, soundByName(soundItems, f.fileName))) };

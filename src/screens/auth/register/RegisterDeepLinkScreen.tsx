@@ -94,6 +94,8 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
       false,
     );
     if (refusal) return form.showError(refusal.type, refusal.key);
+    // Only a guest account can be upgraded: a visitor is told so, and the form stays open.
+    if (!isGuest) return form.showError('email', 'register_deep_link_guest_only');
     form.hideError();
     setLoading(true);
     form.sendConsentTags(consents);
@@ -105,8 +107,11 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
           setLoading(false);
           return form.showError('email', 'register_last_screen_already_exists_error');
         }
-        // Only a guest account can be upgraded; anything else gets its form back.
-        if (!isGuest) return setLoading(false);
+        // The account is no longer a guest's (it changed meanwhile): said, and the form given back.
+        if (!isGuest) {
+          setLoading(false);
+          return form.showError('email', 'register_deep_link_guest_only');
+        }
         upgrade(
           registerRecord({
             user,
@@ -126,6 +131,7 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
 
   const userLogin = (identity: SignInIdentity, oAuthApp: 'apple' | 'google') => {
     if (!form.activePolicy) return form.showError('privacyPolicy', 'register_last_screen_agreement_error');
+    if (!isGuest) return form.showError('email', 'register_deep_link_guest_only');
     const email = identityEmail(identity, oAuthApp);
     dispatch(
       actionUserMailCheck({ email }, (result) => {
@@ -135,7 +141,10 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
           setLoading(false);
           return form.showError('email', 'register_last_screen_already_exists_error');
         }
-        if (!isGuest) return setLoading(false);
+        if (!isGuest) {
+          setLoading(false);
+          return form.showError('email', 'register_deep_link_guest_only');
+        }
         upgrade(
           registerRecord({
             user,

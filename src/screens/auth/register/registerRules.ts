@@ -85,9 +85,10 @@ export function consentTags({ activePolicyMail, activeReportMail, turkey }: Cons
   };
 }
 
-/** The consents as the account stores them: what the parent ticked; false where nothing was asked. */
+/** The consents as the account stores them: what the parent ticked, with the same values as the tags. */
 export function storedConsents({ activePolicyMail, activeReportMail, turkey }: Consents) {
-  return { marketingPermission: activePolicyMail, weeklyProgressReport: !turkey && activeReportMail };
+  // In Türkiye the report is agreed to with the agreement text: the body says so as the tag does.
+  return { marketingPermission: activePolicyMail, weeklyProgressReport: turkey || activeReportMail };
 }
 
 /** The address of a provider identity: Google reports it; Apple's is the identity token's claim. */

@@ -14,6 +14,7 @@ import {
   type OnboardingAvatar,
 } from '../../../components';
 import { ChevronLeft } from '../../../components/icons';
+import { directionalStyle } from '../../../components/icons/mirror';
 import language from '../../../locales';
 import { actionGetTopicList, actionGetUserTargetList, type RootState } from '../../../store';
 import { colors } from '../../../theme';
@@ -190,7 +191,7 @@ export function GuestUserScreen() {
                 onPress={back}
               >
                 <View style={styles.back}>
-                  <ChevronLeft width={BACK_CHEVRON.width} height={BACK_CHEVRON.height} />
+                  <ChevronLeft width={BACK_CHEVRON.width} height={BACK_CHEVRON.height} style={directionalStyle()} />
                 </View>
               </Pressable>
               <Button

@@ -41,6 +41,7 @@ import {
 import { STORY_READING_SESSION } from '../../../components/story';
 import { analytics } from '../../../platform/analytics';
 import { openDownloadSession } from '../../../platform/files';
+import { pageLife } from '../../../platform/pageLife';
 import { keepAwake } from '../../../platform/keepAwake';
 import { navigationBar } from '../../../platform/navigationBar';
 import { push } from '../../../platform/push';
@@ -159,6 +160,8 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
   private modalClearPending = false;
   private alive = false;
   private exited = false;
+  /** The finish page is on screen: the completion page has posted its own log. */
+  private finishShown = false;
   private cleanups: (() => void)[] = [];
   /**
    * The reading records themselves; the state holds the same list for drawing. The completion
@@ -271,6 +274,11 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
     this.cleanups.push(() => back.remove());
     const appState = AppState.addEventListener('change', this.onAppStateChange);
     this.cleanups.push(() => appState.remove());
+    // Any other way out than the exit button (the browser's Back, a link, a closed page) runs the
+    // exit too, once.
+    const navigation = this.props.navigation as { addListener?: (event: 'beforeRemove', run: () => void) => () => void };
+    if (typeof navigation.addListener === 'function') this.cleanups.push(navigation.addListener('beforeRemove', this.leftOtherwise));
+    this.cleanups.push(pageLife.onLeave(this.leftOtherwise));
     if (this.store) {
       this.cleanups.push(this.store.subscribe(this.syncFromStore));
       this.syncFromStore();
@@ -288,6 +296,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
   }
 
   componentWillUnmount(): void {
+    this.leftOtherwise();
     this.clearTimers();
     this.alive = false;
     this.records = [];
@@ -396,7 +405,8 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
     if (!this.alive || this.exited) return;
     this.onSwipeUp();
     if (visible.length === 1 || visible.length === 2) this.setUserReadingTime(visible.map((v) => v.item));
-    if (isFinishPage(visible[0]?.item)) {
+    this.finishShown = isFinishPage(visible[0]?.item);
+    if (this.finishShown) {
       if (this.state.visibleActionLink) this.setState({ visibleActionLink: false });
       this.pauseSound();
     } else if (!this.state.visibleActionLink) {
@@ -546,7 +556,23 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
   // ---- exit -------------------------------------------------------------------------------
 
   /** The exit button and the back button: stop everything, leave, report. */
-  completeStoryHandle = (): void => {
+  completeStoryHandle = (): void => this.exit(true);
+
+  /**
+   * The reader's route is removed, or the page hidden for good, other than by the exit: the same
+   * exit without the step back. Leaving from the completion page (the finish page on screen)
+   * posts nothing more: that page has posted its own log.
+   */
+  private leftOtherwise = (): void => {
+    if (this.exited) return;
+    if (this.finishShown) {
+      this.exited = true;
+      return;
+    }
+    this.exit(false);
+  };
+
+  private exit(goBack: boolean): void {
     if (this.exited) return;
     this.exited = true;
     this.clearTimers();
@@ -562,11 +588,11 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
       // Nothing was fetched ahead.
     }
     if (navigationHidden) navigationBar.show().catch(() => undefined);
-    this.props.navigation.goBack();
+    if (goBack) this.props.navigation.goBack();
     if (this.params.downloadStory) return;
     push.sendOutcome('Story Reading', 1);
     this.sendExitLog();
-  };
+  }
 
   /**
    * The session log of a reading left before its end, for a child profile: the last record closes

@@ -12,6 +12,7 @@ import { nodeHttpAdapter, useTestBackend } from '../../../../jest/backend';
 import { renderWithProviders } from '../../../../jest/render';
 import { toConfigData } from '../../../app/remoteConfigDefaults';
 import language from '../../../locales';
+import { leavePage, resetPageLife } from '../../../platform/pageLife/fake';
 import { push } from '../../../platform/push';
 import { resetPush } from '../../../platform/push/fake';
 import { resetShare, sharedContents } from '../../../platform/share/fake';
@@ -61,6 +62,9 @@ const detail = { storyId: 2, storyDetailId: 21, storyTypeId: 1, readAloud: true 
 interface Opened {
   reader: StoryReading;
   navigation: { goBack: jest.Mock; canGoBack: () => boolean; navigate: jest.Mock; reset: jest.Mock };
+  /** Runs the route's "before remove" listeners, as a removal other than by the exit would. */
+  removeRoute: () => void;
+  unmount: () => void;
 }
 
 async function openReader(
@@ -73,7 +77,17 @@ async function openReader(
   store.dispatch(actionSetSound(false));
   store.dispatch(actionGetAllRemoteConfig(toConfigData(config) as never));
   const ref = createRef<StoryReading>();
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn(), reset: jest.fn() };
+  const removals = new Set<() => void>();
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    addListener: (_event: string, run: () => void) => {
+      removals.add(run);
+      return () => removals.delete(run);
+    },
+  };
   const route = {
     name: 'StoryReading',
     params: {
@@ -89,8 +103,13 @@ async function openReader(
       ...params,
     } as StoryReadingParams,
   };
-  renderWithProviders(<StoryReading ref={ref} navigation={navigation} route={route} />, { store });
-  return { reader: ref.current!, navigation };
+  const view = renderWithProviders(<StoryReading ref={ref} navigation={navigation} route={route} />, { store });
+  return {
+    reader: ref.current!,
+    navigation,
+    removeRoute: () => act(() => [...removals].forEach((run) => run())),
+    unmount: () => view.unmount(),
+  };
 }
 
 let scrollTime = 0;
@@ -180,6 +199,7 @@ beforeEach(() => {
   resetSound();
   resetPush();
   resetShare();
+  resetPageLife();
 });
 afterEach(async () => {
   // Let the bars' animation frames and late answers land before the next test.
@@ -266,6 +286,34 @@ describe('the exit log', () => {
     act(() => reader.completeStoryHandle());
     const [log] = await requestsTo(LOG);
     expect((log.body as { readingRecords: unknown[] }).readingRecords).toEqual([record(1, 10, time(615)), record(2, 5, time(620))]);
+  });
+
+  it.each([
+    ['the route is removed otherwise (the browser\'s Back)', (o: Opened) => o.removeRoute()],
+    ['the page is hidden for good', () => act(() => leavePage())],
+    ['the screen goes without a word', (o: Opened) => o.unmount()],
+  ])('is posted once, without a step back, when %s', async (_label, leave) => {
+    const opened = await openReader();
+    at(5);
+    swipeTo(1, 4);
+    at(9);
+    leave(opened);
+    opened.removeRoute();
+    act(() => opened.reader.completeStoryHandle());
+    const [log] = await requestsTo(LOG);
+    expect((log.body as { readingRecords: unknown }).readingRecords).toEqual([record(1, 5, time(5)), record(2, 4, time(9))]);
+    await settle(200);
+    expect(await be.control.requests({ path: LOG })).toHaveLength(1);
+    expect(opened.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('is not posted when the route goes from the completion page', async () => {
+    const opened = await openReader();
+    await toFinishPage();
+    const [completion] = await requestsTo(LOG);
+    opened.removeRoute();
+    await settle(200);
+    expect(await be.control.requests({ path: LOG })).toEqual([completion]);
   });
 
   it('posts an empty list when no page was recorded', async () => {
@@ -377,6 +425,14 @@ describe('the completion page', () => {
     expect(await be.control.requests({ path: STREAK })).toEqual([]);
     fireEvent.press(screen.getByTestId('reader-finish-leave'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
+  it('asks a child without a birth date for a suggestion with the feed\'s fallback age', async () => {
+    await openReader({}, { ...child, subUsers: [{ id: 1001, name: 'Ada' }] });
+    await toFinishPage();
+    expect(await screen.findByTestId('next-story', {}, { timeout: 3000 })).toBeTruthy();
+    const [suggestion] = await requestsTo('/feed/api/v2/suggestion/story/');
+    expect(suggestion.query).toMatchObject({ subUserId: '1001', age: '14' });
   });
 
   it('drops a suggestion whose detail comes back empty and keeps the child in the story', async () => {
