@@ -7,11 +7,11 @@ import { seedGuest, signIn, startAsVisitor } from './flows';
 const allowTokenRenewal = (problems: PageProblems) => problems.allow.push(/status of 401/);
 
 /**
- * A guest at the third start: the feed's header holds the sheet. (A browser start always comes
- * with its page address, which the boot takes for a link: it does not count it.)
+ * A guest at the third start: the feed's header holds the sheet.
  */
 async function thirdStartGuest(page: Page) {
-  await seedGuest(page, { sessionReducer: { sessionCount: 3, allConfigData: [], mailingSessionDate: null, sessionBadge: {} } });
+  // The start about to open is the guest's third: the stored count grows to 3 as it begins.
+  await seedGuest(page, { sessionReducer: { sessionCount: 2, allConfigData: [], mailingSessionDate: null, sessionBadge: {} } });
   await openApp(page, '/');
   await expect(page.getByTestId('mailing-modal')).toBeVisible({ timeout: 25_000 });
 }

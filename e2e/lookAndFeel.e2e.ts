@@ -23,14 +23,18 @@ const box = async (locator: Locator) => {
 async function expectGoogleButtonReads(page: Page) {
   const button = page.locator('[data-testid^="sign-in-google"]:visible').first();
   await expect(button).toBeVisible();
-  const logo = await box(button.getByTestId('login-button-google'));
-  const whole = await box(button);
-  const label = await textBox(button.getByText(/Google/));
-  expect(logo.right - logo.left).toBeGreaterThan(10);
-  expect(label.left).toBeGreaterThanOrEqual(logo.right);
-  expect(label.top).toBeGreaterThanOrEqual(whole.top);
-  expect(label.bottom).toBeLessThanOrEqual(whole.bottom + 0.5);
-  expect(label.right).toBeLessThanOrEqual(whole.right);
+  // Measured once the page has come to rest (the registration pages slide in).
+  await expect(async () => {
+    const logo = await box(button.getByTestId('login-button-google'));
+    const whole = await box(button);
+    const label = await textBox(button.getByText(/Google/));
+    expect(whole.left).toBeGreaterThanOrEqual(0);
+    expect(logo.right - logo.left).toBeGreaterThan(10);
+    expect(label.left).toBeGreaterThanOrEqual(logo.right);
+    expect(label.top).toBeGreaterThanOrEqual(whole.top);
+    expect(label.bottom).toBeLessThanOrEqual(whole.bottom + 0.5);
+    expect(label.right).toBeLessThanOrEqual(whole.right);
+  }).toPass({ timeout: 5_000 });
 }
 
 async function arabicGuest(page: Page) {

@@ -65,7 +65,12 @@ test.describe('sign-in', () => {
     expect(await storedUser(page)).toMatchObject({ isLogged: true, user: { userId: 301 } });
   });
 
-  test('a password is reset with the code the backend mailed, and the new one logs in', async ({ page, control }) => {
+  test('a password is reset with the code the backend mailed, and the new one logs in; no address holds the code or the e-mail', async ({ page, control }) => {
+    // Every address the page took on the way, history entries included.
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
     await openLogin(page);
     await page.getByTestId('login-forgot-password').click();
     await page.getByTestId('reset-email').fill('new.parent@example.com');
@@ -79,6 +84,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('reset-code-send').click();
 
     await expect(page.getByTestId('screen-NewPassword')).toBeVisible();
+    addresses.push(page.url());
     await page.getByTestId('reset-new-password').fill('Brand-New-7');
     await page.getByTestId('reset-new-password-repeat').fill('Brand-New-7');
     await page.getByTestId('reset-new-password-send').click();
@@ -89,5 +95,8 @@ test.describe('sign-in', () => {
     await logIn(page, 'new.parent@example.com', 'Brand-New-7');
     // This account has no child profile yet: the signed-in parent is led to create the first one.
     await expect(page.getByTestId('screen-CreateSubUser')).toBeVisible({ timeout: 15000 });
+    expect(addresses.some((a) => a.includes('NewPassword'))).toBe(true);
+    const leaks = addresses.filter((a) => a.includes(code) || /new\.parent|%40|mainUserId|email=|code=/i.test(a));
+    expect(leaks).toEqual([]);
   });
 });

@@ -50,6 +50,9 @@ export async function seedGuest(page: Page, extra: Record<string, unknown> = {})
     nameReducer: JSON.stringify({ user: GUEST, isLogged: false, isSetupLater: true, isFirstScreen: false }),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   };
+  // A guest of a few starts ago: the first-start referral card and the third-start mailing sheet
+  // are behind it (each start counts), unless the test asks for another count.
+  root.sessionReducer = JSON.stringify({ sessionCount: 4, mailingSessionDate: null, sessionBadge: {} });
   for (const [slice, value] of Object.entries(extra)) root[slice] = JSON.stringify(value);
   await seedStorage(page, { 'persist:root': JSON.stringify(root) });
 }

@@ -268,20 +268,17 @@ export function linkPathOf(entries: LinkEntry[], state: AnyState): string | null
   return parts.join('/');
 }
 
-const isPlain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-
-/** The state with every route's parameters cut to their plain values. */
-function withPlainParams(state: AnyState): AnyState {
+/**
+ * The state without any route's parameters. A route without a link of its own writes none into
+ * the address: they can be records (a story's pages), or a reset code, an e-mail address or a
+ * token, which the address bar and the browser's history would keep.
+ */
+function withoutParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const next: AnyState['routes'][number] = { ...route };
-      if (isRecord(route.params)) {
-        const plain = Object.entries(route.params).filter(([, value]) => isPlain(value));
-        next.params = plain.length > 0 ? Object.fromEntries(plain) : undefined;
-        if (next.params === undefined) delete next.params;
-      }
-      if (route.state) next.state = withPlainParams(route.state);
+      const { params: _dropped, ...next }: AnyState['routes'][number] = { ...route };
+      if (route.state) next.state = withoutParams(route.state);
       return next;
     }),
   };
@@ -377,9 +374,8 @@ export function buildLinking(
         const { names } = focusedRoutes(state as AnyState);
         if (entryOf(entries, names)) return `/${names.map(encodeURIComponent).join('/')}`;
       }
-      // Routes without a link of their own carry records (a story's pages, say) that have no
-      // place in an address: only texts, numbers and switches are written there.
-      return defaultPathFromState(withPlainParams(state as AnyState) as typeof state, options);
+      // Routes without a link of their own are named by their routes alone.
+      return defaultPathFromState(withoutParams(state as AnyState) as typeof state, options);
     },
     getActionFromState(state, options) {
       // The stacks placed below a root route opened by a link are for a start only: a link that
