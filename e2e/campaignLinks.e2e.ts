@@ -45,7 +45,7 @@ test.describe('campaign links and link starts', () => {
 
   test('a start at the page\'s own address counts as a start; a link start does not', async ({ page, problems }) => {
     allowTokenRenewal(problems);
-    await seedGuest(page);
+    await seedGuest(page, { sessionReducer: { sessionCount: 0 } });
     await openApp(page, '/');
     await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 30_000 });
     await expect.poll(() => storedSessionCount(page), { timeout: 10_000 }).toBe(1);

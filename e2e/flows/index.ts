@@ -52,7 +52,7 @@ export async function seedGuest(page: Page, extra: Record<string, unknown> = {})
   };
   // A guest of a few starts ago: the first-start referral card and the third-start mailing sheet
   // are behind it (each start counts), unless the test asks for another count.
-  root.sessionReducer = JSON.stringify({ sessionCount: 4, mailingSessionDate: null, sessionBadge: {} });
+  root.sessionReducer = JSON.stringify({ sessionCount: 4 });
   for (const [slice, value] of Object.entries(extra)) root[slice] = JSON.stringify(value);
   await seedStorage(page, { 'persist:root': JSON.stringify(root) });
 }
