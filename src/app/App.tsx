@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../components/Toast';
-import { GeneralModal } from '../components/modals';
+import { GeneralModal } from '../components/modals/GeneralModal';
 // the notice alone, not the offline banner beside it in the notices group (whose picture
 // component is not needed at start-up)
 import { Maintenance } from '../components/notices/Maintenance';
