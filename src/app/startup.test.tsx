@@ -11,7 +11,6 @@ import {
   BACKGROUND_PLAYER_OPTIONS,
   needsNavigationBar,
   runStartupEffects,
-  setDateLocale,
   setUpPushService,
   startOverTheAirUpdates,
   startupDeps,
@@ -349,34 +348,5 @@ describe('withOverTheAirUpdates', () => {
     render(<Root label="again" />);
     expect(updateClientsStarted()).toHaveLength(1);
     expect(updateClientsStarted()[0]).toMatchObject({ checkOnResume: true, installOnNextResume: true });
-  });
-});
-
-describe('the date locale', () => {
-  const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
-  afterEach(() => {
-    dayjs.locale('en');
-  });
-
-  // Jest runs no dynamic imports: the tables come by require, as the app's loaders would bring them.
-  const tables = {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    fr: async () => require('dayjs/locale/fr'),
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    'pt-br': async () => require('dayjs/locale/pt-br'),
-  };
-
-  it.each([
-    ['a language with a table of its own, once the table is in', 'fr', 'fr'],
-    ['a language with a table of its own, in upper case', 'pt-BR', 'pt-br'],
-    ['English, built in', 'en', 'en'],
-  ])('%s', async (_case, locale, expected) => {
-    await setDateLocale(locale, tables);
-    expect(dayjs.locale()).toBe(expected);
-  });
-
-  it('keeps English when the table cannot be loaded', async () => {
-    await setDateLocale('tr', { tr: () => Promise.reject(new Error('offline')) });
-    expect(dayjs.locale()).toBe('en');
   });
 });

@@ -5,6 +5,11 @@
  */
 import dayjs from 'dayjs';
 import { createElement, useEffect, type ComponentType } from 'react';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/pt-br';
+import 'dayjs/locale/tr';
 
 import i18n from '../locales';
 import { analytics, type AnalyticsApi } from '../platform/analytics';
@@ -138,33 +143,6 @@ export async function runStartupEffects(deps: StartupDeps): Promise<boolean> {
   return maintenance;
 }
 
-/**
- * The date library's tables of the interface languages other than English (built in), loaded when
- * their language is set: on the web each comes apart from the first bundle.
- */
-const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
-  ar: () => import('dayjs/locale/ar'),
-  es: () => import('dayjs/locale/es'),
-  fr: () => import('dayjs/locale/fr'),
-  'pt-br': () => import('dayjs/locale/pt-br'),
-  tr: () => import('dayjs/locale/tr'),
-};
-
-/** Sets the date library's locale, once its table is in; a table that cannot load leaves English. */
-export function setDateLocale(locale: string, loaders: Record<string, () => Promise<unknown>> = DATE_LOCALES): Promise<void> {
-  const load = loaders[locale.toLowerCase()];
-  if (!load) {
-    dayjs.locale(locale);
-    return Promise.resolve();
-  }
-  return load().then(
-    () => {
-      dayjs.locale(locale);
-    },
-    () => undefined,
-  );
-}
-
 /** Taken once, when this module loads. */
 const deviceAtLoad: StartupDevice = {
   platform: getPlatformName(),
@@ -183,7 +161,7 @@ export function startupDeps(keys: StartupKeys, onConfigLoading?: (loading: boole
     navigationBar,
     audioPlayer,
     setDateLocale: (locale) => {
-      void setDateLocale(locale);
+      dayjs.locale(locale);
     },
     languageShort: i18n.t('languageShort'),
     device: { ...deviceAtLoad, country: getCountry() },
