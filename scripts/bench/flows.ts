@@ -202,7 +202,8 @@ export async function guestFlow(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     let heapOneEach = Number.NaN;
     let heapFiveEach = Number.NaN;
-    const withAudio = present.audioBook && (await listenAndBack(page, 0));
+    // Only once the listening flow has seen a row: a build without the screen has none to play.
+    const withAudio = present.audioBookSeen === true && (await listenAndBack(page, 0));
     if (withAudio) heapOneEach = await heapAfterGc(cdp);
     for (let n = 1; n < STORIES_READ; n++) {
       await openStory(page, n);

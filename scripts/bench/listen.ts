@@ -25,11 +25,13 @@ export interface ListenFigures {
   meditationOver50: number;
 }
 
-/** Which screens the build has; set to false once one was looked for in vain. */
+/** Which screens the build may have; set to false once one was looked for in vain. */
 export interface Present {
   audioBook: boolean;
   ambiance: boolean;
   meditation: boolean;
+  /** An audio-book row has been seen (other flows play audio books only then). */
+  audioBookSeen?: boolean;
 }
 
 /** Another screen of the app by its link, without a reload (the player keeps what it plays). */
@@ -141,7 +143,10 @@ export async function listenFlow(
       await goInApp(page, AUDIO_BOOK_LINK);
       const rows = await shownItems(page, 'audiobook-row-', LOOK_FOR_MS);
       if (rows.length === 0) present.audioBook = false;
-      else out.audioBookStart = await tapToSound(page, rows[0]);
+      else {
+        present.audioBookSeen = true;
+        out.audioBookStart = await tapToSound(page, rows[0]);
+      }
     }
     if (present.ambiance) {
       await goInApp(page, SLEEP_LINK);
