@@ -107,24 +107,24 @@ async function main(): Promise<void> {
       for (const pair of pairs) {
         for (const step of run % 2 === 1 ? pair : [...pair].reverse()) await step();
       }
-      // The story flow, the feed scroll and the listening flow run side by side (separate
-      // renderers, one backend with the long feed), unless BENCH_SERIAL=1.
+      // The listening flow alone: guests that start side by side would renew one session at once.
+      backend.reset();
+      listen.push(await listenFlow(browser, app.url, present));
+      // The story flow and the feed scroll run side by side (separate renderers, one backend with
+      // the long feed), unless BENCH_SERIAL=1.
       backend.reset();
       await control.setDb('feed', longFeed(seedFeed, FEED_ITEMS, [1, 2, 3, 4]));
       const flows = [
         () => guestFlow(browser, app.url, present),
         () => feedScroll(browser, app.url, control),
-        () => listenFlow(browser, app.url, present),
       ] as const;
       if (process.env.BENCH_SERIAL === '1') {
-        listen.push(await flows[2]());
         guest.push(await flows[0]());
         scroll.push(await flows[1]());
       } else {
-        const [g1, s1, l1] = await Promise.all([flows[0](), flows[1](), flows[2]()]);
+        const [g1, s1] = await Promise.all([flows[0](), flows[1]()]);
         guest.push(g1);
         scroll.push(s1);
-        listen.push(l1);
       }
       process.stdout.write(` ${Math.round((Date.now() - began) / 1000)} s\n`);
     }
