@@ -24,3 +24,7 @@ export const PAGE_TURNS = 20;
 export const FEED_ITEMS = 200;
 /** Stories read for the memory figure. */
 export const STORIES_READ = 5;
+/** The boot screen's hold once the configuration has come (BOOT_HOLD_MS of the splash screens). */
+export const BOOT_HOLD_MS = 2000;
+/** How long the reader lets the loading carousel stay after it begins to build its page list. */
+export const CAROUSEL_HOLD_MS = 1000;

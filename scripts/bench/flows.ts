@@ -3,10 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import type { BackendControl } from '../../backend/src';
 import { heapAfterGc, lastTap, longTasksSince, markOf, openPage, pageNow, watch } from './browser';
 import { FEED_ITEMS, PAGE_TURNS, STORIES_READ } from './config';
+import { playAudioBook, type Present } from './listen';
 import { guestPersistedRoot } from './seed';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 const PAGE_PICTURE = `[data-testid^="reader-pager-entry-"] ${id('story-page-picture')}`;
+/** The story loading carousel, in the modal slot above the reader until the reader clears it. */
+const LOADING_CAROUSEL = `${id('image-loading')}, ${id('image-loading-carousel')}`;
 const STORY_CARD = '[data-testid^="story-row-"][data-testid*="-story-"]';
 const FEED_PATH = '/feed/api/v2/';
 /** Pages a classic story of the seed has; the reader turns between its first and last. */
@@ -16,12 +19,18 @@ export interface GuestFigures {
   home: number;
   homeSplash: number;
   detailOpen: number;
+  /** Start tap to the first page's picture painted (beneath the carousel while it stays). */
+  readerPicture: number;
+  /** Start tap to the first page seen: its picture painted and the loading carousel gone. */
   readerOpen: number;
   storyOpen: number;
   turnsLongest: number;
   turnsOver50: number;
   heapOne: number;
   heapFive: number;
+  /** After one story and one audio book, and after five of each (NaN without audio books). */
+  heapOneEach: number;
+  heapFiveEach: number;
 }
 
 /** The app's boot screen (shown for 2000 ms at least after the configuration has come). */
@@ -82,8 +91,14 @@ async function settled(page: Page, index: number, from?: number): Promise<void> 
   );
 }
 
-/** Opens the story of card `n` from Home, to its first page's picture painted; the two legs' times. */
-async function openStory(page: Page, n: number): Promise<{ detail: number; reader: number }> {
+/**
+ * Opens the story of card `n` from Home, to its first page seen (picture painted, the loading
+ * carousel gone); the legs' times.
+ */
+async function openStory(
+  page: Page,
+  n: number,
+): Promise<{ detail: number; picture: number; reader: number }> {
   const card = page.locator(STORY_CARD).nth(n);
   await card.waitFor({ state: 'visible', timeout: 30_000 });
   await watch(page, { name: 'detail', selector: id('story-detail-cover'), image: true });
@@ -92,10 +107,18 @@ async function openStory(page: Page, n: number): Promise<{ detail: number; reade
   const start = page.locator(id('start-reading'));
   await start.waitFor({ state: 'visible' });
   // The reader opens at the first page, or where the child left the story.
-  await watch(page, { name: 'reader', selector: PAGE_PICTURE, image: true });
+  await watch(page, { name: 'picture', selector: PAGE_PICTURE, image: true });
+  await watch(page, {
+    name: 'reader',
+    selector: PAGE_PICTURE,
+    image: true,
+    absent: LOADING_CAROUSEL,
+  });
   await start.click();
-  const reader = (await markOf(page, 'reader')) - (await lastTap(page));
-  return { detail, reader };
+  const tap = await lastTap(page);
+  const reader = (await markOf(page, 'reader')) - tap;
+  const picture = (await markOf(page, 'picture')) - tap;
+  return { detail, picture, reader };
 }
 
 /** The index of the pager entry that stands in the window, or -1. */
@@ -139,11 +162,25 @@ async function backHome(page: Page): Promise<void> {
   await page.locator(id('story-detail-cover')).waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+/** Plays the `n`th audio book and comes back to Home by the browser's back step. */
+async function listenAndBack(page: Page, n: number): Promise<boolean> {
+  const played = await playAudioBook(page, n);
+  await page.goBack();
+  await page.locator(id('screen-Home')).waitFor({ state: 'visible', timeout: 15_000 });
+  return played;
+}
+
 /**
  * A returning guest: Home, one story opened from its card with twenty page turns, then four more
- * stories read, with the heap after the first and after the fifth.
+ * stories read, with the heap after the first and after the fifth. Where the build has audio
+ * books, one is played after the first story and four more after the fifth, with the heap after
+ * each of those steps too.
  */
-export async function guestFlow(browser: Browser, url: string): Promise<GuestFigures> {
+export async function guestFlow(
+  browser: Browser,
+  url: string,
+  present: Present,
+): Promise<GuestFigures> {
   const b = await openPage(browser, url, {
     persistedRoot: guestPersistedRoot(),
     watches: [
@@ -163,22 +200,34 @@ export async function guestFlow(browser: Browser, url: string): Promise<GuestFig
     const heapOne = await heapAfterGc(cdp);
     // The heap does not depend on the CPU's speed: the further stories are read at full speed.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    let heapOneEach = Number.NaN;
+    let heapFiveEach = Number.NaN;
+    // Only once the listening flow has seen a row: a build without the screen has none to play.
+    const withAudio = present.audioBookSeen === true && (await listenAndBack(page, 0));
+    if (withAudio) heapOneEach = await heapAfterGc(cdp);
     for (let n = 1; n < STORIES_READ; n++) {
       await openStory(page, n);
       await turnPages(page, STORY_PAGES - 1);
       await backHome(page);
     }
     const heapFive = await heapAfterGc(cdp);
+    if (withAudio) {
+      for (let n = 1; n < STORIES_READ; n++) await listenAndBack(page, n);
+      heapFiveEach = await heapAfterGc(cdp);
+    }
     return {
       home,
       homeSplash,
       detailOpen: open.detail,
+      readerPicture: open.picture,
       readerOpen: open.reader,
       storyOpen: open.detail + open.reader,
       turnsLongest: turns.longest,
       turnsOver50: turns.over50,
       heapOne,
       heapFive,
+      heapOneEach,
+      heapFiveEach,
     };
   } finally {
     await b.close();

@@ -9,12 +9,16 @@ export interface Watch {
   selector: string;
   /** Wait for the element's picture (the element itself or its first img) to have loaded. */
   image?: boolean;
+  /** Counts only in a frame where nothing this matches stands in the window (e.g. an overlay). */
+  absent?: string;
 }
 
 export interface BenchProbe {
   taps: number[];
   longTasks: { start: number; duration: number }[];
   marks: Record<string, number>;
+  /** Times at which an audio or video element began playing (its "playing" event). */
+  playing: number[];
   watch(w: Watch): void;
 }
 
@@ -32,6 +36,7 @@ export function installProbe(first: Watch[]): void {
     taps: [],
     longTasks: [],
     marks: {},
+    playing: [],
     watch(w) {
       delete probe.marks[w.name];
       pending.push(w);
@@ -43,6 +48,17 @@ export function installProbe(first: Watch[]): void {
   };
   window.__bench = probe;
   addEventListener('pointerdown', (e) => probe.taps.push(e.timeStamp), true);
+  // Players often keep their media element out of the document, where no listener of the page
+  // would hear it: every element that is asked to play reports its start itself.
+  const heard = new WeakSet<HTMLMediaElement>();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!heard.has(this)) {
+      heard.add(this);
+      this.addEventListener('playing', (e) => probe.playing.push(e.timeStamp));
+    }
+    return play.call(this);
+  };
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
@@ -53,6 +69,8 @@ export function installProbe(first: Watch[]): void {
   }
 
   function shown(w: Watch): boolean {
+    if (w.absent && Array.from(document.querySelectorAll(w.absent)).some((el) => elementShown(el)))
+      return false;
     return Array.from(document.querySelectorAll(w.selector)).some((el) =>
       elementShown(el, w.image),
     );

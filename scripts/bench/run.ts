@@ -1,8 +1,11 @@
 /**
  * `npm run bench`: the web build's performance figures beside a baseline's, medians of several runs
- * in Chromium with the CPU slowed. It prints one table (Markdown) with the goals; it measures and
- * reports, it does not fail on a missed goal. Settings: BENCH_REUSE_BUILD=1 keeps existing exports,
- * BENCH_RUNS the number of runs, BENCH_*_PORT the ports (see config.ts).
+ * in Chromium with the CPU slowed, each with its spread (smallest–largest run). The app's and the
+ * baseline's first-screen runs alternate within every round (baseline first in odd rounds, the
+ * app first in even ones), so that a machine's load falls on both alike, and ratios are taken per
+ * round. It prints one table (Markdown) with the goals; it measures and reports, it does not fail
+ * on a missed goal. Settings: BENCH_REUSE_BUILD=1 keeps existing exports, BENCH_RUNS the number of
+ * runs, BENCH_*_PORT the ports (see config.ts).
  */
 import { chromium } from 'playwright-core';
 
@@ -20,6 +23,8 @@ import {
   BENCH_APP_PORT,
   BENCH_BACKEND_PORT,
   BENCH_BASELINE_PORT,
+  BOOT_HOLD_MS,
+  CAROUSEL_HOLD_MS,
   CPU_SLOWDOWN,
   FEED_ITEMS,
   PAGE_TURNS,
@@ -28,8 +33,20 @@ import {
 } from './config';
 import { feedScroll, firstScreen, guestFlow, SPLASH, type GuestFigures } from './flows';
 import { measureJs } from './jsSize';
+import { listenFlow, type ListenFigures, type Present } from './listen';
 import { longFeed, guestPersistedRoot } from './seed';
-import { formatTable, kb, mb, median, ms, ratio, times, type Row } from './stats';
+import {
+  formatTable,
+  kb,
+  mb,
+  median,
+  ms,
+  pairedRatios,
+  ratio,
+  spread,
+  times,
+  type Row,
+} from './stats';
 
 async function main(): Promise<void> {
   const began = Date.now();
@@ -45,31 +62,60 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
   const baseFirst: number[] = [];
-  const visitorFirst: { first: number; splash: number }[] = [];
   const baseGuest: number[] = [];
+  const visitor: { first: number; splash: number }[] = [];
+  const home: { first: number; splash: number }[] = [];
   const guest: GuestFigures[] = [];
+  const listen: ListenFigures[] = [];
   const scroll: { longest: number; over50: number; pages: number }[] = [];
+  const present: Present = { audioBook: true, ambiance: true, meditation: true };
   const seedFeed = (await control.getDb('feed')) as Record<string, Json>;
+  const BASE_TEXT = '[data-testid="baseline-text"]';
+  const guestRoot = guestPersistedRoot();
   try {
     for (let run = 1; run <= RUNS; run++) {
       process.stdout.write(`bench: run ${run}/${RUNS}…`);
       backend.reset();
-      const BASE_TEXT = '[data-testid="baseline-text"]';
-      baseFirst.push((await firstScreen(browser, base.url, BASE_TEXT)).first);
-      baseGuest.push(
-        (await firstScreen(browser, base.url, BASE_TEXT, { persistedRoot: guestPersistedRoot() }))
-          .first,
-      );
-      visitorFirst.push(
-        await firstScreen(browser, app.url, '[data-testid="screen-FirstScreen"]', {
-          splash: SPLASH,
-        }),
-      );
+      // The pairs, the baseline first in odd rounds and the app first in even ones.
+      const pairs: (() => Promise<void>)[][] = [
+        [
+          async () => void baseFirst.push((await firstScreen(browser, base.url, BASE_TEXT)).first),
+          async () =>
+            void visitor.push(
+              await firstScreen(browser, app.url, '[data-testid="screen-FirstScreen"]', {
+                splash: SPLASH,
+              }),
+            ),
+        ],
+        [
+          async () =>
+            void baseGuest.push(
+              (await firstScreen(browser, base.url, BASE_TEXT, { persistedRoot: guestRoot })).first,
+            ),
+          async () => {
+            // A guest's start renews its session: each guest run begins from the seed.
+            backend.reset();
+            home.push(
+              await firstScreen(browser, app.url, '[data-testid="screen-Home"]', {
+                persistedRoot: guestRoot,
+                splash: SPLASH,
+              }),
+            );
+          },
+        ],
+      ];
+      for (const pair of pairs) {
+        for (const step of run % 2 === 1 ? pair : [...pair].reverse()) await step();
+      }
+      // The listening flow alone: guests that start side by side would renew one session at once.
+      backend.reset();
+      listen.push(await listenFlow(browser, app.url, present));
       // The story flow and the feed scroll run side by side (separate renderers, one backend with
       // the long feed), unless BENCH_SERIAL=1.
+      backend.reset();
       await control.setDb('feed', longFeed(seedFeed, FEED_ITEMS, [1, 2, 3, 4]));
       const flows = [
-        () => guestFlow(browser, app.url),
+        () => guestFlow(browser, app.url, present),
         () => feedScroll(browser, app.url, control),
       ] as const;
       if (process.env.BENCH_SERIAL === '1') {
@@ -87,112 +133,164 @@ async function main(): Promise<void> {
     await Promise.all([app.close(), base.close(), ai.close(), backend.close()]);
   }
 
-  const g = (k: keyof GuestFigures) => median(guest.map((x) => x[k]));
-  const firstBase = median(baseFirst);
-  const guestBase = median(baseGuest);
-  const visitor = median(visitorFirst.map((v) => v.first));
-  const visitorSplash = median(visitorFirst.map((v) => v.splash));
-  const homeSplash = g('homeSplash');
-  const home = g('home');
-  const storyOpen = g('storyOpen');
-  const heapRatio = median(guest.map((x) => x.heapFive / x.heapOne));
-  const turnsLongest = g('turnsLongest');
-  const turnsOver = g('turnsOver50');
-  const scrollLongest = median(scroll.map((s) => s.longest));
-  const scrollOver = median(scroll.map((s) => s.over50));
-  const scrollPages = Math.min(...scroll.map((s) => s.pages));
+  const g = (k: keyof GuestFigures) => guest.map((x) => x[k]);
+  const l = (k: keyof ListenFigures) => listen.map((x) => x[k]);
+  const visitorFirst = visitor.map((v) => v.first);
+  const visitorSplash = visitor.map((v) => v.splash);
+  const homeFirst = home.map((v) => v.first);
+  const homeSplash = home.map((v) => v.splash);
   const gzipRatio = ratio(appJs.initialGzip, baseJs.initialGzip);
-  const longest = (t: number) => (t > 0 ? ms(t) : 'none over 50 ms');
+  const longest = (t: number) => (t > 0 ? ms(t) : 'none');
+  const count = (n: number) => String(Math.round(n));
+  const medianOf = (v: number[]) => median(v);
+  // A missing figure ("n/a") neither meets nor misses its goal.
+  const goal = (value: number, ok: (x: number) => boolean) =>
+    Number.isFinite(value) ? ok(value) : undefined;
+
+  const splashRatios = (splash: number[], b: number[]) => pairedRatios(splash, b);
+  // The first screen's allowance beyond the boot screen's hold, as a share of the baseline's.
+  const afterHold = (first: number[], b: number[]) =>
+    pairedRatios(
+      first.map((f) => f - BOOT_HOLD_MS),
+      b,
+    );
+  const readerGoal = CAROUSEL_HOLD_MS + 300;
+  const heapStories = guest.map((x) =>
+    Number.isFinite(x.heapOneEach) ? x.heapFive / x.heapOneEach : x.heapFive / x.heapOne,
+  );
+  const heapEach = guest.map((x) => x.heapFiveEach / x.heapOneEach);
 
   const rows: Row[] = [
-    {
-      figure: 'Initial JS (raw)',
-      app: kb(appJs.initialRaw),
-      baseline: kb(baseJs.initialRaw),
-      ratio: times(ratio(appJs.initialRaw, baseJs.initialRaw)),
-    },
     {
       figure: 'Initial JS (gzip)',
       app: kb(appJs.initialGzip),
       baseline: kb(baseJs.initialGzip),
       ratio: times(gzipRatio),
-      goal: '≤ 2× baseline',
-      met: gzipRatio <= 2,
-    },
-    {
-      figure: 'Total JS (raw)',
-      app: kb(appJs.totalRaw),
-      baseline: kb(baseJs.totalRaw),
-      ratio: times(ratio(appJs.totalRaw, baseJs.totalRaw)),
-    },
-    {
-      figure: 'First screen, visitor (welcome)',
-      app: ms(visitor),
-      baseline: ms(firstBase),
-      ratio: times(ratio(visitor, firstBase)),
       goal: '≤ 1.5× baseline',
-      met: ratio(visitor, firstBase) <= 1.5,
+      met: gzipRatio <= 1.5,
+    },
+    {
+      figure: 'Initial JS (raw) / total JS (raw)',
+      app: `${kb(appJs.initialRaw)} / ${kb(appJs.totalRaw)}`,
+      baseline: kb(baseJs.initialRaw),
+      ratio: times(ratio(appJs.initialRaw, baseJs.initialRaw)),
     },
     {
       figure: 'Boot splash painted, visitor',
-      app: ms(visitorSplash),
-      baseline: ms(firstBase),
-      ratio: times(ratio(visitorSplash, firstBase)),
+      app: spread(visitorSplash, ms),
+      baseline: spread(baseFirst, ms),
+      ratio: spread(splashRatios(visitorSplash, baseFirst), times),
+      goal: '≤ 1.3× baseline',
+      met: goal(medianOf(splashRatios(visitorSplash, baseFirst)), (r) => r <= 1.3),
     },
     {
-      figure: 'First screen, seeded guest (Home)',
-      app: ms(home),
-      baseline: ms(guestBase),
-      ratio: times(ratio(home, guestBase)),
-      goal: '≤ 1.5× baseline',
-      met: ratio(home, guestBase) <= 1.5,
+      figure: 'First screen, visitor (welcome)',
+      app: spread(visitorFirst, ms),
+      baseline: spread(baseFirst, ms),
+      ratio: `${spread(afterHold(visitorFirst, baseFirst), times)} after the hold`,
+      goal: `≤ ${BOOT_HOLD_MS} ms + 1.3× baseline`,
+      met: goal(medianOf(afterHold(visitorFirst, baseFirst)), (r) => r <= 1.3),
     },
     {
       figure: 'Boot splash painted, seeded guest',
-      app: ms(homeSplash),
-      baseline: ms(guestBase),
-      ratio: times(ratio(homeSplash, guestBase)),
+      app: spread(homeSplash, ms),
+      baseline: spread(baseGuest, ms),
+      ratio: spread(splashRatios(homeSplash, baseGuest), times),
+      goal: '≤ 1.3× baseline',
+      met: goal(medianOf(splashRatios(homeSplash, baseGuest)), (r) => r <= 1.3),
     },
-    { figure: 'Story open: card tap to detail cover', app: ms(g('detailOpen')) },
-    { figure: 'Story open: start tap to first page picture', app: ms(g('readerOpen')) },
     {
-      figure: 'Story open (both taps)',
-      app: ms(storyOpen),
+      figure: 'First screen, seeded guest (Home)',
+      app: spread(homeFirst, ms),
+      baseline: spread(baseGuest, ms),
+      ratio: `${spread(afterHold(homeFirst, baseGuest), times)} after the hold`,
+      goal: `≤ ${BOOT_HOLD_MS} ms + 1.3× baseline`,
+      met: goal(medianOf(afterHold(homeFirst, baseGuest)), (r) => r <= 1.3),
+    },
+    {
+      figure: 'Story open: card tap to detail cover',
+      app: spread(g('detailOpen'), ms),
+      goal: '< 150 ms',
+      met: goal(medianOf(g('detailOpen')), (t) => t < 150),
+    },
+    {
+      figure: 'Story open: start tap to first page seen',
+      app: spread(g('readerOpen'), ms),
+      goal: `≤ ${CAROUSEL_HOLD_MS} ms hold + 300 ms`,
+      met: goal(medianOf(g('readerOpen')), (t) => t <= readerGoal),
+    },
+    {
+      figure: '(start tap to its picture, beneath the carousel)',
+      app: spread(g('readerPicture'), ms),
+    },
+    {
+      figure: 'Audio start: audio-book row tap to sound',
+      app: spread(l('audioBookStart'), ms),
       goal: '< 300 ms',
-      met: storyOpen < 300,
+      met: goal(medianOf(l('audioBookStart')), (t) => t < 300),
     },
     {
-      figure: `Page turns (${PAGE_TURNS}): longest task`,
-      app: longest(turnsLongest),
+      figure: 'Audio start: ambiance card tap to sound',
+      app: spread(l('ambianceStart'), ms),
+      goal: '< 300 ms',
+      met: goal(medianOf(l('ambianceStart')), (t) => t < 300),
+    },
+    {
+      figure: 'Meditation card tap to player shown',
+      app: spread(l('meditationOpen'), ms),
+    },
+    {
+      figure: 'Meditation opening: longest task / over 50 ms',
+      app: Number.isFinite(medianOf(l('meditationOver50')))
+        ? `${longest(medianOf(l('meditationLongest')))} / ${spread(l('meditationOver50'), count)}`
+        : 'n/a',
       goal: 'no task > 50 ms',
-      met: turnsOver === 0,
+      met: goal(medianOf(l('meditationOver50')), (n) => n === 0),
     },
-    { figure: `Page turns (${PAGE_TURNS}): tasks > 50 ms`, app: String(turnsOver) },
     {
-      figure: `Feed scroll (${FEED_ITEMS} items): longest task`,
-      app: longest(scrollLongest),
+      figure: `Page turns (${PAGE_TURNS}): longest task / over 50 ms`,
+      app: `${longest(medianOf(g('turnsLongest')))} / ${spread(g('turnsOver50'), count)}`,
       goal: 'no task > 50 ms',
-      met: scrollOver === 0,
+      met: medianOf(g('turnsOver50')) === 0,
     },
     {
-      figure: `Feed scroll (${FEED_ITEMS} items): tasks > 50 ms`,
-      app: `${scrollOver} (pages loaded: ${scrollPages})`,
+      figure: `Feed scroll (${FEED_ITEMS} items): longest task / over 50 ms`,
+      app: `${longest(medianOf(scroll.map((s) => s.longest)))} / ${spread(
+        scroll.map((s) => s.over50),
+        count,
+      )} (pages loaded: ${Math.min(...scroll.map((s) => s.pages))})`,
+      goal: 'no task > 50 ms',
+      met: medianOf(scroll.map((s) => s.over50)) === 0,
     },
-    { figure: 'Heap after 1 story', app: mb(g('heapOne')) },
     {
-      figure: `Heap after ${STORIES_READ} stories`,
-      app: `${mb(g('heapFive'))} (${times(heapRatio)})`,
-      goal: '≤ 1.2× after 1',
-      met: heapRatio <= 1.2,
+      figure: `Heap after 1 / ${STORIES_READ} stories`,
+      app: `${spread(g('heapOne'), mb)} / ${spread(g('heapFive'), mb)} = ${spread(heapStories, times)}`,
+      goal: '≤ 1.2×',
+      met: goal(medianOf(heapStories), (r) => r <= 1.2),
+    },
+    {
+      figure: `Heap after 1 / ${STORIES_READ} stories and audio books`,
+      app: Number.isFinite(medianOf(heapEach))
+        ? `${spread(g('heapOneEach'), mb)} / ${spread(g('heapFiveEach'), mb)} = ${spread(heapEach, times)}`
+        : 'n/a',
+      goal: '≤ 1.2×',
+      met: goal(medianOf(heapEach), (r) => r <= 1.2),
     },
   ];
   console.log(
-    `\nZorpa web build, medians of ${RUNS} runs, Chromium with the CPU slowed ${CPU_SLOWDOWN}×\n`,
+    `\nZorpa web build, medians of ${RUNS} runs (smallest–largest in brackets), Chromium with the CPU slowed ${CPU_SLOWDOWN}×\n`,
   );
   console.log(formatTable(rows));
+  const missing = Object.entries(present)
+    .filter(([, has]) => !has)
+    .map(([name]) => name);
+  if (missing.length > 0)
+    console.log(`\nn/a: this build shows no ${missing.join(', ')} screen (looked for by link).`);
   console.log(`\nbench: done in ${Math.round((Date.now() - began) / 1000)} s`);
   if (process.env.BENCH_RAW === '1')
-    console.log(JSON.stringify({ baseFirst, baseGuest, visitorFirst, guest, scroll }, null, 1));
+    console.log(
+      JSON.stringify({ baseFirst, baseGuest, visitor, home, guest, listen, scroll }, null, 1),
+    );
 }
 
 main().catch((e: unknown) => {

@@ -6,6 +6,29 @@ export function median(values: readonly number[]): number {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
+/** The smallest and the largest finite value; NaNs for none. */
+export function range(values: readonly number[]): [number, number] {
+  const v = values.filter((x) => Number.isFinite(x));
+  return v.length === 0 ? [Number.NaN, Number.NaN] : [Math.min(...v), Math.max(...v)];
+}
+
+/**
+ * A figure as its median with its spread over the runs beside it: "512 ms (480–610)", or the
+ * median alone for a single run; "n/a" when no run measured it.
+ */
+export function spread(values: readonly number[], format: (x: number) => string): string {
+  const m = median(values);
+  if (!Number.isFinite(m)) return 'n/a';
+  const [lo, hi] = range(values);
+  const bare = (x: number) => format(x).replace(/\s*(ms|KB|MB|×)$/, '');
+  return lo === hi ? format(m) : `${format(m)} (${bare(lo)}–${bare(hi)})`;
+}
+
+/** The ratios of paired runs (the app's run beside the baseline's of the same round). */
+export function pairedRatios(app: readonly number[], base: readonly number[]): number[] {
+  return app.map((a, i) => ratio(a, base[i]));
+}
+
 export function ratio(app: number, baseline: number): number {
   return baseline > 0 && Number.isFinite(app) ? app / baseline : Number.NaN;
 }

@@ -333,6 +333,21 @@ describe('exit and unmount', () => {
     expect(fakeSounds()).toHaveLength(1);
   });
 
+  it('clears the loading modal 1000 ms after it began to build its page list, however long its first drawing took', () => {
+    // The first drawing takes 400 ms: the clock moves on between the page list and the mount.
+    const realNow = Date.now.bind(Date);
+    let calls = 0;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + (calls++ === 0 ? 0 : 400));
+    const { store } = renderReader({ storyPages: classicPages([1, 2]) });
+    now.mockRestore();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const cleared = () => dispatched.mock.calls.some(([action]) => (action as { type: string }).type === 'UI_SET_MODAL_SUCCESS');
+    wait(599);
+    expect(cleared()).toBe(false);
+    wait(1);
+    expect(cleared()).toBe(true);
+  });
+
   it('exit before the first narration cancels it, and clears the loading modal at once', () => {
     const { store } = renderReader({ storyPages: classicPages([1, 2]) });
     const cleared = jest.spyOn(store, 'dispatch');

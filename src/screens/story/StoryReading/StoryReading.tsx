@@ -168,11 +168,14 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
    * pages close its last record in place, so a later exit log counts that page from there.
    */
   private records: ReadingRecord[] = [];
+  /** When this reader began to build its first page list (the loading carousel's clock). */
+  private buildStartedAt = 0;
   private fadeAnim = new Animated.Value(-200);
   private transformAnim = new Animated.Value(0);
 
   constructor(props: StoryReadingProps, context?: unknown) {
     super(props);
+    this.buildStartedAt = Date.now();
     // The first page list and the store's values are in the first drawing already, so that the
     // first page is drawn once, at mount, and not again right after it.
     const params = props.route.params;
@@ -289,7 +292,10 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
       if (!this.state.barsDrawn) this.setState({ barsDrawn: true });
     });
     this.modalClearPending = true;
-    this.later(MODAL_CLEAR_DELAY_MS, () => {
+    // Counted from the moment the page list began to be built, not from the end of the first
+    // drawing, so that a slow first drawing does not keep the carousel up longer.
+    const built = Date.now() - this.buildStartedAt;
+    this.later(Math.max(0, MODAL_CLEAR_DELAY_MS - built), () => {
       this.modalClearPending = false;
       this.dispatch(actionSetModal({ modal: null }));
     });
