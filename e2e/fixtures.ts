@@ -60,11 +60,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(new BackendControl(aiStory.url));
   },
   context: async ({ context, backend, aiStory }, use) => {
+    // The page reaches its worker's services as "localhost": the service worker of a test export
+    // sends every call there straight to the network (the page's own files come from 127.0.0.1).
+    const local = (url: string) => url.replace('//127.0.0.1:', '//localhost:');
     const services: TestServices = {
-      mainRequestUrl: backend.url,
-      mainImageUrl: `${backend.url}files/`,
-      aiStoryUrl: aiStory.url,
-      remoteConfigUrl: `${backend.url}remote-config/v1/config.json`,
+      mainRequestUrl: local(backend.url),
+      mainImageUrl: `${local(backend.url)}files/`,
+      aiStoryUrl: local(aiStory.url),
+      remoteConfigUrl: `${local(backend.url)}remote-config/v1/config.json`,
     };
     await context.addInitScript(
       ([name, value]) => {

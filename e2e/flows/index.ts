@@ -38,6 +38,8 @@ export const CLASSIC = 2;
 /** Writes raw `persist:root` content before the app first loads (once per tab). */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((items) => {
+    // The app's own page only: framed pages (a sandboxed agreement) have no storage of theirs.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

@@ -81,6 +81,9 @@ export function exportWeb(s: WebBuildSettings): void {
   // The service worker that lets the build start offline (see service-worker.ts).
   const env = buildEnv(s);
   const origins = [env.EXPO_PUBLIC_MAIN_REQUEST_URL, env.EXPO_PUBLIC_AI_STORY_URL].map((url) => new URL(url).origin);
+  // A test build's pages reach their worker's services as "localhost" on any port (the page
+  // itself is served from 127.0.0.1, so its own files stay with the worker).
+  if (s.testServices) origins.push('http://localhost:*');
   const worker = spawnSync('npx', ['tsx', path.join(ROOT, 'scripts', 'lib', 'service-worker.ts'), s.outDir, ...origins], {
     cwd: ROOT,
     stdio: 'inherit',

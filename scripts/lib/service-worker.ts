@@ -28,10 +28,11 @@ const BACKEND_ORIGINS = ${JSON.stringify(origins)};
 self.addEventListener('install', (event) => {
   if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
   try {
+    // An origin may name its port as "*" (a test build's services sit on any local port).
     const routes = BACKEND_ORIGINS.map((origin) => {
-      const url = new URL(origin);
+      const [, protocol, hostname, port] = /^(https?):\\/\\/([^/:]+)(?::(\\d+|\\*))?/.exec(origin) || [];
       return {
-        condition: { urlPattern: new URLPattern({ protocol: url.protocol.replace(':', ''), hostname: url.hostname, port: url.port, pathname: '*' }) },
+        condition: { urlPattern: new URLPattern({ protocol, hostname, port: port || '', pathname: '*' }) },
         source: 'network',
       };
     });

@@ -10,13 +10,23 @@ import { View } from 'react-native';
 
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
-import { aiStoryFailure, registerAiStoryService, AI_STORY_CREATE_PATH } from '../../../backend/src/aiStory';
+import {
+  aiStoryFailure,
+  registerAiStoryService,
+  AI_STORY_CREATE_PATH,
+} from '../../../backend/src/aiStory';
 import type { Db } from '../../../backend/src';
 import { GeneralModal, hideToast } from '../../components';
 import language from '../../locales';
 import { alertRecords, resetAlerts } from '../../platform/alert/fake';
 import { keepAwakeTags, resetKeepAwake } from '../../platform/keepAwake/fake';
-import { fakeSounds, lastFakeSound, resetSound } from '../../platform/sound/fake';
+import {
+  audioPlayer,
+  engineCalls,
+  finishTrack,
+  resetAudioPlayer,
+  setFakeProgress,
+} from '../../platform/audioPlayer/fake';
 import { resetShare, setShareOutcome, sharedContents } from '../../platform/share/fake';
 import { actionSetSessionBadge, actionSetUser, apiClient, type AppStore } from '../../store';
 import { aiStoryServiceUrl, setAiStoryServiceUrl } from '../../store/services/aiStory';
@@ -62,7 +72,10 @@ function Home() {
   return <View testID="screen-Home" />;
 }
 
-async function open(name: 'AIStoriesScreen' | 'AICreateStory' | 'AIStoriesDetail', params?: AIStoriesDetailParams) {
+async function open(
+  name: 'AIStoriesScreen' | 'AICreateStory' | 'AIStoriesDetail',
+  params?: AIStoriesDetailParams,
+) {
   const { store } = await startStore();
   store.dispatch(actionSetUser({ user: parent } as never));
   const routes = [{ name: 'Home' }, { name, params }];
@@ -93,14 +106,31 @@ beforeEach(() => {
   detailParams.length = 0;
   resetAlerts();
   resetKeepAwake();
-  resetSound();
+  resetAudioPlayer();
   resetShare();
 });
 afterEach(() => hideToast());
+
+/** What the player's engine was told to do with the sound loaded last. */
+const plays = () => {
+  const calls = engineCalls();
+  const loaded = calls.map((c) => c.call === 'load' && c.trackId !== null).lastIndexOf(true);
+  return calls
+    .slice(loaded + 1)
+    .flatMap((c) => (c.call === 'play' || c.call === 'pause' ? [c.call] : []));
+};
+const loads = () => engineCalls().filter((c) => c.call === 'load' && c.trackId !== null);
 afterAll(() => setAiStoryServiceUrl(startAiUrl));
 
 describe('the wizard', () => {
-  const filled = { mainCharacterType: 'Fox', storyTheme: 'Sea', characterName: ' ', gender: 'boy', voiceGender: 'male', ageGroup: '3-5' };
+  const filled = {
+    mainCharacterType: 'Fox',
+    storyTheme: 'Sea',
+    characterName: ' ',
+    gender: 'boy',
+    voiceGender: 'male',
+    ageGroup: '3-5',
+  };
   it.each([
     [0, {}, false],
     [0, { mainCharacterType: 'Fox' }, true],
@@ -110,7 +140,14 @@ describe('the wizard', () => {
     [2, { ...filled, characterName: '' }, false],
     [2, filled, true],
   ])('on page %i with %o allows Continue: %p', (page, values, allowed) => {
-    const none = { mainCharacterType: '', storyTheme: '', characterName: '', gender: '', voiceGender: '', ageGroup: '' };
+    const none = {
+      mainCharacterType: '',
+      storyTheme: '',
+      characterName: '',
+      gender: '',
+      voiceGender: '',
+      ageGroup: '',
+    };
     expect(continueAllowed(page, { ...none, ...values })).toBe(allowed);
   });
 
@@ -195,24 +232,35 @@ describe('the detail', () => {
   it('loads by id, plays the narration and starts it again with play after the end', async () => {
     await open('AIStoriesDetail', { detailId: 7001, back: true });
     expect(screen.getByTestId('ai-detail-loading')).toBeTruthy();
-    expect(await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 })).toHaveTextContent('Ada and the sleepy dragon');
-    const first = lastFakeSound();
-    expect(first?.url).toMatch(/ai-stories\/narration-female-1\.wav$/);
-    act(() => first?.finishLoading());
-    expect(first?.calls).toEqual(['play']);
-    act(() => first?.finishPlaying());
+    expect(await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 })).toHaveTextContent(
+      'Ada and the sleepy dragon',
+    );
+    // The narration is the shared track player's one track, playing.
+    await waitFor(() => expect(plays()).toEqual(['play']));
+    const [queued] = await audioPlayer.getQueue();
+    expect(queued.url).toMatch(/ai-stories\/narration-female-1\.wav$/);
+    expect(queued).toMatchObject({
+      id: 7001,
+      title: 'Ada and the sleepy dragon',
+      kind: 'aiStoryNarration',
+    });
+    // Played to its end, then play starts it again from its beginning.
+    setFakeProgress(3, 3);
+    await act(async () => finishTrack());
+    expect(await screen.findByTestId('ai-detail-play')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ai-detail-play'));
-    expect(first?.released).toBe(true);
-    expect(fakeSounds()).toHaveLength(2);
+    await waitFor(() => expect(loads()).toHaveLength(2));
     expect(screen.getByTestId('ai-detail-pause')).toBeTruthy();
   });
 
   it('loads by key; a story without narration plays nothing', async () => {
     await open('AIStoriesDetail', { storyKey: 'wz-ada-7002' });
-    expect(await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 })).toHaveTextContent('Ada under the sea');
+    expect(await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 })).toHaveTextContent(
+      'Ada under the sea',
+    );
     const [byKey] = await be.control.requests({ path: `${LIST}/key/wz-ada-7002` });
     expect(byKey.method).toBe('GET');
-    expect(fakeSounds()).toEqual([]);
+    expect(loads()).toEqual([]);
     expect(screen.queryByTestId('ai-detail-write-again')).toBeNull();
   });
 
@@ -227,19 +275,28 @@ describe('the detail', () => {
 
   it.each([
     ['a dismissal', { action: 'dismissedAction' as const }, true],
-    ['a share naming its activity', { action: 'sharedAction' as const, activityType: 'mail' }, true],
+    [
+      'a share naming its activity',
+      { action: 'sharedAction' as const, activityType: 'mail' },
+      true,
+    ],
     ['a share naming none', { action: 'sharedAction' as const, activityType: null }, false],
   ])('shares the web link, pausing, and resumes after %s: %p', async (_name, outcome, resumes) => {
     setShareOutcome(outcome);
     await open('AIStoriesDetail', { detailId: 7001, back: true });
     await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 });
-    const player = lastFakeSound();
-    act(() => player?.finishLoading());
+    await waitFor(() => expect(plays()).toEqual(['play']));
     fireEvent.press(screen.getByTestId('ai-detail-share'));
     await waitFor(() => expect(sharedContents()).toHaveLength(1));
-    expect(sharedContents()[0].message).toBe(`${language.t('ai_story_detail_share_text')} https://www.zorpa.app/wizzle/wz-ada-7001`);
-    await waitFor(() => expect(screen.getByTestId(resumes ? 'ai-detail-pause' : 'ai-detail-play')).toBeTruthy());
-    expect(player?.calls).toEqual(resumes ? ['play', 'pause', 'play'] : ['play', 'pause']);
+    expect(sharedContents()[0].message).toBe(
+      `${language.t('ai_story_detail_share_text')} https://www.zorpa.app/wizzle/wz-ada-7001`,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId(resumes ? 'ai-detail-pause' : 'ai-detail-play')).toBeTruthy(),
+    );
+    await waitFor(() =>
+      expect(plays()).toEqual(resumes ? ['play', 'pause', 'play'] : ['play', 'pause']),
+    );
   });
 
   const createData = {
@@ -260,28 +317,65 @@ describe('the detail', () => {
   it.each([
     ['shows the new story', false],
     ['shows the way back when the new story cannot be loaded', true],
-  ])('writes the story again with the same request, closes the overlay and %s', async (_name, loadFails) => {
-    if (loadFails) await be.control.fault({ path: `${LIST}/7101`, method: 'GET', status: 500 });
-    const store = await open('AIStoriesDetail', { detailId: 7001, createData });
-    await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 });
-    const first = lastFakeSound();
-    fireEvent.press(screen.getByTestId('ai-detail-write-again'));
-    expect(first?.released).toBe(true);
-    expect(screen.getByTestId('ai-create-story-modal')).toBeTruthy();
-    if (loadFails) await screen.findByTestId('ai-detail-error', {}, { timeout: 4000 });
-    else expect(await screen.findByText('Ada and the sea adventure', {}, { timeout: 4000 })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('ai-create-story-modal')).toBeNull());
-    expect(keepAwakeTags()).toEqual([]);
-    const [sent] = await ai.control.requests({ path: AI_STORY_CREATE_PATH });
-    expect(sent.body).toEqual(createData);
-    // Write again never counts for the referral page.
-    expect(store.getState().aiStoryManagementReducer.referralModalCount).toBe(0);
-  });
+  ])(
+    'writes the story again with the same request, closes the overlay and %s',
+    async (_name, loadFails) => {
+      if (loadFails) await be.control.fault({ path: `${LIST}/7101`, method: 'GET', status: 500 });
+      const store = await open('AIStoriesDetail', { detailId: 7001, createData });
+      await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 });
+      await waitFor(() => expect(loads()).toHaveLength(1));
+      fireEvent.press(screen.getByTestId('ai-detail-write-again'));
+      expect(screen.getByTestId('ai-create-story-modal')).toBeTruthy();
+      // The narration leaves the player.
+      await waitFor(() => {
+        const calls = engineCalls();
+        const loaded = calls.findIndex((c) => c.call === 'load' && c.trackId !== null);
+        expect(calls.slice(loaded + 1)).toContainEqual(
+          expect.objectContaining({ call: 'nowPlaying', trackId: null }),
+        );
+      });
+      if (loadFails) await screen.findByTestId('ai-detail-error', {}, { timeout: 4000 });
+      else
+        expect(
+          await screen.findByText('Ada and the sea adventure', {}, { timeout: 4000 }),
+        ).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('ai-create-story-modal')).toBeNull());
+      expect(keepAwakeTags()).toEqual([]);
+      const [sent] = await ai.control.requests({ path: AI_STORY_CREATE_PATH });
+      expect(sent.body).toEqual(createData);
+      // Write again never counts for the referral page.
+      expect(store.getState().aiStoryManagementReducer.referralModalCount).toBe(0);
+    },
+  );
 
   it.each([
-    ['three paragraphs', 'A\nB\nC', [[0, 0], [1, 1], [2, null]]],
-    ['a trailing line break', 'A\nB\nC\n', [[0, 0], [1, 1], [2, 2]]],
-    ['blank parts, counted', 'A\n \nB\n\n\nC', [[0, 0], [2, 2], [5, null]]],
+    [
+      'three paragraphs',
+      'A\nB\nC',
+      [
+        [0, 0],
+        [1, 1],
+        [2, null],
+      ],
+    ],
+    [
+      'a trailing line break',
+      'A\nB\nC\n',
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+    [
+      'blank parts, counted',
+      'A\n \nB\n\n\nC',
+      [
+        [0, 0],
+        [2, 2],
+        [5, null],
+      ],
+    ],
   ])('splits %s into paragraphs with their spacers', (_name, story, expected) => {
     expect(storyParts(story).map((p) => [p.index, p.spacer])).toEqual(expected);
   });
@@ -290,14 +384,20 @@ describe('the detail', () => {
 describe('the list', () => {
   it('loads the child stories, deletes a story and reloads for another child', async () => {
     const store = await open('AIStoriesScreen');
-    store.dispatch(actionSetSessionBadge({ sleepBadge: true, wizzleBadge: true, profileBadge: false }));
+    store.dispatch(
+      actionSetSessionBadge({ sleepBadge: true, wizzleBadge: true, profileBadge: false }),
+    );
     await screen.findByTestId('ai-list-row-7001', {}, { timeout: 4000 });
     expect(screen.getByTestId('ai-list-date-7001')).toHaveTextContent(/^\d{1,2}\.12\.2026$/);
     expect(screen.getByTestId('ai-list-texts-stories')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ai-list-swipe-7001-delete'));
-    await waitFor(() => expect(screen.queryByTestId('ai-list-row-7001')).toBeNull(), { timeout: 4000 });
-    expect((await be.control.requests({ path: `${LIST}/7001` })).map((r) => r.method)).toEqual(['DELETE']);
+    await waitFor(() => expect(screen.queryByTestId('ai-list-row-7001')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect((await be.control.requests({ path: `${LIST}/7001` })).map((r) => r.method)).toEqual([
+      'DELETE',
+    ]);
     expect(await screen.findByTestId('ai-list-row-7002', {}, { timeout: 4000 })).toBeTruthy();
 
     // A failed delete keeps the row.
@@ -310,16 +410,26 @@ describe('the list', () => {
     act(() => {
       store.dispatch(actionSetUser({ user: { ...parent, currentSubUserID: 1002 } } as never));
     });
-    await waitFor(() => expect(screen.getByTestId('ai-list-texts-empty')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('ai-list-texts-empty')).toBeTruthy(), {
+      timeout: 4000,
+    });
     const loads = await be.control.requests({ path: LIST, method: 'GET' });
     expect(loads.map((r) => r.query.subUserId)).toEqual(['1001', '1001', '1002']);
   });
 
   it('shows the referral page once after the first story, and clears the dot at mount', async () => {
     const { store } = await startStore();
-    store.dispatch(actionSetSessionBadge({ sleepBadge: true, wizzleBadge: true, profileBadge: false }));
-    store.dispatch({ type: 'AI_STORY_MANAGEMENT_REFERRAL_MODAL_COUNT_SUCCESS', payload: { data: 1 } });
-    store.dispatch({ type: 'AI_STORY_MANAGEMENT_REFERRAL_MODAL_CONTROL_SUCCESS', payload: { data: true } });
+    store.dispatch(
+      actionSetSessionBadge({ sleepBadge: true, wizzleBadge: true, profileBadge: false }),
+    );
+    store.dispatch({
+      type: 'AI_STORY_MANAGEMENT_REFERRAL_MODAL_COUNT_SUCCESS',
+      payload: { data: 1 },
+    });
+    store.dispatch({
+      type: 'AI_STORY_MANAGEMENT_REFERRAL_MODAL_CONTROL_SUCCESS',
+      payload: { data: true },
+    });
     store.dispatch(actionSetUser({ user: parent } as never));
     renderWithProviders(
       <>
@@ -334,6 +444,10 @@ describe('the list', () => {
     );
     await screen.findByTestId('wizzle-referral-modal');
     expect(store.getState().aiStoryManagementReducer.referralModalControl).toBe(false);
-    expect(store.getState().sessionReducer.sessionBadge).toEqual({ sleepBadge: true, wizzleBadge: false, profileBadge: false });
+    expect(store.getState().sessionReducer.sessionBadge).toEqual({
+      sleepBadge: true,
+      wizzleBadge: false,
+      profileBadge: false,
+    });
   });
 });
