@@ -42,6 +42,9 @@ export function guestPersistedRoot(parent = false): string {
   return JSON.stringify({
     nameReducer: JSON.stringify(name),
     audibleReadingReducer: JSON.stringify({ sound: false, autoSkip: false }),
+    // A returning user some starts on: the first-start referral card and the third-start mailing
+    // sheet are behind it (every start counts), so nothing covers Home.
+    sessionReducer: JSON.stringify({ sessionCount: 4 }),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
 }
