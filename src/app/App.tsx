@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '../components/Toast';
+import { showToast, ToastHost } from '../components/Toast';
 import { GeneralModal } from '../components/modals/GeneralModal';
 import { MeditationLoader } from '../components/meditation/MeditationLoader';
 // the notice alone, not the offline banner beside it in the notices group (whose picture
 // component is not needed at start-up)
 import { Maintenance } from '../components/notices/Maintenance';
 import language from '../locales';
+import { setNoticePresenter } from '../platform/alert';
 import { persistor, PersistenceGate, store } from '../store';
 import { useAppFonts } from '../theme/fonts';
 import { settings } from '../theme/settings';
@@ -26,6 +27,9 @@ import {
 } from './navigation';
 import { AudioBookPlay } from './navigation/screens';
 import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
+
+// On the web the alert layer shows its notices as the app's error toast.
+setNoticePresenter((text) => showToast({ text, type: 'error' }));
 
 const BRAND_COLOUR = '#5E539F';
 

@@ -1,6 +1,9 @@
 /** The web alert shows the notice in the app, as an error toast with the title and the message. */
-import { currentToast, hideToast } from '../../components/Toast';
-import { alert } from './index.web';
+import { currentToast, hideToast, showToast } from '../../components/Toast';
+import { alert, setNoticePresenter } from './index.web';
+
+// As the app's root hands it in.
+beforeAll(() => setNoticePresenter((text) => showToast({ text, type: 'error' })));
 
 afterEach(() => hideToast());
 

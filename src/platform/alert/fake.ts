@@ -1,5 +1,5 @@
 /** Test double of the alert layer: records each notice instead of showing it. */
-import type { AlertApi } from './types';
+import type { AlertApi, NoticePresenter } from './types';
 
 export * from './types';
 
@@ -17,6 +17,8 @@ export const alert: AlertApi['alert'] = (title, message, onOk) => {
 };
 
 export const alertLayer: AlertApi = { alert };
+
+export function setNoticePresenter(_presenter: NoticePresenter): void {}
 
 export function alertRecords(): AlertRecord[] {
   return shown.slice();

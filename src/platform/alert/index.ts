@@ -1,7 +1,7 @@
 /** Android and iOS: the system alert dialog with its single "OK" button. */
 import { Alert } from 'react-native';
 
-import type { AlertApi } from './types';
+import type { AlertApi, NoticePresenter } from './types';
 
 export * from './types';
 
@@ -11,3 +11,6 @@ export const alert: AlertApi['alert'] = (title, message, onOk) => {
 };
 
 export const alertLayer: AlertApi = { alert };
+
+/** Android and iOS show the system dialog: no in-app presenter is needed. */
+export function setNoticePresenter(_presenter: NoticePresenter): void {}

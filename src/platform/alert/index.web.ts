@@ -1,15 +1,21 @@
 /**
- * The web: React Native's alert does nothing there, so the notice is shown in the app itself as
- * an error toast (title and message on two lines), drawn by the root's toast host.
+ * The web: React Native's alert does nothing there, so the notice is shown in the app itself
+ * (title and message on two lines) by the presenter the root hands in: its error toast.
  */
-import { showToast } from '../../components/Toast';
-import type { AlertApi } from './types';
+import type { AlertApi, NoticePresenter } from './types';
 
 export * from './types';
 
+let present: NoticePresenter = (text) => console.warn(text);
+
+/** The in-app notice that stands in for the system alert. */
+export function setNoticePresenter(presenter: NoticePresenter): void {
+  present = presenter;
+}
+
 export const alert: AlertApi['alert'] = (title, message, onOk) => {
   const text = [title, message].filter((part) => typeof part === 'string' && part.length > 0);
-  showToast({ text: text.join('\n'), type: 'error' });
+  present(text.join('\n'));
   onOk?.();
 };
 

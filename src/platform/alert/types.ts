@@ -6,3 +6,6 @@ export interface AlertApi {
    */
   alert(title: string, message?: string, onOk?: () => void): void;
 }
+
+/** Shows a notice inside the app (the web, where the system has no alert dialog). */
+export type NoticePresenter = (text: string) => void;

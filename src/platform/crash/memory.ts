@@ -1,4 +1,4 @@
-import { scrubSecrets } from '../../store/logger';
+import { scrubSecrets } from './scrub';
 import { CRASH_RECORD_LIMIT, errorMessage, type CrashApi, type CrashRecord } from './types';
 
 export interface MemoryCrash extends CrashApi {

@@ -1,2 +1,2 @@
 /** Log hygiene shared by the error log and the crash reports. */
-export { isSecretField, MASK, scrubSecrets, SECRET_FIELDS } from './scrub';
+export { isSecretField, MASK, scrubSecrets, SECRET_FIELDS } from '../../platform/crash/scrub';
