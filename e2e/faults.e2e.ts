@@ -5,11 +5,10 @@
  * done once the fault has passed, or its error text with a way on. A seeded random sample adds a
  * few more pairs; `E2E_FAULT_SEED` replays one.
  */
-import type { Page } from '@playwright/test';
 
 import type { BackendControl } from '../backend/src';
-import type { FaultSpec, Json } from '../backend/src/types';
-import { expect, openApp, test, type PageProblems } from './fixtures';
+import type { Json } from '../backend/src/types';
+import { expect, openApp, test } from './fixtures';
 import {
   CLASSIC,
   PATHS,
@@ -27,57 +26,11 @@ import {
   seedGuest,
   seedStorage,
   storedDownload,
-  seededRandom,
   signIn,
   startAsVisitor,
   startReading,
 } from './flows';
-
-type FaultKind = 'delay' | 'noAnswer' | 'status500' | 'invalidToken' | 'refusedRefresh' | 'malformed' | 'empty' | 'html';
-
-/** The fault of `kind` on the next call (or every call for a delay) to `path`. */
-function faultOf(kind: FaultKind, path: string, method?: string): FaultSpec[] {
-  switch (kind) {
-    case 'delay':
-      return [{ path, method, delayMs: 4000, times: 2 }];
-    case 'noAnswer':
-      return [{ path, method, noAnswer: true }];
-    case 'status500':
-      return [{ path, method, status: 500, body: { errorCode: 500, message: 'Injected server error' } }];
-    case 'invalidToken':
-      return [{ path, method, status: 401, body: { name: 'InvalidToken', message: 'jwt expired' } }];
-    case 'refusedRefresh':
-      // The call fails on its token, and the refresh that follows is refused too.
-      return [
-        { path, method, status: 401, body: { name: 'InvalidToken', message: 'jwt expired' } },
-        { path: PATHS.refresh, status: 401, body: { name: 'InvalidRefreshToken', message: 'refused' } },
-      ];
-    case 'malformed':
-      return [{ path, method, malformed: true }];
-    case 'empty':
-      return [{ path, method, empty: true }];
-    case 'html':
-      return [{ path, method, html: true }];
-  }
-}
-
-/** The browser reports every failed call itself; those are the faults the case injected. */
-function allowInjected(problems: PageProblems) {
-  problems.allow.push(/Failed to load resource: the server responded with a status of (401|500|502)/);
-  problems.allow.push(/Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION|TIMED_OUT)/);
-}
-
-interface Flow {
-  name: string;
-  /** The call the fault lands on. */
-  target: { path: string; method?: string };
-  /** Stored state and faults that must be in place before the app starts. */
-  prepare?: (page: Page, control: BackendControl) => Promise<void>;
-  /** Drives the flow up to (and including) the step that makes the targeted call. */
-  run: (page: Page, control: BackendControl) => Promise<void>;
-  /** The flow's end, reached once the fault has passed (retrying where a person would). */
-  finish: (page: Page, control: BackendControl, problems: PageProblems) => Promise<void>;
-}
+import { SEED, allowInjected, faultOf, runCase, sample, type Case, type FaultKind, type Flow } from './flows/faultSweep';
 
 const FLOWS: Record<string, Flow> = {
   visitor: {
@@ -228,24 +181,13 @@ const FLOWS: Record<string, Flow> = {
   },
 };
 
-interface Case {
-  flow: keyof typeof FLOWS;
-  kind: FaultKind;
-  /** A fault elsewhere than the flow's own target. */
-  at?: { path: string; method?: string };
-  /** Further faults in place with the first. */
-  more?: FaultSpec[];
-  /** More checks on the backend's log after the flow. */
-  check?: (control: BackendControl) => Promise<void>;
-}
-
 /** No secret of the seeded accounts reaches the error log in the clear. */
 async function expectMaskedErrorLog(control: BackendControl) {
   const logs = JSON.stringify((await control.getDb<Json[]>('errorLogs')) ?? []);
   expect(logs).not.toMatch(/tok-guest-201|ref-guest-201|Reading-Time-1/);
 }
 
-const TABLE: Case[] = [
+const TABLE: Case<keyof typeof FLOWS>[] = [
   { flow: 'visitor', kind: 'delay', at: { path: '/*' } },
   { flow: 'visitor', kind: 'html', at: { path: '/*' } },
   { flow: 'onboarding', kind: 'status500', at: { path: PATHS.register, method: 'POST' } },
@@ -283,35 +225,7 @@ const TABLE: Case[] = [
 ];
 
 const KINDS: FaultKind[] = ['delay', 'status500', 'invalidToken', 'malformed', 'empty', 'html'];
-const SEED = Number(process.env.E2E_FAULT_SEED ?? 20270101);
 const SAMPLE_SIZE = 4;
-
-function sample(seed: number): Case[] {
-  const random = seededRandom(seed);
-  const flows = Object.keys(FLOWS);
-  const picked: Case[] = [];
-  while (picked.length < SAMPLE_SIZE) {
-    const flow = flows[Math.floor(random() * flows.length)];
-    const kind = KINDS[Math.floor(random() * KINDS.length)];
-    if (!picked.some((c) => c.flow === flow && c.kind === kind)) picked.push({ flow, kind });
-  }
-  return picked;
-}
-
-async function runCase(page: Page, control: BackendControl, problems: PageProblems, c: Case) {
-  const flow = FLOWS[c.flow];
-  allowInjected(problems);
-  const at = c.at ?? flow.target;
-  await flow.prepare?.(page, control);
-  await control.fault([...faultOf(c.kind, at.path, at.method), ...(c.more ?? [])]);
-  await flow.run(page, control);
-  await flow.finish(page, control, problems).catch(async (e) => {
-    if (process.env.E2E_FAULT_DEBUG) console.log(JSON.stringify((await control.requests()).map((r) => `${r.method} ${r.path} ${r.status}`), null, 1));
-    throw e;
-  });
-  await expectNothingStuck(page);
-  await c.check?.(control);
-}
 
 test.describe('faults on the main flows', () => {
   test.beforeAll(() => {
@@ -321,14 +235,14 @@ test.describe('faults on the main flows', () => {
   for (const c of TABLE) {
     test(`${FLOWS[c.flow].name} · ${c.kind}${c.at ? ` on ${c.at.path}` : ''}`, async ({ page, control, problems }) => {
       test.setTimeout(120_000);
-      await runCase(page, control, problems, c);
+      await runCase(page, control, problems, FLOWS, c);
     });
   }
 
-  for (const c of sample(SEED)) {
+  for (const c of sample(SEED, Object.keys(FLOWS), KINDS, SAMPLE_SIZE)) {
     test(`random (seed ${SEED}): ${FLOWS[c.flow].name} · ${c.kind}`, async ({ page, control, problems }) => {
       test.setTimeout(120_000);
-      await runCase(page, control, problems, c);
+      await runCase(page, control, problems, FLOWS, c);
     });
   }
 });
