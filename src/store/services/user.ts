@@ -7,7 +7,7 @@
  * Identity sign-ins carry the provider's signed `identityToken` beside the provider user id, so
  * that the backend can verify who signed in.
  */
-import { userDeviceInfo, type UserDeviceInfo } from '../../app/helpers/userDeviceInfo';
+import { userDeviceInfo, type UserDeviceInfo } from './userDeviceInfo';
 import { cleanDisplayText } from '../../theme/helpers/text';
 import { apiClient, subUrl, type ResponseBody } from '../api';
 import { withIds, type IdValue } from './pathIds';
