@@ -11,5 +11,5 @@ export { BadgeBox } from './BadgeBox';
 export { AvatarList, BadgeList, getUserBadges } from './RewardRows';
 export { PuzzleCard, TaskCard, Quests, partsAddress, puzzleStrip, questShare } from './puzzles';
 export type { PuzzleStrip, QuestsProps } from './puzzles';
-export { LeaderboardCountdown } from './LeaderboardCountdown';
+export { LeaderboardCountdown } from '../leaderboard';
 export { sendIdentifierRecord } from './identifier';

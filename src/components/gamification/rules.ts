@@ -5,6 +5,7 @@
  */
 import type { AvatarRecord, BadgeRecord, ReadGoalOption } from '../../store/services';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
+import { countdownParts as leaderboardCountdown, type CountdownParts } from '../leaderboard/countdown';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -88,30 +89,11 @@ export function sortedRows<T extends { order?: unknown }>(rows: readonly T[]): T
     .map(({ row }) => row);
 }
 
-export interface CountdownParts {
-  days: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
-}
+export type { CountdownParts } from '../leaderboard/countdown';
 
-/**
- * Time left until `endTime`, measured from the device's local wall time read as if it were UTC
- * (the backend's end times are counted that way); null when over or unreadable.
- */
+/** The time left until `endTime` at `now`, as the leaderboard countdown shows it. */
 export function countdownParts(endTime: unknown, now: Date = new Date()): CountdownParts | null {
-  if (typeof endTime !== 'string' || endTime.length === 0) return null;
-  const end = new Date(endTime).getTime();
-  if (Number.isNaN(end)) return null;
-  const shifted = now.getTime() - now.getTimezoneOffset() * 60_000;
-  const d = end - shifted;
-  if (d <= 0) return null;
-  return {
-    days: Math.floor(d / 86_400_000),
-    hours: Math.floor(d / 3_600_000) % 24,
-    minutes: Math.floor(d / 60_000) % 60,
-    seconds: Math.floor(d / 1000) % 60,
-  };
+  return leaderboardCountdown(endTime, now.getTime(), now.getTimezoneOffset());
 }
 
 /* ---------- avatars and badges ---------- */

@@ -16,7 +16,7 @@ import type { BadgeRecord } from '../../store/services';
 import { BadgeModal } from './BadgeModal';
 import { DailyStreakModal } from './DailyStreakModal';
 import { GamificationModal } from './GamificationModal';
-import { LeaderboardCountdown } from '../gamification/LeaderboardCountdown';
+import { LeaderboardCountdown } from '../leaderboard';
 import { CompetitionRulesModal, SeeTheAwardModal } from './CompetitionRulesModal';
 import { GeneralModal } from './GeneralModal';
 import { NotificationModal } from './NotificationModal';
@@ -265,6 +265,6 @@ describe('competition pop-ups', () => {
 describe('LeaderboardCountdown', () => {
   it('shows only its title and unit labels while no end time is loaded', async () => {
     await open(<LeaderboardCountdown />);
-    expect(screen.getByTestId('leaderboard-countdown-text')).toHaveTextContent(/^Ends in\s*days\s*hrs\s*min\s*sec$/);
+    expect(screen.getByTestId('leaderboard-countdown')).toHaveTextContent(/^Ends in\s*days\s*hrs\s*min\s*sec$/);
   });
 });
