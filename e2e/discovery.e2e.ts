@@ -99,6 +99,27 @@ test.describe('search, my stories and the reading history', () => {
     expect(deleted.map((r) => r.status)).toEqual([200]);
   });
 
+  test('in parent mode the my-stories tab asks which child, again on its button, and lists that child’s reading list', async ({ page, control, problems }) => {
+    problems.allow.push(/status of 401/);
+    await seedStorage(page, {
+      'persist:root': JSON.stringify({
+        nameReducer: JSON.stringify({ user: { ...PARENT, currentUserType: 1 }, isLogged: true, isSetupLater: false, isFirstScreen: false }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    });
+    await openApp(page, '/__dev/DiscoveryDemo?open=myStories');
+    await expect(page.getByTestId('screen-MyStoriesTab')).toBeVisible({ timeout: 20_000 });
+    // The chooser comes by itself; a tap beside it closes it, the change-profile button brings it back.
+    await page.getByTestId('select-child-user-beside').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('select-child-user')).toHaveCount(0);
+    await page.getByTestId('my-stories-change-profile').click();
+    await page.getByTestId('select-child-user-1002').click();
+    await expect(page.getByTestId('select-child-user')).toHaveCount(0);
+    await expect
+      .poll(async () => (await control.requests({ path: '/interaction/api/v2/user-reading-list', method: 'GET' })).map((r) => String(r.query.subUserId)))
+      .toContain('1002');
+  });
+
   test('the reading history shows this month’s readings and the previous month’s on the month bar', async ({ page, control, problems }) => {
     await seedSessions(control);
     await openDemo(page, problems, 'open=readingHistory&child=1001');

@@ -21,7 +21,7 @@ import {
   type StoryCard,
 } from '../../store';
 import { colors, isTablet } from '../../theme';
-import { MyStoriesChildPicker } from './MyStoriesChildPicker';
+import { SelectChildUser } from '../../components/profiles';
 import { entryToDelete, MY_STORIES_ATTRIBUTION_TOKENS, readingListStoryIds, withoutStory } from './myStoriesRules';
 import { columns, styles } from './MyStoriesTab.styles';
 import { storyDetailParams } from './searchRules';
@@ -97,7 +97,7 @@ export function MyStoriesTab() {
   const openPicker = useCallback(() => {
     dispatch(
       actionSetModal({
-        modal: <MyStoriesChildPicker type="selectUser" handleSetCurrentSubUserId={handleSetCurrentSubUserId} />,
+        modal: <SelectChildUser type="selectUser" handleSetCurrentSubUserId={handleSetCurrentSubUserId} />,
       }),
     );
   }, [dispatch, handleSetCurrentSubUserId]);

@@ -196,9 +196,9 @@ describe('the my-stories tab', () => {
 
   it('opens the child picker in parent mode and shows the picked child’s list', async () => {
     await mount('MyStoriesTab', MyStoriesTab, { user: { currentUserType: 1 } });
-    await waitFor(() => expect(screen.getByTestId('my-stories-child-picker')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('my-stories-child-1002'));
-    expect(screen.queryByTestId('my-stories-child-picker')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('select-child-user')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('select-child-user-1002'));
+    expect(screen.queryByTestId('select-child-user')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('my-stories-story-1')).toBeTruthy());
     expect((await requests('/interaction/api/v2/user-reading-list'))[0].query).toEqual({ subUserId: '1002' });
     expect(screen.getByTestId('my-stories-change-profile')).toBeTruthy();

@@ -3,5 +3,3 @@ export { Category } from './Category';
 export { SearchScreen } from './SearchScreen';
 export { MyStoriesTab } from './MyStoriesTab';
 export { ReadingHistory } from './ReadingHistory';
-export { MyStoriesChildPicker } from './MyStoriesChildPicker';
-export type { MyStoriesChildPickerProps } from './MyStoriesChildPicker';
