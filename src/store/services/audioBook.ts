@@ -16,6 +16,14 @@ const q = (value: unknown) => encodeURIComponent(String(value));
 
 type Id = number | string;
 
+/**
+ * How long the audio-book screen waits for its category and its books: its spinner stands in for
+ * the list meanwhile, so an answer that never comes ends as a failed load (the screen's back
+ * button is there) instead of a spinner for the client's whole time limit.
+ */
+export const AUDIO_BOOK_LOAD_TIMEOUT_MS = 15_000;
+const screenLoad = { timeout: AUDIO_BOOK_LOAD_TIMEOUT_MS };
+
 export interface AudioBookContentQuery {
   audioBookCategoryId: Id;
   userId: Id;
@@ -62,6 +70,7 @@ const audioBookContent = (data: AudioBookContentQuery) =>
         `&userId=${q(data.userId)}&subUserId=${q(data.subUserId)}&languageCode=${getLng()}` +
         `&contentPlatformId=${data.contentPlatformId}`,
     ),
+    screenLoad,
   );
 
 const audioBookContentDetail = (data: { storyDetailId: Id }) =>
@@ -75,6 +84,7 @@ const audioBookCategoryDetail = (data: AudioBookCategoryQuery) =>
       `/audio-book-category/localization?languageCode=${getLng()}` +
         `&contentPlatformId=${q(data.contentPlatformId)}&audioBookCategoryId=${q(data.audioBookCategoryId)}`,
     ),
+    screenLoad,
   );
 
 const audioBookUserSession = (data: AudioBookSessionBody) =>
