@@ -14,7 +14,7 @@ import type { BackendControl } from '../backend/src';
 import type { FaultSpec } from '../backend/src/types';
 import { expect, openApp, test } from './fixtures';
 import { GUEST, PATHS, expectNothingStuck, openMeditation, seedGuest, seedStorage } from './flows';
-import { ALL_KINDS, SEED, allowInjected, runCase, sample, type Case, type Flow } from './flows/faultSweep';
+import { ALL_KINDS, SEED, allowInjected, faultOf, runCase, sample, type Case, type Flow } from './flows/faultSweep';
 import {
   LISTEN,
   accepted,
@@ -209,6 +209,23 @@ test.describe('faults on the listening flows', () => {
       await expectListeningNotStuck(page);
     });
   }
+
+  test('a refused refresh while a book plays: the guest is signed out, and neither the mini player nor the sound stays', async ({ page, control, problems }) => {
+    test.setTimeout(120_000);
+    allowInjected(problems);
+    await seedGuest(page);
+    await startListening(page);
+    await openAudioBookScreen(page, 1);
+    await page.getByTestId('audiobook-row-101').click();
+    await playOnUntil(page, 'track-1.wav');
+    // The second row reports the first book; that report meets the refused refresh.
+    await control.fault(faultOf('refusedRefresh', LISTEN.bookSession, 'POST'));
+    await page.getByTestId('audiobook-row-102').click();
+    await expectSignedOutCleanly(page);
+    await expectNothingStuck(page);
+    const reports = await control.requests({ path: LISTEN.bookSession, method: 'POST' });
+    expect(reports.map((r) => [(r.body as { audioBookContentId?: unknown }).audioBookContentId, r.status])).toEqual([[101, 401]]);
+  });
 
   for (const c of sample(SEED, Object.keys(FLOWS), ALL_KINDS, SAMPLE_SIZE)) {
     test(`random (seed ${SEED}): ${FLOWS[c.flow].name} · ${c.kind}`, async ({ page, control, problems }) => {
