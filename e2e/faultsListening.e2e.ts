@@ -20,6 +20,7 @@ import {
   accepted,
   closeMiniPlayer,
   expectListeningNotStuck,
+  goInApp,
   goOnFromMiniPlayer,
   meditateToCompletion,
   openAudioBookScreen,
@@ -328,6 +329,30 @@ test.describe('sound and video files that fail', () => {
       await expect(page.getByTestId('screen-RelaxScreen')).toBeVisible({ timeout: 10_000 });
       await expectNothingStuck(page);
       await expectListeningNotStuck(page);
+    });
+  }
+});
+
+test.describe('the meditation list opened by its link, while its contents do not come', () => {
+  for (const kind of ['noAnswer', 'status500'] as const) {
+    test(`${kind}: the spinner ends, the way back leads to the tabs, and the link lists the contents again`, async ({ page, control, problems }) => {
+      test.setTimeout(120_000);
+      allowInjected(problems);
+      await seedGuest(page);
+      await startListening(page);
+      await control.fault(faultOf(kind, LISTEN.meditationContents, 'GET'));
+      await goInApp(page, '/app/meditationlist/1');
+      await expect(page.getByTestId('screen-MeditationList')).toBeVisible({ timeout: 15_000 });
+      await expectListeningNotStuck(page);
+      await expect(page.getByTestId('meditation-list').getByTestId('meditation-card-12')).toHaveCount(0);
+      // back to the tabs (the link's own tab, Relax, or Books)
+      await page.getByTestId('back-header-back').click();
+      const onTabs = async () => (await page.getByTestId('screen-Home').isVisible()) || (await page.getByTestId('screen-RelaxScreen').isVisible());
+      await expect.poll(onTabs, { timeout: 15_000 }).toBe(true);
+      // the link followed again (from outside the app)
+      await openApp(page, '/app/meditationlist/1');
+      await expect(page.getByTestId('meditation-list').getByTestId('meditation-card-12-title')).not.toHaveText('', { timeout: 20_000 });
+      await expectNothingStuck(page);
     });
   }
 });

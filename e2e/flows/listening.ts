@@ -16,6 +16,7 @@ export const LISTEN = {
   bookSession: '/audiobook/api/v2/audio-book-user-session',
   ambianceSession: '/audiobook/api/v2/ambiance-sound-user-session',
   meditationPage: '/meditation/api/v2/meditation-content-page',
+  meditationContents: '/meditation/api/v2/meditation-content/localization',
   meditationSession: '/meditation/api/v2/meditation-user-session',
   meditationComplete: '/meditation/api/v2/meditation-user-complete',
   meditationTotals: '/meditation/api/v2/meditation-user-complete/total-content',
@@ -123,7 +124,7 @@ export async function accepted(control: BackendControl, path: string, method = '
 }
 
 /** The listening screens' own loaders and the mini player's wait, none left on screen. */
-const LISTENING_TRANSIENT = ['audiobook-loading', 'audio-sticky-waiting', 'meditation-loader', 'meditation-reading-loading'];
+const LISTENING_TRANSIENT = ['audiobook-loading', 'meditation-list-loading', 'audio-sticky-waiting', 'meditation-loader', 'meditation-reading-loading'];
 
 export async function expectListeningNotStuck(page: Page, timeout = 20_000): Promise<void> {
   for (const id of LISTENING_TRANSIENT) await expect(page.getByTestId(id), `"${id}" left on screen`).toHaveCount(0, { timeout });

@@ -7,6 +7,7 @@ import { getLng } from '../../locales';
 import { contentPlatformsEnum } from '../../theme/constants';
 import { apiClient, subUrl } from '../api';
 import { withIds } from '../validate';
+import { screenLoad } from './screenLoad';
 import { toListeningDate, type SessionMoment } from './sessionDates';
 
 const audioBook = (path: string) => `${subUrl.apiUrlAudioBook}${path}`;
@@ -15,14 +16,6 @@ const audioBook = (path: string) => `${subUrl.apiUrlAudioBook}${path}`;
 const q = (value: unknown) => encodeURIComponent(String(value));
 
 type Id = number | string;
-
-/**
- * How long the audio-book screen waits for its category and its books: its spinner stands in for
- * the list meanwhile, so an answer that never comes ends as a failed load (the screen's back
- * button is there) instead of a spinner for the client's whole time limit.
- */
-export const AUDIO_BOOK_LOAD_TIMEOUT_MS = 15_000;
-const screenLoad = { timeout: AUDIO_BOOK_LOAD_TIMEOUT_MS };
 
 export interface AudioBookContentQuery {
   audioBookCategoryId: Id;
