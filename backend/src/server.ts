@@ -86,6 +86,49 @@ function faultMatches(f: FaultSpec, method: string, p: string): boolean {
   return f.path.endsWith('*') ? p.startsWith(f.path.slice(0, -1)) : f.path === p;
 }
 
+/**
+ * Lets the answer's headers and the first part of its body out, then drops the connection: at
+ * `cutAfterBytes`, or at half of the length the headers announce.
+ */
+function cutBody(res: ServerResponse, fault: FaultSpec): void {
+  const write = res.write.bind(res) as (chunk: unknown, ...rest: unknown[]) => boolean;
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+  let limit = fault.cutAfterBytes ?? Number.POSITIVE_INFINITY;
+  let sent = 0;
+  let cut = false;
+  res.writeHead = ((...args: unknown[]) => {
+    const headers = args.find((a) => typeof a === 'object' && a !== null) as Record<string, unknown> | undefined;
+    const announced = Number(headers?.['Content-Length'] ?? headers?.['content-length'] ?? res.getHeader('content-length'));
+    if (fault.cutHalfway && Number.isFinite(announced)) limit = Math.floor(announced / 2);
+    return writeHead(...args);
+  }) as typeof res.writeHead;
+  const pass = (chunk: unknown): void => {
+    if (cut || chunk === undefined || chunk === null || typeof chunk === 'function') return;
+    const bytes = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    const room = Math.max(0, limit - sent);
+    if (bytes.length < room) {
+      sent += bytes.length;
+      write(bytes);
+      return;
+    }
+    cut = true;
+    if (room > 0) write(bytes.subarray(0, room));
+    // what went out reaches the client before the connection drops
+    res.socket?.end(() => res.socket?.destroy());
+    setTimeout(() => res.socket?.destroy(), 200).unref();
+  };
+  res.write = ((chunk: unknown) => {
+    pass(chunk);
+    return true;
+  }) as typeof res.write;
+  res.end = ((chunk?: unknown) => {
+    pass(chunk);
+    if (!cut) return end();
+    return res;
+  }) as typeof res.end;
+}
+
 const HTML_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
@@ -298,6 +341,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         entry.status = send(req, res, { status: fault.status, body: fault.body ?? { errorCode: fault.status, message: 'Injected fault' } });
         return;
       }
+      if (fault.cutAfterBytes !== undefined || fault.cutHalfway) cutBody(res, fault);
     }
 
     if (!options.withoutServiceRoutes && rawPath.startsWith(REALTIME_PREFIX)) {

@@ -37,6 +37,13 @@ export interface FaultSpec {
   empty?: boolean;
   /** Answer with this status (default 502) and an HTML error page. */
   html?: boolean;
+  /**
+   * Let the real handler answer, but end the connection once this many bytes of the body have
+   * gone out (the headers still announce the whole length): a download that stops half-way.
+   */
+  cutAfterBytes?: number;
+  /** As `cutAfterBytes`, at half of the announced length. */
+  cutHalfway?: boolean;
 }
 
 export interface ActiveFault extends FaultSpec {

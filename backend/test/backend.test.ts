@@ -1,6 +1,8 @@
 /**
  * The development backend's own machinery: the request log and fault injection, over real HTTP.
  */
+import { get as rawGet } from 'node:http';
+
 import { create } from 'axios';
 
 import { nodeHttpAdapter } from '../../jest/backend';
@@ -80,6 +82,33 @@ describe('fault injection', () => {
     await control.fault({ path: '/health', noAnswer: true });
     await expect(http.get(`${backend.url}health`, { timeout: 300 })).rejects.toThrow(/timeout/);
     expect((await control.requests())[0].status).toBe(0);
+  });
+
+  /** Status, announced length and the bytes that came before the connection ended. */
+  const fetchRaw = (url: string) =>
+    new Promise<{ status: number; announced: number; received: number; complete: boolean }>((resolve, reject) => {
+      rawGet(url, (res) => {
+        let received = 0;
+        res.on('data', (c: Buffer) => (received += c.length));
+        const done = () => resolve({ status: res.statusCode ?? 0, announced: Number(res.headers['content-length']), received, complete: res.complete });
+        res.on('end', done);
+        res.on('error', done);
+        res.on('aborted', done);
+      }).on('error', reject);
+    });
+
+  it.each([
+    ['half-way', { cutHalfway: true }, (size: number) => Math.floor(size / 2)],
+    ['after a number of bytes', { cutAfterBytes: 100 }, () => 100],
+  ])('stops a file %s, announcing the whole length, and serves it whole the next time', async (_label, spec, expected) => {
+    const url = `${backend.url}files/avatar/default.jpg`;
+    const whole = await fetchRaw(url);
+    expect(whole.complete).toBe(true);
+    await control.fault({ path: '/files/avatar/*', ...spec });
+    const cut = await fetchRaw(url);
+    expect(cut).toMatchObject({ status: 200, announced: whole.announced, complete: false });
+    expect(cut.received).toBe(expected(whole.announced));
+    expect((await fetchRaw(url)).received).toBe(whole.announced);
   });
 
   it('keeps a fault with times 0 until cleared', async () => {

@@ -2,13 +2,15 @@
  * The mini player: a bar over every screen while a book or a sound is loaded, with its cover and
  * title (a press opens the player sheet), play/pause, close and a thin progress bar.
  */
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AudiobookContext } from '../../app/context';
 import { navigationRef } from '../../app/navigation/ref';
 import { audioPlayer, usePlaybackState, useProgress } from '../../platform/audioPlayer';
+import type { RootState } from '../../store';
 import { colors, isTablet, sizes, spacing } from '../../theme';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
 import { AudioPauseFill, AudioPlayFill, Xmark } from '../icons';
@@ -130,9 +132,32 @@ function StickyBar() {
   );
 }
 
+/**
+ * When the sign-in stack comes back (a sign-out, a refused token renewal), the sound of the
+ * account that left stops and its players go: nothing of it plays on over the welcome screen.
+ * Like the other stop steps, it reports no listening.
+ */
+function useStopWhenSignedOut(): void {
+  const { setIsShow, setShowAuthModal } = useContext(AudiobookContext);
+  const inApp = useSelector((state: RootState) => Boolean(state.nameReducer.isLogged || state.nameReducer.isSetupLater));
+  const wasInApp = useRef(inApp);
+  useEffect(() => {
+    const left = wasInApp.current && !inApp;
+    wasInApp.current = inApp;
+    if (!left) return;
+    setIsShow(false);
+    setShowAuthModal(false);
+    void audioPlayer
+      .reset()
+      .then(() => audioPlayer.resetNowPlaying())
+      .catch(() => undefined);
+  }, [inApp, setIsShow, setShowAuthModal]);
+}
+
 /** `AudioBookSticky`: draws nothing while `isShow` is false; keeps the shared state in step. */
 export function AudioBookSticky() {
   const { isShow } = useContext(AudiobookContext);
   useQueueKeeper();
+  useStopWhenSignedOut();
   return isShow ? <StickyBar /> : null;
 }

@@ -10,7 +10,7 @@ import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
 import { AudiobookContext, AudiobookContextProvider, type AudiobookContextValue } from '../../app/context';
 import { audioPlayer, readyAudioPlayer } from '../../platform/audioPlayer/fake';
-import { apiClient, type AppStore } from '../../store';
+import { actionExit, apiClient, type AppStore } from '../../store';
 import { memoryStorage, startStore, storedEntry } from '../../store/testing';
 import { AudioBookPlay } from './AudioBookPlay';
 import { AudioBookSticky } from './AudioBookSticky';
@@ -75,6 +75,20 @@ describe('players', () => {
     await waitFor(async () => expect(await sessions()).toHaveLength(1));
     expect((await sessions())[0]).toMatchObject({ audioBookContentId: 102, audioBookContentDetailId: 1021, contentCompleted: false });
     expect(await audioPlayer.getQueue()).toEqual([]);
+  });
+
+  it('a sign-out (a refused token renewal) stops the sound and takes the players away, reporting nothing', async () => {
+    await act(async () => {
+      probe.shared.setShowAuthModal(true);
+    });
+    await act(async () => {
+      store.dispatch(actionExit());
+    });
+    await waitFor(async () => expect(await audioPlayer.getQueue()).toEqual([]));
+    expect(screen.queryByTestId('audio-sticky')).toBeNull();
+    expect(probe.shared).toMatchObject({ isShow: false, showAuthModal: false });
+    expect(await audioPlayer.getPlaybackState()).toBe('none');
+    expect(await sessions()).toEqual([]);
   });
 
   it('the sheet reports the track left by a skip, and its close reports a second later', async () => {

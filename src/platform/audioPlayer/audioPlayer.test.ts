@@ -165,6 +165,27 @@ describe('queue', () => {
     expect(states).toEqual(['connecting', 'ready', 'playing', 'buffering', 'playing', 'paused', 'none']);
   });
 
+  it('stops waiting for a sound that failed, and fetches it again at the next play without a track change', async () => {
+    await audioPlayer.add(tracks);
+    const changes: TrackChange[] = [];
+    audioPlayer.onTrackChange((change) => changes.push(change));
+    await audioPlayer.play();
+    emitEngineStatus('loading');
+    expect(await audioPlayer.getPlaybackState()).toBe('connecting');
+    emitEngineStatus('failed');
+    expect(await audioPlayer.getPlaybackState()).toBe('paused');
+    // what the broken element reports afterwards changes nothing
+    emitEngineStatus('buffering');
+    expect(await audioPlayer.getPlaybackState()).toBe('paused');
+
+    const before = engineCalls().length;
+    await audioPlayer.play();
+    expect(engineCalls().slice(before).map((c) => c.call)).toEqual(['load', 'play']);
+    expect(await audioPlayer.getPlaybackState()).toBe('playing');
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(0);
+    expect(changes).toEqual([]);
+  });
+
   it('takes the now-playing card away and keeps the queue', async () => {
     await audioPlayer.add(tracks);
     await audioPlayer.resetNowPlaying();

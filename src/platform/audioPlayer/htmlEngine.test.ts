@@ -96,8 +96,8 @@ describe('browser audio engine', () => {
     engine.onStatus((status) => seen.push(status));
     await engine.setup();
     expect(engine.getDuration()).toBe(0);
-    for (const type of ['loadstart', 'canplay', 'playing', 'waiting', 'pause']) el.fire(type);
-    expect(seen).toEqual(['loading', 'ready', 'playing', 'buffering', 'paused']);
+    for (const type of ['loadstart', 'canplay', 'playing', 'waiting', 'pause', 'error']) el.fire(type);
+    expect(seen).toEqual(['loading', 'ready', 'playing', 'buffering', 'paused', 'failed']);
     el.duration = 4.5;
     el.currentTime = 2;
     expect([engine.getPosition(), engine.getDuration()]).toEqual([2, 4.5]);

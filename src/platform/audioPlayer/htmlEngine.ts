@@ -6,7 +6,7 @@
 import type { EngineStatus, PlayerEngine } from './service';
 import type { RemoteEvent } from './types';
 
-type ElementEvent = 'ended' | 'playing' | 'pause' | 'waiting' | 'canplay' | 'loadstart';
+type ElementEvent = 'ended' | 'playing' | 'pause' | 'waiting' | 'canplay' | 'loadstart' | 'error';
 
 /** The part of an audio element the engine uses. */
 export interface AudioElementLike {
@@ -49,6 +49,8 @@ const STATUS_OF: readonly [ElementEvent, EngineStatus][] = [
   ['playing', 'playing'],
   ['pause', 'paused'],
   ['waiting', 'buffering'],
+  // a file that is missing, cannot be decoded or whose download broke off
+  ['error', 'failed'],
 ];
 
 export function browserHost(): HtmlEngineHost {

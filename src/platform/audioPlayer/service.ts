@@ -14,8 +14,11 @@ import {
   type TrackChange,
 } from './types';
 
-/** What the engine's sound reports: loading a source, loaded, playing, paused, waiting for data. */
-export type EngineStatus = 'loading' | 'ready' | 'playing' | 'paused' | 'buffering';
+/**
+ * What the engine's sound reports: loading a source, loaded, playing, paused, waiting for data, or
+ * failed (the source cannot be fetched or played).
+ */
+export type EngineStatus = 'loading' | 'ready' | 'playing' | 'paused' | 'buffering' | 'failed';
 
 /** What a platform's sound engine does for the player. */
 export interface PlayerEngine {
@@ -53,6 +56,8 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
   /** Whether the player should be playing (a newly loaded track starts when set). */
   let playWhenReady = false;
   let state: PlaybackState = 'none';
+  /** The current track's sound failed to load: the next play loads it again. */
+  let failed = false;
   const listeners = new Map<RemoteEvent, Set<() => void>>();
   const trackListeners = new Set<(change: TrackChange) => void>();
   const stateListeners = new Set<(next: PlaybackState) => void>();
@@ -88,6 +93,7 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
     const left = index;
     const { position, duration } = progressNow();
     index = next;
+    failed = false;
     const track = current();
     engine.load(track);
     engine.setNowPlaying(track, options);
@@ -100,6 +106,14 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
 
   const onStatus = (status: EngineStatus) => {
     if (!current()) return;
+    if (status === 'failed') {
+      // Nothing comes of this source: the player stops waiting for it; a play tries it again.
+      failed = true;
+      playWhenReady = false;
+      setState('paused');
+      return;
+    }
+    if (failed) return;
     if (status === 'loading') setState('connecting');
     else if (status === 'ready') setState(playWhenReady ? 'connecting' : state === 'paused' ? 'paused' : 'ready');
     else if (status === 'playing') setState('playing');
@@ -188,6 +202,12 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
           moveTo(index);
           return;
         }
+        if (failed) {
+          // the sound that failed is fetched again, from the start, as the same current track
+          failed = false;
+          engine.load(current());
+          setState('connecting');
+        }
         engine.play();
       }),
     pause: () =>
@@ -234,6 +254,7 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
         engine.pause();
         queue = [];
         index = undefined;
+        failed = false;
         engine.load(null);
         engine.setNowPlaying(null, options);
         setState('none');

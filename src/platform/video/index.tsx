@@ -19,16 +19,18 @@ export function VideoSurface({ source, paused, onLoad, onProgress, onEnd, onErro
     p.timeUpdateEventInterval = PROGRESS_INTERVAL;
   });
   const handlers = useRef({ onLoad, onProgress, onEnd, onError, paused });
+  /** Whether the file can play: the web player's element refuses a start before (a missing file rejects it). */
+  const loaded = useRef(false);
   useEffect(() => {
     handlers.current = { onLoad, onProgress, onEnd, onError, paused };
   });
 
   useEffect(() => {
-    let loaded = false;
+    loaded.current = false;
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
-        if (status === 'readyToPlay' && !loaded) {
-          loaded = true;
+        if (status === 'readyToPlay' && !loaded.current) {
+          loaded.current = true;
           handlers.current.onLoad?.(player.duration);
           // The web player starts only once its element can play.
           if (!handlers.current.paused) player.play();
@@ -43,7 +45,8 @@ export function VideoSurface({ source, paused, onLoad, onProgress, onEnd, onErro
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    // before the file has loaded, the load itself starts it (above)
+    else if (loaded.current) player.play();
   }, [paused, player]);
 
   useImperativeHandle(

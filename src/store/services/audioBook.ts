@@ -7,6 +7,7 @@ import { getLng } from '../../locales';
 import { contentPlatformsEnum } from '../../theme/constants';
 import { apiClient, subUrl } from '../api';
 import { withIds } from '../validate';
+import { screenLoad } from './screenLoad';
 import { toListeningDate, type SessionMoment } from './sessionDates';
 
 const audioBook = (path: string) => `${subUrl.apiUrlAudioBook}${path}`;
@@ -62,6 +63,7 @@ const audioBookContent = (data: AudioBookContentQuery) =>
         `&userId=${q(data.userId)}&subUserId=${q(data.subUserId)}&languageCode=${getLng()}` +
         `&contentPlatformId=${data.contentPlatformId}`,
     ),
+    screenLoad,
   );
 
 const audioBookContentDetail = (data: { storyDetailId: Id }) =>
@@ -75,6 +77,7 @@ const audioBookCategoryDetail = (data: AudioBookCategoryQuery) =>
       `/audio-book-category/localization?languageCode=${getLng()}` +
         `&contentPlatformId=${q(data.contentPlatformId)}&audioBookCategoryId=${q(data.audioBookCategoryId)}`,
     ),
+    screenLoad,
   );
 
 const audioBookUserSession = (data: AudioBookSessionBody) =>

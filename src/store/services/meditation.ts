@@ -6,6 +6,7 @@
 import { getLng } from '../../locales';
 import { apiClient, subUrl, type ResponseBody } from '../api';
 import { withIds } from '../validate';
+import { screenLoad } from './screenLoad';
 import { toSessionDate, type SessionMoment } from './sessionDates';
 
 const meditation = (path: string) => `${subUrl.apiUrlMeditation}${path}`;
@@ -67,6 +68,7 @@ const meditationContent = (data: MeditationContentQuery) =>
         `/meditation-content/localization?active=true&meditationCategoryId=${q(ids.categoryId)}` +
           `&userId=${data.userId}&subUserId=${data.currentSubUserID}&languageCode=${getLng()}`,
       ),
+      screenLoad,
     ),
   );
 
