@@ -460,6 +460,13 @@ const HOSTILE_AVATAR_LINKS = [
 ];
 
 test.describe('hostile links into an avatar page', () => {
+  test('the plain link opens the avatar page (the route the hostile ones aim at is live)', async ({ page, problems }) => {
+    allowInjected(problems);
+    await seedGuest(page);
+    await openApp(page, '/app/AvatarDetail/3');
+    await expect(page.getByTestId('screen-AvatarDetail').getByTestId('avatar-detail-title')).toBeVisible({ timeout: 30_000 });
+  });
+
   for (const path of HOSTILE_AVATAR_LINKS) {
     test(`${path.slice(0, 60)}${path.length > 60 ? '…' : ''} opens no avatar and sends nothing built from it`, async ({ page, control, problems }) => {
       allowInjected(problems);
