@@ -3,12 +3,15 @@
  * is either an address literal of four digit groups or dot-separated labels ending in a label of
  * two or more letters.
  */
-const QUOTED_LOCAL = '"[^\\n\\r]+"';
+// Control characters and the invisible format characters (direction overrides, isolates and
+// marks, zero-width ones) that would show an address other than the one sent: in no address.
+const INVISIBLE = '\\u0000-\\u001F\\u007F-\\u009F\\u00AD\\u061C\\u200B-\\u200F\\u202A-\\u202E\\u2060-\\u2069\\uFEFF';
+const QUOTED_LOCAL = `"[^${INVISIBLE}]+"`;
 const DOMAIN =
   '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})';
 
 const emailPattern = (atomExclusions: string): RegExp => {
-  const atom = `[^<>()\\[\\]\\\\.,;:\\s@"${atomExclusions}]+`;
+  const atom = `[^<>()\\[\\]\\\\.,;:\\s@"${INVISIBLE}${atomExclusions}]+`;
   return new RegExp(`^(?:${atom}(?:\\.${atom})*|${QUOTED_LOCAL})@${DOMAIN}$`);
 };
 

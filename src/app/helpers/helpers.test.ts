@@ -37,6 +37,10 @@ describe('e-mail checks', () => {
     ${' ada@example.com'}              | ${false} | ${false}
     ${'ada@example.com\n'}             | ${false} | ${false}
     ${''}                              | ${false} | ${false}
+    ${'pa\u202Erent@example.com'}      | ${false} | ${false}
+    ${'ada\u200B@example.com'}         | ${false} | ${false}
+    ${'"a\u2067da"@example.com'}       | ${false} | ${false}
+    ${'ada\u0007@example.com'}         | ${false} | ${false}
   `('$address: strict $strict, lenient $lenient', ({ address, strict, lenient }) => {
     expect(validateEmail(address)).toBe(strict);
     expect(validateEmailFormik(address)).toBe(lenient);

@@ -11,7 +11,7 @@ import type { UnknownAction } from 'redux';
 
 import { adjustEventGeneral } from '../../app/analytics';
 import language from '../../locales';
-import { actionDeleteSubUser, actionSetModal, actionSetUser, type RootState } from '../../store';
+import { actionDeleteSubUser, actionGetSubUserRequest, actionSetModal, actionSetUser, type RootState } from '../../store';
 import { colors } from '../../theme';
 import { Error } from '../inputs';
 import { Text } from '../Text';
@@ -47,19 +47,34 @@ export function DeleteProfile({ subUser }: DeleteProfileProps) {
   const remove = () => {
     if (busy || lastChild) return;
     setBusy(true);
+    const deleted = () => {
+      setBusy(false);
+      adjustEventGeneral({ eventToken: PROFILE_DELETED_TOKEN });
+      // The account as it is now: a reload or a switch may have come while the request ran.
+      const now = store.getState().nameReducer.user;
+      const remaining = remainingChildren(now.subUsers, subUser.id);
+      adjustEventGeneral({ eventToken: AFTER_DELETION_TOKEN });
+      const first = remaining[0];
+      dispatch(actionSetUser({ user: { ...now, subUsers: remaining, currentSubUserID: first ? first.id : undefined } }) as UnknownAction);
+      navigateInSettings('Settings');
+      close();
+    };
     dispatch(
       actionDeleteSubUser({ id: subUser.id }, (result) => {
-        setBusy(false);
-        if (result.type !== 'SUCCESS') return;
-        adjustEventGeneral({ eventToken: PROFILE_DELETED_TOKEN });
-        // The account as it is now: a reload or a switch may have come while the request ran.
-        const now = store.getState().nameReducer.user;
-        const remaining = remainingChildren(now.subUsers, subUser.id);
-        adjustEventGeneral({ eventToken: AFTER_DELETION_TOKEN });
-        const first = remaining[0];
-        dispatch(actionSetUser({ user: { ...now, subUsers: remaining, currentSubUserID: first ? first.id : undefined } }) as UnknownAction);
-        navigateInSettings('Settings');
-        close();
+        if (result.type === 'SUCCESS') {
+          deleted();
+          return;
+        }
+        // The deletion may have been done though its answer was lost (a second press then finds
+        // no such child): the account's list tells whether the child is still there.
+        dispatch(
+          actionGetSubUserRequest({ id: store.getState().nameReducer.user.userId }, (listed) => {
+            const list = listed.payload?.data;
+            const gone = listed.type === 'SUCCESS' && Array.isArray(list) && !childrenOf(list).some((child) => child.id === subUser.id);
+            if (gone) deleted();
+            else setBusy(false);
+          }) as UnknownAction,
+        );
       }) as UnknownAction,
     );
   };

@@ -13,6 +13,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { recordError } from '../../platform/crash';
 import { withSecureTokens } from '../secureTokens';
+import { repairStoredUser } from './storedProfiles';
 import { authInitialState } from '../reducers/auth';
 import { commonInitialState } from '../reducers/common';
 import {
@@ -109,6 +110,13 @@ function omitFields<S>(state: S, fields: readonly string[] | undefined): S {
   return copy as S;
 }
 
+/** The stored account's child profiles, put right where a broken run or a hand left them odd. */
+const storedProfiles = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown) => repairStoredUser(outbound),
+  { whitelist: ['nameReducer'] },
+);
+
 const unpersistedFields = createTransform(
   (inbound: unknown, key) => omitFields(inbound, UNPERSISTED_FIELDS[String(key)]),
   (outbound: unknown, key) => omitFields(outbound, UNPERSISTED_FIELDS[String(key)]),
@@ -158,7 +166,7 @@ export function createPersistConfigs(options: PersistOptions = {}): PersistConfi
       ...shared,
       key: STORAGE_KEYS.root,
       whitelist: keep,
-      transforms: [unpersistedFields],
+      transforms: [unpersistedFields, storedProfiles],
       stateReconciler: autoMergeLevel2,
       migrate: safeMigrate(
         STORAGE_KEYS.root,

@@ -53,6 +53,9 @@ describe('cleanDisplayText', () => {
     ['isolates and marks', '\u2067Ada\u2069\u200F', 'Ada'],
     ['control characters', 'A\u0000d\u0007a', 'Ada'],
     ['an Arabic name', 'سارة', 'سارة'],
+    ['an emoji of joined people', '👨\u200D👩\u200D👧', '👨\u200D👩\u200D👧'],
+    ['a Persian name with a non-joiner', 'می\u200Cخواهم', 'می\u200Cخواهم'],
+    ['a zero-width space', 'A\u200Bda', 'Ada'],
     ['not a text', 42, ''],
   ])('keeps %s readable', (_name, text, expected) => {
     expect(cleanDisplayText(text)).toBe(expected);

@@ -42,9 +42,11 @@ export const NAME_MAX_LENGTH = 50;
 
 /**
  * Bidirectional controls (embeddings, overrides, isolates and marks) that would turn the text
- * others see, and the other invisible format characters that can hide it.
+ * others see, and the other invisible format characters that can hide it. The two joiners
+ * (U+200C, U+200D) stay: they join emoji into one picture and keep Persian and Arabic letters
+ * apart or together, and turn nothing.
  */
-const BIDI_CONTROLS = /[\u061C\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/g;
+const BIDI_CONTROLS = /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/g;
 // Control characters but tab, line feed and carriage return.
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
 

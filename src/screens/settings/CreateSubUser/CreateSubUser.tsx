@@ -2,7 +2,9 @@
  * A parent adds a child profile: a name page, a birth-date page, then one chain that creates the
  * child, makes it the active child (child mode), moves the device's push identity to it, reloads
  * the account's children and renews the token, and goes back. A chain that created the child but
- * failed later takes up again after the creation: the child is never created twice.
+ * failed later takes up again after the creation, and a creation whose answer never came (the
+ * backend may have made the child all the same) first looks for the child in the account's list:
+ * the child is never created twice.
  */
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
@@ -21,8 +23,10 @@ import {
   actionCreateSubUser,
   actionGetRefreshToken,
   actionGetSubUser,
+  actionGetSubUserRequest,
   actionSubUserSwitch,
   holdChildReload,
+  isRefusal,
   reloadChildData,
   type RootState,
 } from '../../../store';
@@ -45,6 +49,19 @@ export interface CreateSubUserProps {
 const isCreatedChild = (value: unknown): value is CreatedChild =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 
+/** A creation sent without a clear answer: the name it sent and the children known before it. */
+interface UnsureCreation {
+  name: string;
+  known: unknown[];
+}
+
+/** The child of `list` that a creation of `name` made: one the account did not have before. */
+export function childMadeBy(list: unknown, creation: UnsureCreation): CreatedChild | null {
+  if (!Array.isArray(list)) return null;
+  const known = new Set(creation.known.map((c) => (typeof c === 'object' && c !== null ? (c as { id?: unknown }).id : undefined)));
+  return list.find((c): c is CreatedChild => isCreatedChild(c) && !known.has(c.id) && c.name === creation.name) ?? null;
+}
+
 export function CreateSubUser({ navigation }: CreateSubUserProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -58,6 +75,8 @@ export function CreateSubUser({ navigation }: CreateSubUserProps) {
   const [dateOfBirth, setDateOfBirth] = useState(() => new Date());
   // The child the backend has made, once it has: a retry goes on from there.
   const created = useRef<CreatedChild | null>(null);
+  // A creation that got no clear answer: the backend may have made the child.
+  const unsure = useRef<UnsureCreation | null>(null);
 
   const afterCreation = async (child: CreatedChild, tokens: { refreshToken: string; deviceUUID?: string }) => {
     const identifier = await pushToken();
@@ -78,14 +97,7 @@ export function CreateSubUser({ navigation }: CreateSubUserProps) {
     dispatch(actionSubUserSwitch({ identifier, id: child.id }) as UnknownAction);
   };
 
-  const create = () => {
-    const now = store.getState().nameReducer.user;
-    const tokens = { refreshToken: now.refreshToken, deviceUUID: now.device?.deviceUUID };
-    if (created.current) {
-      setLoading(true);
-      void afterCreation(created.current, tokens);
-      return;
-    }
+  const send = (now: RootState['nameReducer']['user'], tokens: { refreshToken: string; deviceUUID?: string }) => {
     // The account has its three children already (another device may have added one).
     if (!mayAddChild(now.subUsers)) {
       leave(navigation);
@@ -98,6 +110,8 @@ export function CreateSubUser({ navigation }: CreateSubUserProps) {
         (result) => {
           const child = result.payload?.data;
           if (result.type !== 'SUCCESS' || !isCreatedChild(child)) {
+            // Only a refusal says for sure that no child was made.
+            unsure.current = isRefusal(result) ? null : { name, known: Array.isArray(now.subUsers) ? now.subUsers : [] };
             setLoading(false);
             return;
           }
@@ -107,6 +121,40 @@ export function CreateSubUser({ navigation }: CreateSubUserProps) {
         },
       ) as UnknownAction,
     );
+  };
+
+  const create = () => {
+    const now = store.getState().nameReducer.user;
+    const tokens = { refreshToken: now.refreshToken, deviceUUID: now.device?.deviceUUID };
+    if (created.current) {
+      setLoading(true);
+      void afterCreation(created.current, tokens);
+      return;
+    }
+    const creation = unsure.current;
+    if (creation) {
+      // The last try may have made the child: the account's list tells.
+      setLoading(true);
+      dispatch(
+        actionGetSubUserRequest({ id: now.userId }, (listed) => {
+          if (listed.type !== 'SUCCESS') {
+            setLoading(false);
+            return;
+          }
+          unsure.current = null;
+          const child = childMadeBy(listed.payload?.data, creation);
+          if (!child) {
+            send(now, tokens);
+            return;
+          }
+          created.current = child;
+          adjustEventGeneral({ eventToken: PROFILE_CREATED_TOKEN, userId: now.userId, subUserId: now.currentSubUserID });
+          void afterCreation(child, tokens);
+        }) as UnknownAction,
+      );
+      return;
+    }
+    send(now, tokens);
   };
 
   const right = () => {
