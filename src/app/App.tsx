@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { showToast, ToastHost } from '../components/Toast';
 import { GeneralModal } from '../components/modals/GeneralModal';
-import { MeditationLoader } from '../components/meditation/MeditationLoader';
 // the notice alone, not the offline banner beside it in the notices group (whose picture
 // component is not needed at start-up)
 import { Maintenance } from '../components/notices/Maintenance';
@@ -25,7 +24,7 @@ import {
   prefetchDeferredScreens,
   type DevScreens,
 } from './navigation';
-import { AudioBookPlay } from './navigation/screens';
+import { AudioBookPlay, MeditationLoader } from './navigation/screens';
 import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
 
 // On the web the alert layer shows its notices as the app's error toast.
