@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { adjustEventGeneral, firebaseEvent } from '../../app/analytics';
-import { fetchAvatar } from '../../app/helpers';
+// the helper alone: the helpers barrel brings the login and feature helpers, not needed at start
+import { fetchAvatar } from '../../app/helpers/avatar';
 import { remoteConfig, type RemoteValues } from '../../platform/remoteConfig';
 import { actionSetSetupLaterUser, actionSetSplashLoading, type RootState } from '../../store';
 import { markHandedOver, mayHandOver } from './bootMemory';

@@ -9,7 +9,7 @@
  * still pending. Loads read the account as the store holds it when they are sent, and a value the
  * device lacks (no active child, no push token, no classroom) skips the call that needs it.
  */
-import type { UserDeviceInfo } from '../../app/helpers';
+import type { UserDeviceInfo } from '../../app/helpers/userDeviceInfo';
 import { readConfigFlag, type ConfigData } from '../../app/remoteConfigDefaults';
 import type { PushApi, PushDeviceState } from '../../platform/push';
 import {
