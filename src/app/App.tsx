@@ -10,7 +10,9 @@ import { GeneralModal } from '../components/modals/GeneralModal';
 import { Maintenance } from '../components/notices/Maintenance';
 import language from '../locales';
 import { setNoticePresenter } from '../platform/alert';
-import { persistor, PersistenceGate, store } from '../store';
+// the store alone: the store barrel brings every feature's action creators and selectors
+import { persistor, store } from '../store/appStore';
+import { PersistenceGate } from '../store/persistence/PersistenceGate';
 import { useAppFonts } from '../theme/fonts';
 import { settings } from '../theme/settings';
 import { AudioBookContextProviver } from './context';
