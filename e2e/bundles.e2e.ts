@@ -6,8 +6,8 @@ const TABLE_BUNDLE = /\/_expo\/static\/js\/web\/(tr|pt-br|es|fr|ar)-[^/]+\.js$/;
 
 /**
  * Texts that only the libraries a start does not need carry, as they stand in the minified code:
- * the stacks' header (and its colour helpers), the animation library, the old network client and
- * the table of every picture.
+ * the stacks' header (and its colour helpers), the animation library, the old network client, the
+ * table of every picture, and the selectors' library (which comes with the store barrel).
  */
 const LATER_ONLY = [
   ["the header's height hook", "Couldn't find the header height"],
@@ -15,6 +15,7 @@ const LATER_ONLY = [
   ['the animation library', 'useNativeDriver'],
   ['axios', 'AxiosError'],
   ["the onboarding's pictures", 'src/assets/images/onboarding'],
+  ["the selectors' library", 'inputStabilityCheck'],
 ] as const;
 
 test.describe('code the web build loads later', () => {
@@ -33,7 +34,7 @@ test.describe('code the web build loads later', () => {
     await expect(page.getByTestId('screen-GuestUserScreen')).toBeVisible();
   });
 
-  test('the first bundle leaves out the header, the animation library and the picture table', async ({ request }) => {
+  test('the first bundle leaves out the header, the animation library, the picture table and the store barrel', async ({ request }) => {
     const html = await (await request.get('/')).text();
     const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
     expect(sources.length).toBeGreaterThan(0);
