@@ -4,6 +4,20 @@ import { seedGuest, startAsVisitor } from './flows';
 const LATER_BUNDLE = /\/_expo\/static\/js\/web\/allScreens-[^/]+\.js$/;
 const TABLE_BUNDLE = /\/_expo\/static\/js\/web\/(tr|pt-br|es|fr|ar)-[^/]+\.js$/;
 
+/**
+ * Texts that only the libraries a start does not need carry, as they stand in the minified code:
+ * the stacks' header (and its colour helpers), the animation library, the old network client, the
+ * table of every picture, and the selectors' library (which comes with the store barrel).
+ */
+const LATER_ONLY = [
+  ["the header's height hook", "Couldn't find the header height"],
+  ['the colour helpers', 'Unable to parse color from string'],
+  ['the animation library', 'useNativeDriver'],
+  ['axios', 'AxiosError'],
+  ["the onboarding's pictures", 'src/assets/images/onboarding'],
+  ["the selectors' library", 'inputStabilityCheck'],
+] as const;
+
 test.describe('code the web build loads later', () => {
   // The blocked fetches below are the page's own, not those of the offline cache's worker.
   test.use({ serviceWorkers: 'block' });
@@ -18,6 +32,34 @@ test.describe('code the web build loads later', () => {
     // The screens after the welcome screen are there at once.
     await page.getByTestId('first-screen-continue-btn').click();
     await expect(page.getByTestId('screen-GuestUserScreen')).toBeVisible();
+  });
+
+  test('the first bundle leaves out the header, the animation library, the picture table and the store barrel', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+    expect(sources.length).toBeGreaterThan(0);
+    const code = (await Promise.all(sources.map(async (src) => (await request.get(src)).text()))).join('\n');
+    const found = LATER_ONLY.filter(([, text]) => code.includes(text)).map(([what]) => what);
+    expect(found).toEqual([]);
+  });
+
+  test('a link to a screen with a header, opened before the rest of the screens have come, shows its header once they have', async ({ page, problems }) => {
+    problems.allow.push(/status of 401/); // the boot below renews the guest's token
+    const TITLE = "Who's reading?";
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(LATER_BUNDLE, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await seedGuest(page);
+    await openApp(page, '/app/selectprofile');
+    await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('back-header')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('back-header-title')).toHaveText(TITLE, { timeout: 15_000 });
   });
 
   test('a screen whose code cannot be fetched shows the error text, and a press tries again', async ({ page, problems }) => {

@@ -2,15 +2,38 @@
  * A real backend for unit tests that talk HTTP: `const be = useTestBackend();` in a test file
  * starts `backend/` on a free port before the file's tests, resets its data, log and faults
  * before each test, and closes it afterwards. `be.url` is its base address and `be.control` its
- * control client. Give the app's axios instance `nodeHttpAdapter` (the React Native build of
- * axios has no Node adapter, and Jest's fetch never reaches the network).
+ * control client. Give the app's API client `nodeHttpAdapter` as its transport (Jest's fetch
+ * never reaches the network).
  */
 import type { AxiosAdapter } from 'axios';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
 
 import { BackendControl, createBackend, type Backend, type BackendOptions } from '../backend/src';
+import type { Transport } from '../src/store/api';
 
+/** Axios over Node's HTTP, for tests that send their own requests to a backend. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+export const nodeAxiosAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+/** The API client's transport over Node's own HTTP: the request as `fetch` would send it. */
+export const nodeHttpAdapter: Transport = (url, { method, headers, body, signal }) =>
+  new Promise((resolve, reject) => {
+    const send = url.startsWith('https:') ? httpsRequest : httpRequest;
+    // as fetch does: a body goes with its length (Node sends a deletion's body unframed otherwise)
+    const framed = body === undefined ? headers : { ...headers, 'Content-Length': String(Buffer.byteLength(body)) };
+    const outgoing = send(url, { method, headers: framed, signal }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('error', reject);
+      answer.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: answer.statusCode ?? 0, text: async () => text });
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
 
 export interface TestBackend {
   readonly url: string;

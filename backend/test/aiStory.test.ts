@@ -4,11 +4,11 @@
  */
 import { create } from 'axios';
 
-import { nodeHttpAdapter } from '../../jest/backend';
+import { nodeAxiosAdapter } from '../../jest/backend';
 import { BackendControl, createBackend, type Backend } from '../src';
 import { AI_STORY_CREATE_PATH, aiStoryFailure, startAiStoryService } from '../src/aiStory';
 
-const http = create({ adapter: nodeHttpAdapter, validateStatus: () => true });
+const http = create({ adapter: nodeAxiosAdapter, validateStatus: () => true });
 const auth = { headers: { Authorization: 'Bearer tok-parent-101' } };
 const body = {
   userId: 101,

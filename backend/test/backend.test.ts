@@ -5,10 +5,10 @@ import { get as rawGet } from 'node:http';
 
 import { create } from 'axios';
 
-import { nodeHttpAdapter } from '../../jest/backend';
+import { nodeAxiosAdapter } from '../../jest/backend';
 import { BackendControl, createBackend, type Backend } from '../src';
 
-const http = create({ adapter: nodeHttpAdapter, validateStatus: () => true });
+const http = create({ adapter: nodeAxiosAdapter, validateStatus: () => true });
 
 let backend: Backend;
 let control: BackendControl;

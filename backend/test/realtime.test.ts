@@ -6,10 +6,10 @@ import { request, type IncomingMessage } from 'node:http';
 
 import { create } from 'axios';
 
-import { nodeHttpAdapter } from '../../jest/backend';
+import { nodeAxiosAdapter } from '../../jest/backend';
 import { BackendControl, createBackend, type Backend } from '../src';
 
-const http = create({ adapter: nodeHttpAdapter, validateStatus: () => true });
+const http = create({ adapter: nodeAxiosAdapter, validateStatus: () => true });
 // The seeded guest (account 201, child 2011) and a parent of children 1001 and 1002.
 const GUEST = 'tok-guest-201';
 

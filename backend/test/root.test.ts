@@ -1,10 +1,10 @@
 /** The backend's root: a short page that names its addresses. */
 import { create } from 'axios';
 
-import { nodeHttpAdapter } from '../../jest/backend';
+import { nodeAxiosAdapter } from '../../jest/backend';
 import { createBackend, type Backend } from '../src';
 
-const http = create({ adapter: nodeHttpAdapter, validateStatus: () => true });
+const http = create({ adapter: nodeAxiosAdapter, validateStatus: () => true });
 
 let backend: Backend;
 

@@ -5,13 +5,14 @@ import { Provider } from 'react-redux';
 
 import { showToast, ToastHost } from '../components/Toast';
 import { GeneralModal } from '../components/modals/GeneralModal';
-import { MeditationLoader } from '../components/meditation/MeditationLoader';
 // the notice alone, not the offline banner beside it in the notices group (whose picture
 // component is not needed at start-up)
 import { Maintenance } from '../components/notices/Maintenance';
 import language from '../locales';
 import { setNoticePresenter } from '../platform/alert';
-import { persistor, PersistenceGate, store } from '../store';
+// the store alone: the store barrel brings every feature's action creators and selectors
+import { persistor, store } from '../store/appStore';
+import { PersistenceGate } from '../store/persistence/PersistenceGate';
 import { useAppFonts } from '../theme/fonts';
 import { settings } from '../theme/settings';
 import { AudioBookContextProviver } from './context';
@@ -25,7 +26,7 @@ import {
   prefetchDeferredScreens,
   type DevScreens,
 } from './navigation';
-import { AudioBookPlay } from './navigation/screens';
+import { AudioBookPlay, MeditationLoader } from './navigation/screens';
 import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
 
 // On the web the alert layer shows its notices as the app's error toast.

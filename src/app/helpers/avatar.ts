@@ -7,7 +7,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { getFreeDiskSpace, downloadFile } from '../../platform/files';
-import { actionGetAvatarList, actionSetAvatarOnboarding } from '../../store/actions';
+import { actionGetAvatarList, actionSetAvatarOnboarding } from '../../store/actions/content';
 import type { RequestResult } from '../../store/request';
 import type { AvatarRecord } from '../../store/services';
 import { MAIN_IMAGE_URL } from '../../theme/constants';

@@ -6,7 +6,7 @@
 import { Linking } from 'react-native';
 
 import { askParentalGate } from '../../components/parentalGate/lightGate';
-import { store } from '../../store';
+import { store } from '../../store/appStore';
 import { settings } from '../../theme/settings';
 import { readConfigList, type ConfigData } from '../remoteConfigDefaults';
 

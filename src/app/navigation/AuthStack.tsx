@@ -1,8 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
+import { createNativeStackNavigator } from './stack';
 import { backHeader } from './headers';
 import { navigate } from './ref';
 import { useLocaleVersion } from './useLocaleVersion';

@@ -1,8 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
+import { createNativeStackNavigator } from './stack';
 import { AppSettingsStackNavigator } from './AppSettingsStack';
 import { meditationListHeader, titledHeader } from './headers';
 import { isArabicLayout } from './layout';

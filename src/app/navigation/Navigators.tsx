@@ -1,8 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
+import { createNativeStackNavigator } from './stack';
 import { AuthStackNavigator } from './AuthStack';
 import { backHeader, titledHeader } from './headers';
 import { devRouteName } from './linking';

@@ -11,3 +11,6 @@ export {
   RelaxTabNavigator,
   SleepTabNavigator,
 } from './TabStacks';
+// The stacks' routes as drawn on the web (header, back target), and the meditation cover.
+export { StackScene } from './header/StackScene';
+export { MeditationLoader } from '../../components/meditation/MeditationLoader';

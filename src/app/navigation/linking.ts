@@ -16,7 +16,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { idText } from '../../store';
+import { idText } from '../../store/validate';
 import { isStoryKey } from '../../store/services/aiStory';
 import { settings } from '../../theme/settings';
 import { isArabicLayout } from './layout';

@@ -1,10 +1,8 @@
 /** A native stack over a list of routes: the shape every tab stack and the settings stack share. */
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { createNativeStackNavigator } from './stack';
 import { useLocaleVersion } from './useLocaleVersion';
 
 /** A screen as the navigator takes it: each screen reads its own route parameters. */

@@ -14,7 +14,7 @@ import type * as AllScreens from './allScreens';
 export { Splash, SplashFetch } from '../../screens/splash';
 
 type Registry = typeof AllScreens;
-type DeferredName = Exclude<keyof Registry, 'Splash' | 'SplashFetch' | 'devScreenComponents'>;
+type DeferredName = Exclude<keyof Registry, 'Splash' | 'SplashFetch' | 'devScreenComponents' | 'StackScene'>;
 
 let pending: Promise<Registry> | null = null;
 let loaded: Registry | null = null;
@@ -34,6 +34,23 @@ export function loadDeferredScreens(): Promise<Registry> {
     },
   );
   return pending;
+}
+
+/** The rest of the app's screens once they have come, else null. */
+export function loadedScreens(): Registry | null {
+  return loaded;
+}
+
+/** Calls `listener` once the rest of the screens have come (at once when they are there). */
+export function whenScreensLoaded(listener: (registry: Registry) => void): () => void {
+  if (loaded) {
+    listener(loaded);
+    return () => undefined;
+  }
+  whenLoaded.add(listener);
+  return () => {
+    whenLoaded.delete(listener);
+  };
 }
 
 /** Starts loading the rest of the screens when the browser has nothing else to do. */
@@ -124,6 +141,8 @@ export const AudioBookPlaylistsScreen = deferred('AudioBookPlaylistsScreen');
 // The players draw nothing until a list starts playback, which needs the rest of the app first.
 export const AudioBookSticky = deferred('AudioBookSticky', () => null, QuietUntilLoaded);
 export const AudioBookPlay = deferred('AudioBookPlay', () => null, QuietUntilLoaded);
+// Raised by a meditation card's press only, which needs the rest of the app first.
+export const MeditationLoader = deferred('MeditationLoader', () => null, QuietUntilLoaded);
 export const BackHeader = deferred('BackHeader', () => null);
 export const HeaderChevron = deferred('HeaderChevron', () => null);
 export const AvatarDetail = deferred('AvatarDetail');

@@ -4,7 +4,10 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
+import { maintenanceImages } from './maintenance';
+
 export const images = {
+  ...maintenanceImages,
   onboarding_img_language: require('./onboarding/language.png') as ImageSourcePropType,
   onboarding_img_language_tablet: require('./onboarding/language_tablet.png') as ImageSourcePropType,
   onboarding_img_avatar: require('./onboarding/avatar.png') as ImageSourcePropType,
@@ -30,10 +33,6 @@ export const images = {
   notFoundStory: require('./not-found-story.png') as ImageSourcePropType,
   education_logo: require('./education_logo.png') as ImageSourcePropType,
   notFoundInternet: require('./notInternet.png') as ImageSourcePropType,
-  maintenance_img_background_mobile: require('./maintenance/maintenance_img_background_mobile.png') as ImageSourcePropType,
-  maintenance_img_background_tablet: require('./maintenance/maintenance_img_background_tablet.png') as ImageSourcePropType,
-  maintenance_img_mobile: require('./maintenance/maintenance_mobile.png') as ImageSourcePropType,
-  maintenance_img_tablet: require('./maintenance/maintenance_mobile.png') as ImageSourcePropType,
   referral_share_image: require('./referral-share.png') as ImageSourcePropType,
   referral_wizzle_share_image: require('./wizzle_share_image.png') as ImageSourcePropType,
   leaderboard_banner: require('./leaderboard_banner.png') as ImageSourcePropType,

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { images } from '../../assets/images';
+import { maintenanceImages as images } from '../../assets/images/maintenance';
 import { isTablet } from '../../theme';
 import { Text } from '../Text';
 import { maintenanceStyles as styles } from './Maintenance.styles';

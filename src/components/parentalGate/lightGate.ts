@@ -7,7 +7,9 @@
 import { createElement } from 'react';
 
 import { random } from '../../app/helpers/text';
-import { actionSetModal, store as appStore, type RootState } from '../../store';
+import type { RootState } from '../../store';
+import { actionSetModal } from '../../store/actions/ui';
+import { store as appStore } from '../../store/appStore';
 import { PARENTAL_GATE_QUESTIONS, type ParentalGateQuestion } from './gateQuestions';
 import { ParentalGateDialog } from './ParentalGateDialog';
 

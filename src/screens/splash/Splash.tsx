@@ -2,9 +2,13 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { adjustEventGeneral, firebaseEvent } from '../../app/analytics';
-import { fetchAvatar } from '../../app/helpers';
+// the helper alone: the helpers barrel brings the login and feature helpers, not needed at start
+import { fetchAvatar } from '../../app/helpers/avatar';
 import { remoteConfig, type RemoteValues } from '../../platform/remoteConfig';
-import { actionSetSetupLaterUser, actionSetSplashLoading, type RootState } from '../../store';
+import type { RootState } from '../../store';
+// the action creators the boot dispatches, from their own modules (not the store barrel)
+import { actionSetSplashLoading } from '../../store/actions/splashLoading';
+import { actionSetSetupLaterUser } from '../../store/actions/user';
 import { markHandedOver, mayHandOver } from './bootMemory';
 import { fetchSignInRemoteData, type BootRemoteConfig } from './remoteData';
 import { BOOT_MAX_WAIT_MS, isClassroomStudent, type BootState } from './signedInBoot';

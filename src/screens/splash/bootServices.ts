@@ -2,7 +2,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 
-import { userDeviceInfo } from '../../app/helpers';
+import { userDeviceInfo } from '../../app/helpers/userDeviceInfo';
 import { isTableLink } from '../../app/navigation/linking';
 import language from '../../locales';
 import { analytics } from '../../platform/analytics';

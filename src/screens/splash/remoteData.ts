@@ -4,7 +4,7 @@
  */
 import { toConfigData } from '../../app/remoteConfigDefaults';
 import type { RemoteConfigApi, RemoteValues } from '../../platform/remoteConfig';
-import { actionGetAllRemoteConfig } from '../../store';
+import { actionGetAllRemoteConfig } from '../../store/actions/session';
 
 /** The sign-in boot screen reuses values fetched less than this many seconds ago. */
 export const SIGN_IN_CONFIG_CACHE_SECONDS = 300;

@@ -9,32 +9,23 @@
  * still pending. Loads read the account as the store holds it when they are sent, and a value the
  * device lacks (no active child, no push token, no classroom) skips the call that needs it.
  */
-import type { UserDeviceInfo } from '../../app/helpers';
+import type { UserDeviceInfo } from '../../app/helpers/userDeviceInfo';
 import { readConfigFlag, type ConfigData } from '../../app/remoteConfigDefaults';
 import type { PushApi, PushDeviceState } from '../../platform/push';
-import {
-  actionContentLocalization,
-  actionCreateDevice,
-  actionExit,
-  actionGetBadge,
-  actionGetByIdCurriculum,
-  actionGetFavoriteList,
-  actionGetReadGoal,
-  actionGetRefreshToken,
-  actionGetUserReadingList,
-  actionGetUserStreakBySubUserId,
-  actionOldRefreshToken,
-  actionRefreshReadingLogs,
-  actionSetSplashLoading,
-  actionSetUser,
-  actionSubUserSwitch,
-  actionUserIdentifierAddOrUpdate,
-  isRefusal,
-  userIdentifierRequestOf,
-  type RequestCallback,
-  type RequestResult,
-  type UserRecord,
-} from '../../store';
+// The boot's action creators from their own modules: the store barrel brings every feature's.
+import type { RequestCallback, RequestResult, UserRecord } from '../../store';
+import { actionContentLocalization, actionGetBadge, actionGetReadGoal } from '../../store/actions/content';
+import { actionGetByIdCurriculum } from '../../store/actions/education';
+import { actionGetFavoriteList } from '../../store/actions/favoriteList';
+import { actionUserIdentifierAddOrUpdate, userIdentifierRequestOf } from '../../store/actions/pushNotification';
+import { actionGetUserReadingList } from '../../store/actions/readingList';
+import { actionSetSplashLoading } from '../../store/actions/splashLoading';
+import { actionRefreshReadingLogs } from '../../store/actions/story';
+import { actionGetUserStreakBySubUserId } from '../../store/actions/streak';
+import { actionSubUserSwitch } from '../../store/actions/subUser';
+import { actionExit, actionGetRefreshToken, actionOldRefreshToken, actionSetUser } from '../../store/actions/user';
+import { actionCreateDevice } from '../../store/actions/userDevice';
+import { isRefusal } from '../../store/request';
 import { markSessionRefused } from './bootMemory';
 import { fetchSignedInRemoteData, type BootRemoteConfig } from './remoteData';
 

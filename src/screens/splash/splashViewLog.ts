@@ -2,7 +2,7 @@
  * The splash-view line to the backend's logger service, sent by both boot screens. It goes to
  * the service directly (no request action, no retry, no error log); its result is ignored.
  */
-import { apiService } from '../../store';
+import { apiService } from '../../store/services';
 
 interface LoggedUser {
   userId?: unknown;

@@ -6,6 +6,7 @@ import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import { ok } from '../../../backend/src';
 import language from '../../locales';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
+import { leavePage, pageLife } from '../../platform/pageLife/fake';
 import { GLOBAL_REQUEST_ERROR_MESSAGE } from '../../theme/constants';
 import {
   apiClient,
@@ -18,6 +19,7 @@ import {
   subUrl,
   type ApiClient,
   type RequestError,
+  type TransportRequest,
 } from '.';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
@@ -158,6 +160,28 @@ describe('headers', () => {
       'Bearer first',
       'Bearer second',
       undefined,
+    ]);
+  });
+});
+
+describe('leaving the page', () => {
+  it('sends a request set off while the page is being left with keep-alive, and no other', async () => {
+    const sent: TransportRequest[] = [];
+    const client = createApiClient({ baseURL: 'http://backend.test/' });
+    client.defaults.adapter = async (_url, request) => {
+      sent.push(request);
+      return { status: 200, text: async () => '{"code":200}' };
+    };
+    let exitLog: Promise<unknown> | undefined;
+    pageLife.onLeave(() => {
+      exitLog = client.post('/log', { pages: 3 });
+    });
+    leavePage();
+    await exitLog;
+    await client.get('/health');
+    expect(sent.map((r) => [r.method, r.keepalive ?? false, r.body])).toEqual([
+      ['POST', true, '{"pages":3}'],
+      ['GET', false, undefined],
     ]);
   });
 });

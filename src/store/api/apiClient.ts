@@ -1,15 +1,14 @@
 /**
- * The one network client of the app. It joins the base address and a service path, sends the
- * fixed headers taken when the client is created and the bearer token read at each request, waits
- * at most 180000 ms, and resolves with the answer's body or rejects with a `RequestError`.
+ * The one network client of the app, on the platform's `fetch`. It joins the base address and a
+ * service path, sends the fixed headers taken when the client is created and the bearer token read
+ * at each request, waits at most 180000 ms, and resolves with the answer's body or rejects with a
+ * `RequestError`.
  */
-import axios, { AxiosHeaders, create as createAxios, type AxiosRequestTransformer, type InternalAxiosRequestConfig } from 'axios';
-
 import language from '../../locales';
 import { getAppVersion, getPlatformName } from '../../platform/device';
 import { pageLife } from '../../platform/pageLife';
 import { GLOBAL_REQUEST_ERROR_MESSAGE, MAIN_REQUEST_URL } from '../../theme/constants';
-import type { ApiClient, RequestError } from './types';
+import type { ApiClient, ApiClientDefaults, ApiRequestOptions, RequestError, Transport } from './types';
 
 export const REQUEST_TIMEOUT_MS = 180000;
 
@@ -77,66 +76,93 @@ export interface ApiClientOptions {
   headers?: Record<string, string>;
 }
 
-/**
- * A request without a body goes with the empty text as its body: the browser's and React
- * Native's request adapter drops "Content-Type" from a request whose body is missing, and the
- * header goes with every request. The empty text sends no body. (A fetch request without a body
- * keeps its headers as they are.)
- */
-const keepContentType: AxiosRequestTransformer = function (this: InternalAxiosRequestConfig, data: unknown) {
-  return data === undefined && this.adapter !== 'fetch' ? '' : data;
-};
+/** The answer's body as parsed: JSON where it parses, the text as it came otherwise ("" when empty). */
+function parseBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
 
-const defaultTransforms = (): AxiosRequestTransformer[] => {
-  const given = axios.defaults.transformRequest;
-  return Array.isArray(given) ? given : given ? [given] : [];
-};
+/**
+ * The body as sent: every request is JSON (its "Content-Type" is fixed); a text that already is
+ * JSON goes trimmed, anything else is written as JSON. Nothing for a request without data.
+ */
+function jsonBody(data: unknown): string | undefined {
+  if (data === undefined) return undefined;
+  if (typeof data === 'string') {
+    try {
+      JSON.parse(data);
+      return data.trim();
+    } catch {
+      // a plain text, written as a JSON string below
+    }
+  }
+  return JSON.stringify(data);
+}
+
+/** Answers outside 2xx reject with their status and body; the client shapes them to `RequestError`. */
+class AnswerError extends Error {
+  constructor(readonly response: { status: number; data: unknown }) {
+    super(`request failed with status ${response.status}`);
+  }
+}
+
+const browserTransport: Transport = (url, init) => fetch(url, init);
 
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
-  const instance = createAxios({
+  const defaults: ApiClientDefaults = {
     baseURL: options.baseURL ?? MAIN_REQUEST_URL,
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
     headers: { ...(options.headers ?? fixedHeaders()) },
-    transformRequest: [...defaultTransforms(), keepContentType],
-  });
+  };
 
-  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    // A request set off while the page is being left (the reader's exit log on a reload, say)
-    // must outlive the page.
-    if (pageLife.isLeaving()) {
-      config.adapter = 'fetch';
-      config.fetchOptions = { ...(config.fetchOptions ?? {}), keepalive: true };
+  async function request<B>(method: string, path: string, data: unknown, config: ApiRequestOptions = {}): Promise<B> {
+    try {
+      const url = joinUrl(defaults.baseURL, path);
+      const headers: Record<string, string> = { ...defaults.headers, ...(config.headers ?? {}) };
+      const token = currentToken();
+      if (token.length > 0) headers.Authorization = `Bearer ${token}`;
+      else delete headers.Authorization;
+      const body = method === 'GET' ? undefined : jsonBody(data);
+      const timeout = config.timeout ?? defaults.timeout;
+      const abort = new AbortController();
+      const timer = timeout > 0 ? setTimeout(() => abort.abort(), timeout) : undefined;
+      try {
+        const transport = defaults.adapter ?? browserTransport;
+        const answer = await transport(url, {
+          method,
+          headers,
+          ...(body === undefined ? {} : { body }),
+          signal: abort.signal,
+          // A request set off while the page is being left (the reader's exit log on a reload,
+          // say) must outlive the page.
+          ...(pageLife.isLeaving() ? { keepalive: true } : {}),
+        });
+        const parsed = parseBody(await answer.text());
+        if (answer.status < 200 || answer.status >= 300) {
+          throw new AnswerError({ status: answer.status, data: parsed });
+        }
+        return parsed as B;
+      } finally {
+        if (timer !== undefined) clearTimeout(timer);
+      }
+    } catch (error) {
+      // No answer (no connection, the time-out, a bad address) ends as status 0.
+      throw errorResponseManager(error);
     }
-    config.url = joinUrl(config.baseURL, config.url);
-    config.baseURL = undefined;
-    const headers = AxiosHeaders.from(config.headers);
-    const token = currentToken();
-    if (token.length > 0) headers.set('Authorization', `Bearer ${token}`);
-    else headers.delete('Authorization');
-    config.headers = headers;
-    return config;
-  });
+  }
 
-  instance.interceptors.response.use(
-    (response) => response.data,
-    (error: unknown) => Promise.reject(errorResponseManager(error)),
-  );
-
-  const client = instance as unknown as ApiClient;
-  // Anything that fails before the interceptors run (a bad address, say) still ends as RequestError.
-  const guard =
-    <A extends unknown[]>(call: (...args: A) => Promise<unknown>) =>
-    (...args: A) =>
-      call(...args).catch((error: unknown) =>
-        Promise.reject(isRequestError(error) ? error : errorResponseManager(error)),
-      );
-  return Object.assign(client, {
-    get: guard(instance.get.bind(instance)),
-    post: guard(instance.post.bind(instance)),
-    put: guard(instance.put.bind(instance)),
-    patch: guard(instance.patch.bind(instance)),
-    delete: guard(instance.delete.bind(instance)),
-  }) as ApiClient;
+  return {
+    defaults,
+    get: (path, config) => request('GET', path, undefined, config),
+    post: (path, body, config) => request('POST', path, body, config),
+    put: (path, body, config) => request('PUT', path, body, config),
+    patch: (path, body, config) => request('PATCH', path, body, config),
+    delete: (path, config) => request('DELETE', path, config?.data, config),
+  };
 }
 
 export function isRequestError(value: unknown): value is RequestError {

@@ -13,8 +13,12 @@ export { subUrl } from './subUrl';
 export type { SubUrl } from './subUrl';
 export type {
   ApiClient,
+  ApiClientDefaults,
   ApiOperation,
   ApiRequestOptions,
   RequestError,
   ResponseBody,
+  Transport,
+  TransportAnswer,
+  TransportRequest,
 } from './types';

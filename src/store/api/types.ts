@@ -1,5 +1,3 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-
 /** The record every failed call rejects with, and nothing else. */
 export interface RequestError {
   /** Always the fixed error text; callers decide by `status` and `data`. */
@@ -32,12 +30,44 @@ export interface ResponseBody<D = unknown> {
 export type ApiOperation = (data: never) => Promise<unknown>;
 
 /** Request options the operations may pass (a deletion's body goes under `data`). */
-export type ApiRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'baseURL'>;
+export interface ApiRequestOptions {
+  data?: unknown;
+  /** Headers over the fixed ones. */
+  headers?: Record<string, string>;
+  /** Milliseconds to wait for the answer, in place of the client's own. */
+  timeout?: number;
+}
+
+/** What a transport is handed: `fetch`'s own request fields. */
+export interface TransportRequest {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  signal: AbortSignal;
+  keepalive?: boolean;
+}
+
+/** What the client reads of an answer (a `fetch` response has both). */
+export interface TransportAnswer {
+  status: number;
+  text(): Promise<string>;
+}
+
+/** Sends one request: the platform's `fetch` unless the client's defaults name another. */
+export type Transport = (url: string, request: TransportRequest) => Promise<TransportAnswer>;
+
+/** The settings a client sends with; they may be changed after it was created. */
+export interface ApiClientDefaults {
+  baseURL?: string;
+  timeout: number;
+  headers: Record<string, string>;
+  /** In place of `fetch` (tests that reach a backend over Node's own HTTP). */
+  adapter?: Transport;
+}
 
 /** The network client: each call resolves with the answer's body alone or rejects with `RequestError`. */
 export interface ApiClient {
-  readonly defaults: AxiosInstance['defaults'];
-  readonly interceptors: AxiosInstance['interceptors'];
+  readonly defaults: ApiClientDefaults;
   get<B = ResponseBody>(path: string, options?: ApiRequestOptions): Promise<B>;
   post<B = ResponseBody>(path: string, body?: unknown, options?: ApiRequestOptions): Promise<B>;
   put<B = ResponseBody>(path: string, body?: unknown, options?: ApiRequestOptions): Promise<B>;

@@ -5,7 +5,7 @@
  */
 import { create } from 'axios';
 
-import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
+import { nodeAxiosAdapter, nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import {
   actionCreateLogStory,
   actionGetFeed,
@@ -30,7 +30,7 @@ import { statisticsSubUserProfile } from './storySession';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const be = useTestBackend();
 const files = create({
-  adapter: nodeHttpAdapter,
+  adapter: nodeAxiosAdapter,
   responseType: 'arraybuffer',
   validateStatus: () => true,
 });

@@ -6,14 +6,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/render';
 import { navigationRef } from '../../../app/helpers';
 import { GeneralModal, MEDITATION_ATTRIBUTION_TOKENS } from '../../../components';
 import { attributionRecords, resetAttribution } from '../../../platform/attribution/fake';
-import { actionSetModal, actionSetSurveyList, apiClient, successGenerate, type AppStore } from '../../../store';
+import { actionSetModal, actionSetSurveyList, apiClient, successGenerate, type AppStore, type Transport } from '../../../store';
 import { GET_TOTAL_CONTENT } from '../../../store/constants/meditation';
 import { memoryStorage, startStore, storedEntry } from '../../../store/testing';
 import { MeditationModal, type MeditationModalProps } from './MeditationModal';
@@ -46,15 +45,15 @@ let calls: Call[];
 let answers: Record<string, unknown>;
 
 /** Answers by "METHOD path" (the query left out); anything unlisted is answered with no data. */
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const address = new URL(String(config.url));
+const adapter: Transport = async (url, request) => {
+  const address = new URL(url);
   const path = address.pathname;
-  const method = String(config.method).toUpperCase();
+  const method = request.method.toUpperCase();
   const query = Object.fromEntries(address.searchParams);
-  calls.push({ method, path, query, body: config.data ? JSON.parse(String(config.data)) : undefined });
+  calls.push({ method, path, query, body: request.body ? JSON.parse(request.body) : undefined });
   const key = `${method} ${path}`;
   const data = key in answers ? answers[key] : null;
-  return { data: { code: 200, data }, status: 200, statusText: 'OK', headers: {}, config };
+  return { status: 200, text: async () => JSON.stringify({ code: 200, data }) };
 };
 
 let store: AppStore;
