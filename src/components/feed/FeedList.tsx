@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { FeedItem, RootState } from '../../store';
@@ -24,11 +24,6 @@ const SECTIONS = new Set(['MeditationList', 'MeditationCategory', 'AudioBookPlay
 /** Draws one feed item with the card its `componentCode` names, or nothing. */
 export const FeedList = memo(function FeedList({ item, index, user, screen, dispatch, audioBookExperience, challengeExperience, refreshPress, navigation }: FeedListProps) {
   const student = useSelector((state: RootState) => state.educationReducer.student);
-  // A card is drawn in a pass of its own, one that yields to the browser between its parts: the
-  // list's drawing of a new item (while the child scrolls, or when a page arrives) stays short,
-  // and a card with many pictures never holds the thread in one long task.
-  const drawn = useDeferredValue(true, false);
-  if (!drawn) return null;
   const choice = feedCardFor(item, {
     screen,
     user,
