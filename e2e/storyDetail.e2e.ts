@@ -32,6 +32,22 @@ test.describe('story detail', () => {
     expect(src ?? '').toMatch(/\/files\/stories\/[a-z-]+\/cover\.png$/);
   });
 
+  test("the card's own picture fills the cover's place at once, while the detail is still on its way", async ({ page, control }) => {
+    await seedGuest(page);
+    await openApp(page);
+    const card = page.locator('[data-testid^="story-row-"][data-testid*="-story-"]').first();
+    await expect(card.locator('img').first()).toBeVisible({ timeout: 15_000 });
+    const cardSrc = await card.locator('img').first().getAttribute('src');
+    await control.fault({ path: '/story/api/v2/story-content/detail', delayMs: 1500 });
+    await card.click();
+    const preview = page.getByTestId('story-detail-cover-preview');
+    await expect(preview.locator('img').first()).toHaveAttribute('src', cardSrc ?? '');
+    await expect(page.getByTestId('skeleton-story-detail')).toBeVisible();
+    await expect(page.getByTestId('story-detail-cover')).toHaveCount(0);
+    await expect(page.getByTestId('story-detail-cover')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('skeleton-story-detail')).toHaveCount(0);
+  });
+
   test('start reading shows the loading carousel, fetches the first pictures and opens the reader at page 1', async ({
     page,
     control,

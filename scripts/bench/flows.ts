@@ -11,6 +11,8 @@ const PAGE_PICTURE = `[data-testid^="reader-pager-entry-"] ${id('story-page-pict
 /** The story loading carousel, in the modal slot above the reader until the reader clears it. */
 const LOADING_CAROUSEL = `${id('image-loading')}, ${id('image-loading-carousel')}`;
 const STORY_CARD = '[data-testid^="story-row-"][data-testid*="-story-"]';
+/** The detail screen's cover, or the card's picture drawn in its place until the cover is in. */
+const DETAIL_COVER = `${id('story-detail-cover-preview')}, ${id('story-detail-cover')}`;
 const FEED_PATH = '/feed/api/v2/';
 /** Pages a classic story of the seed has; the reader turns between its first and last. */
 const STORY_PAGES = 6;
@@ -18,7 +20,10 @@ const STORY_PAGES = 6;
 export interface GuestFigures {
   home: number;
   homeSplash: number;
+  /** Card tap to the cover's place painted (the card's picture, or the cover itself). */
   detailOpen: number;
+  /** Card tap to the detail's own cover painted. */
+  detailCover: number;
   /** Start tap to the first page's picture painted (beneath the carousel while it stays). */
   readerPicture: number;
   /** Start tap to the first page seen: its picture painted and the loading carousel gone. */
@@ -98,12 +103,16 @@ async function settled(page: Page, index: number, from?: number): Promise<void> 
 async function openStory(
   page: Page,
   n: number,
-): Promise<{ detail: number; picture: number; reader: number }> {
+): Promise<{ detail: number; cover: number; picture: number; reader: number }> {
   const card = page.locator(STORY_CARD).nth(n);
   await card.waitFor({ state: 'visible', timeout: 30_000 });
-  await watch(page, { name: 'detail', selector: id('story-detail-cover'), image: true });
+  // The card's own picture in the cover's place, or the cover itself, whichever is painted first.
+  await watch(page, { name: 'detail', selector: DETAIL_COVER, image: true });
+  await watch(page, { name: 'cover', selector: id('story-detail-cover'), image: true });
   await card.click();
-  const detail = (await markOf(page, 'detail')) - (await lastTap(page));
+  const tapped = await lastTap(page);
+  const detail = (await markOf(page, 'detail')) - tapped;
+  const cover = (await markOf(page, 'cover')) - tapped;
   const start = page.locator(id('start-reading'));
   await start.waitFor({ state: 'visible' });
   // The reader opens at the first page, or where the child left the story.
@@ -118,7 +127,7 @@ async function openStory(
   const tap = await lastTap(page);
   const reader = (await markOf(page, 'reader')) - tap;
   const picture = (await markOf(page, 'picture')) - tap;
-  return { detail, picture, reader };
+  return { detail, cover, picture, reader };
 }
 
 /** The index of the pager entry that stands in the window, or -1. */
@@ -162,10 +171,15 @@ async function backHome(page: Page): Promise<void> {
   await page.locator(id('story-detail-cover')).waitFor({ state: 'detached', timeout: 15_000 });
 }
 
-/** Plays the `n`th audio book and comes back to Home by the browser's back step. */
+/**
+ * Plays the `n`th audio book and comes back to Home by the screen's own back button. (The
+ * browser's back step does not do: the audio-book screen was reached by a history entry that the
+ * bench wrote itself, which the app's navigation does not know, so going back past it changes the
+ * address but leaves the screen where it is.)
+ */
 async function listenAndBack(page: Page, n: number): Promise<boolean> {
   const played = await playAudioBook(page, n);
-  await page.goBack();
+  if (played) await page.locator(id('audiobook-back')).click();
   await page.locator(id('screen-Home')).waitFor({ state: 'visible', timeout: 15_000 });
   return played;
 }
@@ -219,6 +233,7 @@ export async function guestFlow(
       home,
       homeSplash,
       detailOpen: open.detail,
+      detailCover: open.cover,
       readerPicture: open.picture,
       readerOpen: open.reader,
       storyOpen: open.detail + open.reader,

@@ -43,9 +43,10 @@ export async function goInApp(page: Page, path: string): Promise<void> {
 }
 
 /**
- * The testIDs of the shown elements named `<prefix><number>` (rows and cards, not their parts),
- * once at least one shows and, where a card has a "<id>-title" part, its title has text; [] when
- * none does within `timeout`.
+ * The testIDs of the drawn elements named `<prefix><number>` (rows and cards, not their parts;
+ * also below the window's edge: the sleep tab's ambiance section is under its playlists), once at
+ * least one is drawn and, where a card has a "<id>-title" part, its title has text; [] when none
+ * is within `timeout`.
  */
 export async function shownItems(page: Page, prefix: string, timeout: number): Promise<string[]> {
   try {
@@ -57,7 +58,7 @@ export async function shownItems(page: Page, prefix: string, timeout: number): P
             const testId = el.getAttribute('data-testid') ?? '';
             if (!pattern.test(testId)) return false;
             const r = el.getBoundingClientRect();
-            if (r.width < 1 || r.height < 1 || r.top >= innerHeight || r.bottom <= 0) return false;
+            if (r.width < 1 || r.height < 1) return false;
             const title = el.querySelector(`[data-testid="${testId}-title"]`);
             return !title || (title.textContent ?? '').trim().length > 0;
           },
@@ -75,8 +76,15 @@ export async function shownItems(page: Page, prefix: string, timeout: number): P
 
 /** Taps `testId` and waits for a media element to start playing: tap to "playing", or NaN. */
 export async function tapToSound(page: Page, testId: string, timeout = 15_000): Promise<number> {
+  const target = page.locator(`[data-testid="${testId}"]`).first();
+  // Scrolled to first, so that the tap's clock does not hold the scroll.
+  await target.scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
   const before = await page.evaluate(() => window.__bench.playing.length);
-  await page.locator(`[data-testid="${testId}"]`).first().click();
+  await target.click();
   const tap = await lastTap(page);
   try {
     await page.waitForFunction((n) => window.__bench.playing.length > n, before, {

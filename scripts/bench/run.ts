@@ -208,10 +208,14 @@ async function main(): Promise<void> {
       met: goal(medianOf(afterHold(homeFirst, baseGuest)), (r) => r <= 1.3),
     },
     {
-      figure: 'Story open: card tap to detail cover',
+      figure: "Story open: card tap to detail cover (card's picture)",
       app: spread(g('detailOpen'), ms),
       goal: '< 150 ms',
       met: goal(medianOf(g('detailOpen')), (t) => t < 150),
+    },
+    {
+      figure: "(card tap to the detail's own cover)",
+      app: spread(g('detailCover'), ms),
     },
     {
       figure: 'Story open: start tap to first page seen',

@@ -49,13 +49,17 @@ export function guestPersistedRoot(parent = false): string {
   });
 }
 
-/** A home feed of `count` story rows over the seed's categories, both picture kinds in turn. */
+/**
+ * A home feed of `count` items: the seed's own home feed first (one of every card kind), then
+ * story rows over the seed's categories, both picture kinds in turn.
+ */
 export function longFeed(
   seedFeed: Record<string, Json>,
   count: number,
   categoryIds: number[],
 ): Json {
-  const home = Array.from({ length: count }, (_, i) => ({
+  const own = Array.isArray(seedFeed.home) ? seedFeed.home.slice(0, count) : [];
+  const rows = Array.from({ length: count - own.length }, (_, i) => ({
     componentCode: 'storyCategory',
     componentDesignId: 1,
     categoryId: categoryIds[i % categoryIds.length],
@@ -65,5 +69,5 @@ export function longFeed(
       contentRedirectPage: 'storyDetail',
     },
   }));
-  return { ...seedFeed, home };
+  return { ...seedFeed, home: [...own, ...rows] };
 }

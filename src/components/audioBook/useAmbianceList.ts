@@ -152,32 +152,36 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
   const handleItem = useCallback(
     async (sound: AmbianceSoundItem, index: number) => {
       const { shared: ctx, lastItem, list: sounds } = now.current;
-      if (lastItem?.id) {
-        const action = sessionAction(
-          { kind: 'ambiance', contentId: lastItem.id, detailId: ambianceFirstDetail(lastItem)?.id ?? null },
-          store.getState(),
-          false,
-          new Date(),
-        );
-        if (action) dispatch(action);
-      }
-      if (mode === 'list') setListActive(true);
+      const ended = lastItem?.id
+        ? sessionAction(
+            { kind: 'ambiance', contentId: lastItem.id, detailId: ambianceFirstDetail(lastItem)?.id ?? null },
+            store.getState(),
+            false,
+            new Date(),
+          )
+        : null;
       const user = store.getState().nameReducer.user;
-      adjustEventGeneral({
-        eventToken: AMBIANCE_TAP_EVENT_TOKEN,
-        userId: user?.userId,
-        subUserId: user?.currentSubUserID,
-        ambianceSoundId: sound.id,
-      });
-      // This component's own list is queued (and becomes the shared one).
-      if (mode === 'section') ctx.setTracskAmbianceData(sounds as unknown as AudiobookTrackRecord[]);
       now.current.lastItem = sound;
-      if (!ctx.isShow) ctx.setIsShow(true);
+      const shown = ctx.isShow;
+      // The player is set going before anything on screen changes: a state change first would
+      // have the screen (the highlighted card, the sticky bar) drawn before the sound is asked for.
       try {
         await trackReset(sounds);
         await startItem(audioPlayer, sound.id, index, owns);
       } catch {
         // the player refused
+      } finally {
+        if (ended) dispatch(ended);
+        if (mode === 'list') setListActive(true);
+        adjustEventGeneral({
+          eventToken: AMBIANCE_TAP_EVENT_TOKEN,
+          userId: user?.userId,
+          subUserId: user?.currentSubUserID,
+          ambianceSoundId: sound.id,
+        });
+        // This component's own list is queued (and becomes the shared one).
+        if (mode === 'section') ctx.setTracskAmbianceData(sounds as unknown as AudiobookTrackRecord[]);
+        if (!shown) ctx.setIsShow(true);
       }
     },
     [dispatch, mode, owns, store, trackReset],

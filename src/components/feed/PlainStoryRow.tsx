@@ -1,5 +1,13 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  View,
+  type ImageStyle,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+} from 'react-native';
 
 import { navigate } from '../../app/helpers';
 import type { FeedContent, StoryCard } from '../../store';
@@ -27,6 +35,25 @@ export interface StoryRowProps {
 }
 
 type Entry = { key: string; story?: StoryCard; seeAll?: true };
+
+const entryKey = (entry: Entry) => entry.key;
+
+interface RowStoryProps {
+  kind: Exclude<RowKind, 'customized'>;
+  data: FeedContent;
+  story: StoryCard;
+  style: StyleProp<ImageStyle>;
+  testID: string;
+}
+
+/** One thumbnail of a row with its tap, drawn again only when its own record changes. */
+const RowStory = memo(function RowStory({ kind, data, story, style, testID }: RowStoryProps) {
+  const target = useMemo(() => storyTapTarget(kind, data, story), [kind, data, story]);
+  const open = useCallback(() => {
+    if (target) navigate(target.name, target.params);
+  }, [target]);
+  return <StoryThumbnail testID={testID} entry={story} style={style} onPress={target ? open : null} />;
+});
 
 /** The two plain rows: a titled, horizontally scrolling row of portrait or landscape thumbnails. */
 export function PlainStoryRow({
@@ -80,6 +107,22 @@ export function PlainStoryRow({
   const pictureStyle = kind === 'vertical' ? rowStyles.portrait : rowStyles.landscape;
   const code = data.contentId ?? 'row';
 
+  const renderEntry = useCallback<ListRenderItem<Entry>>(
+    ({ item, index }) =>
+      item.seeAll ? (
+        <SeeAllTile testID={`story-row-${code}-see-all`} size={size} onPress={openCategory} />
+      ) : (
+        <RowStory
+          kind={kind}
+          data={data}
+          story={item.story as StoryCard}
+          style={pictureStyle}
+          testID={`story-row-${code}-story-${index}`}
+        />
+      ),
+    [code, size, openCategory, kind, data, pictureStyle],
+  );
+
   return (
     <AnimationView>
       <View testID={`story-row-${code}`} style={rowStyles.row}>
@@ -116,33 +159,14 @@ export function PlainStoryRow({
         <FlatList
           horizontal
           data={entries}
-          keyExtractor={(entry) => entry.key}
+          keyExtractor={entryKey}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={rowStyles.list}
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          renderItem={({ item, index }) => {
-            if (item.seeAll)
-              return (
-                <SeeAllTile
-                  testID={`story-row-${code}-see-all`}
-                  size={size}
-                  onPress={openCategory}
-                />
-              );
-            const story = item.story as StoryCard;
-            const target = storyTapTarget(kind, data, story);
-            return (
-              <StoryThumbnail
-                testID={`story-row-${code}-story-${index}`}
-                entry={story}
-                style={pictureStyle}
-                onPress={target ? () => navigate(target.name, target.params) : null}
-              />
-            );
-          }}
+          renderItem={renderEntry}
         />
       </View>
     </AnimationView>

@@ -69,6 +69,15 @@ export function shownEntries(list: StoryCard[], count: number, keepReading: bool
 const withLanguage = (params: Record<string, unknown>, languageCode: unknown) =>
   typeof languageCode === 'string' && languageCode.length > 0 ? { ...params, lng: languageCode } : params;
 
+/**
+ * The story record a card hands to the detail screen: the story's id and, when the card has one,
+ * the address of the picture it shows, which the detail screen draws at once in its cover's place.
+ */
+function storyStub(storyId: unknown, entry: StoryCard): { id: unknown; picture?: string } {
+  const picture = thumbnailUri(entry);
+  return picture ? { id: storyId, picture } : { id: storyId };
+}
+
 /** Where a thumbnail tap leads, or null when the row's thumbnails are inert. */
 export function storyTapTarget(kind: RowKind, data: FeedContent, entry: StoryCard): RouteTarget | null {
   if (kind !== 'horizontal' && data.contentRedirectPage !== 'storyDetail') return null;
@@ -78,7 +87,7 @@ export function storyTapTarget(kind: RowKind, data: FeedContent, entry: StoryCar
   return {
     name: 'StoryDetail',
     params: withLanguage(
-      { storyData: { id: storyId }, storyId, redirectType: 'HomeCategory', redirectId },
+      { storyData: storyStub(storyId, entry), storyId, redirectType: 'HomeCategory', redirectId },
       entry.languageCode,
     ),
   };
@@ -97,7 +106,7 @@ export function homeworkTapTarget(entry: StoryCard): RouteTarget | null {
   return {
     name: 'StoryDetail',
     params: withLanguage(
-      { storyData: { id: entry.storyId }, storyId: entry.storyId, homework: true, homeworkSession: entry.homeworkId },
+      { storyData: storyStub(entry.storyId, entry), storyId: entry.storyId, homework: true, homeworkSession: entry.homeworkId },
       entry.languageCode,
     ),
   };

@@ -33,6 +33,9 @@ const story = (storyId: number, over: Partial<StoryCard> = {}): StoryCard => ({
   ...over,
 });
 
+/** The card's picture, handed to the detail screen with the story. */
+const pictureOf = (storyId: number) => `https://files.test/stories/s${storyId}/cover.png`;
+
 const row = (over: Partial<FeedContent> = {}): FeedContent => ({
   contentId: 7,
   title: 'Bedtime',
@@ -80,7 +83,7 @@ describe('story row taps', () => {
       {
         name: 'StoryDetail',
         params: {
-          storyData: { id: 1 },
+          storyData: { id: 1, picture: pictureOf(1) },
           storyId: 1,
           redirectType: 'HomeCategory',
           redirectId: 7,
@@ -96,7 +99,7 @@ describe('story row taps', () => {
       {
         name: 'StoryDetail',
         params: {
-          storyData: { id: 2 },
+          storyData: { id: 2, picture: pictureOf(2) },
           storyId: 2,
           redirectType: 'HomeCategory',
           redirectId: 902,
@@ -125,7 +128,7 @@ describe('story row taps', () => {
       story(3, { languageCode: '' }),
       {
         name: 'StoryDetail',
-        params: { storyData: { id: 3 }, storyId: 3, redirectType: 'HomeCategory', redirectId: 903 },
+        params: { storyData: { id: 3, picture: pictureOf(3) }, storyId: 3, redirectType: 'HomeCategory', redirectId: 903 },
       },
     ],
   ])('%s', (_, kind, content, entry, expected) => {
@@ -154,7 +157,7 @@ describe('story row taps', () => {
     expect(currentRoute()).toEqual({
       name: 'StoryDetail',
       params: {
-        storyData: { id: 2 },
+        storyData: { id: 2, picture: pictureOf(2) },
         storyId: 2,
         redirectType: 'HomeCategory',
         redirectId: 7,
@@ -279,7 +282,7 @@ describe('category chips and homework', () => {
     fireEvent.press(screen.getByTestId('homework-story-3'));
     expect(currentRoute()).toEqual({
       name: 'StoryDetail',
-      params: { storyData: { id: 3 }, storyId: 3, homework: true, homeworkSession: 43 },
+      params: { storyData: { id: 3, picture: pictureOf(3) }, storyId: 3, homework: true, homeworkSession: 43 },
     });
   });
 

@@ -4,6 +4,8 @@ import { SkeletonBlock, SkeletonSurface } from './SkeletonSurface';
 export interface SkeletonPlaceHolderStoryProps {
   /** Passed by the story detail; it does not change the drawing. */
   loading?: boolean;
+  /** False leaves the cover's block out (the screen draws a picture in its place). */
+  cover?: boolean;
   testID?: string;
 }
 
@@ -11,11 +13,12 @@ const LINES = 5;
 
 /** Placeholder of the story detail page: cover, band, title pill, two bars and five text lines. */
 export function SkeletonPlaceHolderStory({
+  cover = true,
   testID = 'skeleton-story-detail',
 }: SkeletonPlaceHolderStoryProps) {
   return (
     <SkeletonSurface testID={testID} style={styles.story}>
-      <SkeletonBlock style={styles.storyCover} />
+      {cover ? <SkeletonBlock style={styles.storyCover} /> : null}
       <SkeletonBlock style={styles.storyBand} />
       <SkeletonBlock style={styles.storyPill} />
       <SkeletonBlock style={styles.storyTitle} />

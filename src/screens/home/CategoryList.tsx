@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ForwardedRef } from 'react';
-import { ActivityIndicator, FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -22,6 +22,8 @@ export interface CategoryListProps {
 }
 
 const selectCategory = retrieveCategory();
+
+const feedKey = (item: FeedItem, index: number) => `${index}:${item?.componentCode ?? ''}`;
 
 const feedItemsIn = (result: RequestResult): FeedItem[] | null => {
   if (result.type !== 'SUCCESS') return null;
@@ -207,6 +209,24 @@ export const CategoryList = forwardRef(function CategoryList(
     </View>
   );
 
+  // One drawing function for as long as what every row shares stays the same, so that a page
+  // arriving (or any other drawing of the list) leaves the rows already drawn alone.
+  const renderItem = useCallback<ListRenderItem<FeedItem>>(
+    ({ item }) => (
+      <FeedList
+        item={item}
+        user={user}
+        screen="home"
+        dispatch={dispatch}
+        audioBookExperience={audioBookExperience}
+        challengeExperience={challengeExperience}
+        refreshPress={refreshPress}
+        navigation={navigation}
+      />
+    ),
+    [user, dispatch, audioBookExperience, challengeExperience, refreshPress, navigation],
+  );
+
   if (paging.firstPage) {
     return <SkeletonPlaceHolderFeed user={user} unfinished={Boolean(unfinished)} />;
   }
@@ -216,19 +236,8 @@ export const CategoryList = forwardRef(function CategoryList(
       ref={ref}
       testID="home-feed"
       data={items}
-      keyExtractor={(item, index) => `${index}:${item?.componentCode ?? ''}`}
-      renderItem={({ item }) => (
-        <FeedList
-          item={item}
-          user={user}
-          screen="home"
-          dispatch={dispatch}
-          audioBookExperience={audioBookExperience}
-          challengeExperience={challengeExperience}
-          refreshPress={refreshPress}
-          navigation={navigation}
-        />
-      )}
+      keyExtractor={feedKey}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={
         paging.nextPage && !classroom ? (

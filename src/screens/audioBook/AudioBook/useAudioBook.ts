@@ -180,35 +180,38 @@ export function useAudioBook(contentIdParam: unknown) {
   const handleItem = useCallback(
     async (item: AudioBookContentItem, index: number) => {
       const { shared: ctx, lastItem } = now.current;
-      if (lastItem?.id) {
-        const action = sessionAction(
-          { kind: 'audiobook', contentId: lastItem.id, detailId: lastItem.audioBookContentDetail?.id ?? null },
-          store.getState(),
-          false,
-          new Date(),
-        );
-        if (action) dispatch(action);
-      }
-      setListActive(true);
+      const ended = lastItem?.id
+        ? sessionAction(
+            { kind: 'audiobook', contentId: lastItem.id, detailId: lastItem.audioBookContentDetail?.id ?? null },
+            store.getState(),
+            false,
+            new Date(),
+          )
+        : null;
       now.current.lastItem = item;
       const user = store.getState().nameReducer.user;
-      adjustEventGeneral({
-        eventToken: AUDIOBOOK_TAP_EVENT_TOKEN,
-        userId: user?.userId,
-        subUserId: user?.currentSubUserID,
-        audiobookId: item.id,
-      });
+      const shown = ctx.isShow;
+      // The player is set going before anything on screen changes: a state change first would
+      // have the screen (the highlighted row, the sticky bar) drawn before the sound is asked for.
       try {
-        if (!ctx.isShow) {
-          ctx.setIsShow(true);
-          await trackReset(booksOf(ctx.tracskData));
-        } else {
+        if (!shown) await trackReset(booksOf(ctx.tracskData));
+        else {
           const queued = await audioPlayer.getTrack(ctx.currentTrack);
           if (!queued || queued.audioBookCategoryId !== contentId) await trackReset(booksOf(ctx.tracskData));
         }
         await startItem(audioPlayer, item.id, index, owns);
       } catch {
         // the player refused; the row stays as it was
+      } finally {
+        if (ended) dispatch(ended);
+        setListActive(true);
+        if (!shown) ctx.setIsShow(true);
+        adjustEventGeneral({
+          eventToken: AUDIOBOOK_TAP_EVENT_TOKEN,
+          userId: user?.userId,
+          subUserId: user?.currentSubUserID,
+          audiobookId: item.id,
+        });
       }
     },
     [contentId, dispatch, owns, store, trackReset],

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   coverBox: { width: IMAGE_WIDTH, height: imageHeight, overflow: 'visible', alignItems: 'center' },
   cover: { width: IMAGE_WIDTH, height: imageHeight, overflow: 'hidden' },
   coverPicture: { width: '100%', height: '100%' },
+  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   separator: {
     height: StyleSheet.hairlineWidth * 2,
     marginHorizontal: spacing.container[1],

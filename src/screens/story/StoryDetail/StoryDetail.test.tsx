@@ -166,6 +166,34 @@ describe('loading a story', () => {
   });
 });
 
+describe("the card's picture", () => {
+  const card = 'https://files.test/stories/s1/thumb.png';
+  const previewUri = () =>
+    (screen.getByTestId('story-detail-cover-preview').findByProps({ contentFit: 'cover' }).props as { source: { uri: string } })
+      .source.uri;
+
+  it('stands in the cover place from the first drawing, above a skeleton without its cover, and stays beneath the cover', async () => {
+    await be.control.fault({ path: '/story/api/v2/story-content/detail', delayMs: 300 });
+    await openDetail({ storyId: 1, storyData: { id: 1, picture: card } });
+    expect(previewUri()).toBe(card);
+    expect(screen.getByTestId('skeleton-story-detail')).toBeTruthy();
+    expect(screen.queryByTestId('story-detail-cover')).toBeNull();
+    await shown();
+    expect(previewUri()).toBe(card);
+    expect(screen.queryByTestId('skeleton-story-detail')).toBeNull();
+  });
+
+  it.each([
+    ['a link, without a picture', { storyId: 1 }],
+    ['an address that is not a web one', { storyId: 1, storyData: { id: 1, picture: 'javascript:alert(1)' } }],
+  ])('is not drawn for %s: the skeleton has its cover', async (_, params) => {
+    await openDetail(params);
+    expect(screen.queryByTestId('story-detail-cover-preview')).toBeNull();
+    expect(screen.getByTestId('skeleton-story-detail')).toBeTruthy();
+    await shown();
+  });
+});
+
 describe('failures', () => {
   it('a language change that fails keeps the story shown, named in its own language', async () => {
     await openDetail({ storyId: 1, lng: 'en-US' });

@@ -26,7 +26,7 @@ import language from '../../../locales';
 import { reachability } from '../../../platform/reachability';
 import { actionSetSplashLoading, type RootState } from '../../../store';
 import { imageHeight, IMAGE_WIDTH, styles } from './StoryDetail.styles';
-import { useStoryDetail, type StoryDetailParams } from './useStoryDetail';
+import { cardPictureOf, useStoryDetail, type StoryDetailParams } from './useStoryDetail';
 
 /** How long a screen opened during the boot, without an opening link, waits before ending it. */
 export const STARTUP_WAIT_MS = 5000;
@@ -159,6 +159,10 @@ export function StoryDetail() {
     return [styles.cover, { width: IMAGE_WIDTH, opacity, transform }];
   }, [opacity, scrollY]);
   const coverImage = useMemo(() => ({ uri: coverSource }), [coverSource]);
+  // The card's own picture stands in the cover's place from the first frame (the browser or the
+  // device holds it already) until the cover itself is in, and stays beneath it while it fades in.
+  const cardPicture = cardPictureOf(params);
+  const previewImage = useMemo(() => (cardPicture ? { uri: cardPicture } : null), [cardPicture]);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
@@ -175,6 +179,7 @@ export function StoryDetail() {
       >
         {ready ? (
           <View style={styles.coverBox}>
+            {previewImage ? <CardPicture source={previewImage} /> : null}
             <CoverPicture
               source={coverImage}
               style={coverStyle}
@@ -182,6 +187,13 @@ export function StoryDetail() {
               onError={contentShown.coverSettled}
             />
           </View>
+        ) : previewImage ? (
+          <>
+            <View style={styles.coverBox}>
+              <CardPicture source={previewImage} />
+            </View>
+            <SkeletonPlaceHolderStory cover={false} />
+          </>
         ) : (
           <SkeletonPlaceHolderStory />
         )}
@@ -252,6 +264,15 @@ export function StoryDetail() {
         ) : null}
       </Animated.ScrollView>
       <BackButton testID="story-detail-back" onPress={leave} />
+    </View>
+  );
+}
+
+/** The picture of the card that opened the screen, filling the cover's box. */
+function CardPicture({ source }: { source: { uri: string } }) {
+  return (
+    <View testID="story-detail-cover-preview" style={styles.preview} pointerEvents="none">
+      <Image source={source} style={styles.coverPicture} contentFit="cover" transition={0} accessibilityIgnoresInvertColors />
     </View>
   );
 }

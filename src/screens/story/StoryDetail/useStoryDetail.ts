@@ -34,7 +34,11 @@ export interface StoryDetailParams {
   storyId?: number | string;
   /** The story language ("en-US"); the interface language when absent. */
   lng?: string;
-  /** With `downloadStory`: the stored entry; otherwise a stub the screen does not read. */
+  /**
+   * With `downloadStory`: the stored entry; otherwise a stub with the story's `id` and, from a
+   * feed card, the address of the card's picture (`picture`), drawn in the cover's place until
+   * the cover is in.
+   */
   storyData?: StoredStory | Record<string, unknown>;
   downloadStory?: boolean;
   redirectType?: string;
@@ -67,6 +71,14 @@ function warmPicture(address: string): void {
   } catch {
     // The picture loads when the cover is drawn.
   }
+}
+
+/** The picture of the card that opened the screen (online only), or null. */
+export function cardPictureOf(params: StoryDetailParams): string | null {
+  if (params.downloadStory) return null;
+  const stub = params.storyData;
+  const picture = isRecord(stub) ? stub.picture : undefined;
+  return nonEmpty(picture) && /^https?:\/\//.test(picture) ? picture : null;
 }
 
 /** The cover file of a detail on this device: the wide cover on a tablet when there is one. */
