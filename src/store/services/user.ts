@@ -129,6 +129,14 @@ function getSubUser(data: { id: IdValue }): Answer<SubUserRecord[]> {
   return withIds({ id: data.id }, (ids) => apiClient.get(user(`/sub-user?mainUserId=${ids.id}`)));
 }
 
+/** Guests whose upgrade call went through while a later step failed: the guest's id and the address. */
+const upgradedGuests = new Map<string, string>();
+
+/** Forgets the upgrades that went through (for tests that reset the backend between runs). */
+export function forgetGuestUpgrades(): void {
+  upgradedGuests.clear();
+}
+
 /**
  * Turns the stored guest into a registered parent: the account's address and password (or
  * identity), then the child profile's name and birth date, then a login. Each call waits for the
@@ -137,18 +145,24 @@ function getSubUser(data: { id: IdValue }): Answer<SubUserRecord[]> {
 async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord> {
   const oAuthCode = nonEmpty(data.oAuthCode) ? data.oAuthCode : null;
   const identity = oAuthCode ? { identityToken: data.identityToken ?? null } : {};
-  await withIds({ userId: data.user.userId }, (ids) =>
-    apiClient.put(user(`/main-user/guest/${ids.userId}`), {
-      email: data.email,
-      dateOfBirth: nonEmpty(data.subUserBirthDay) ? data.subUserBirthDay : null,
-      password: data.password,
-      oAuthCode,
-      oAuthApp: oAuthCode ? (data.oAuthApp ?? null) : null,
-      marketingPermission: data.marketingPermission === true,
-      weeklyProgressReport: data.weeklyProgressReport === true,
-      ...identity,
-    }),
-  );
+  const guest = String(data.user.userId);
+  // A try again after a later step failed: the account already took this address (and the
+  // consents), and would refuse a second upgrade; the sequence goes on from the next step.
+  if (upgradedGuests.get(guest) !== data.email) {
+    await withIds({ userId: data.user.userId }, (ids) =>
+      apiClient.put(user(`/main-user/guest/${ids.userId}`), {
+        email: data.email,
+        dateOfBirth: nonEmpty(data.subUserBirthDay) ? data.subUserBirthDay : null,
+        password: data.password,
+        oAuthCode,
+        oAuthApp: oAuthCode ? (data.oAuthApp ?? null) : null,
+        marketingPermission: data.marketingPermission === true,
+        weeklyProgressReport: data.weeklyProgressReport === true,
+        ...identity,
+      }),
+    );
+    upgradedGuests.set(guest, data.email);
+  }
   await withIds({ id: data.user.currentSubUserID }, (ids) =>
     apiClient.put(user(`/sub-user/${ids.id}`), {
       name: cleanDisplayText(data.profileName),
@@ -160,10 +174,12 @@ async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord>
     ? { deviceUUID, oAuthCode, ...identity }
     : { email: data.email, password: data.password, deviceUUID };
   if (deviceUUID === null) body.device = await userDeviceInfo(data.region);
-  return apiClient.post(
+  const answer: ResponseBody<AccountRecord> = await apiClient.post(
     user(oAuthCode ? '/main-user-login/oauth' : '/main-user-login/password'),
     body,
   );
+  upgradedGuests.delete(guest);
+  return answer;
 }
 
 export const userServices = {
