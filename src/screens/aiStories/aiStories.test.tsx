@@ -161,7 +161,9 @@ describe('the wizard', () => {
     fireEvent.press(screen.getByTestId('ai-theme-tile-2'));
     fireEvent.press(screen.getByTestId('ai-wizard-continue'));
     expect(screen.getByTestId('ai-wizard-dot-2-on')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('ai-character-name'), 'Ada ');
+    // Direction controls never reach the name (nor the story's title built from it).
+    fireEvent.changeText(screen.getByTestId('ai-character-name'), '\u202EAda\u200F ');
+    expect(screen.getByTestId('ai-character-name').props.value).toBe('Ada ');
     fireEvent.press(screen.getByTestId('ai-gender-boy'));
     fireEvent.press(await screen.findByTestId('ai-age-1'));
     fireEvent.press(screen.getByTestId('ai-voice-female'));
