@@ -688,6 +688,21 @@ describe('guest upgrade', () => {
     ]);
   });
 
+  it('an unreadable answer to the upgrade ends the sequence, and the try again upgrades', async () => {
+    await be.control.fault({ path: '/user/api/v2/main-user/guest/201', malformed: true });
+    const record = { ...base, uuid: { deviceUUID: 'device-201-phone' } };
+    const first = await apiService.updateGuestUser(record);
+    expect((first as { code?: unknown }).code).toBeUndefined();
+    await apiService.updateGuestUser(record);
+    const log = await be.control.requests();
+    expect(log.map((r) => [r.method, r.path])).toEqual([
+      ['PUT', '/user/api/v2/main-user/guest/201'],
+      ['PUT', '/user/api/v2/main-user/guest/201'],
+      ['PUT', '/user/api/v2/sub-user/2011'],
+      ['POST', '/user/api/v2/main-user-login/password'],
+    ]);
+  });
+
   it('sends the push token in the device record when the push service has one', async () => {
     jest.spyOn(push, 'getDeviceState').mockResolvedValue({
       installationId: 'i-1',

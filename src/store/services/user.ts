@@ -129,6 +129,10 @@ function getSubUser(data: { id: IdValue }): Answer<SubUserRecord[]> {
   return withIds({ id: data.id }, (ids) => apiClient.get(user(`/sub-user?mainUserId=${ids.id}`)));
 }
 
+/** A service answer that reports success (the request framework's own rule). */
+const succeeded = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && [200, 201].includes((body as { code?: unknown }).code as number);
+
 /** Guests whose upgrade call went through while a later step failed: the guest's id and the address. */
 const upgradedGuests = new Map<string, string>();
 
@@ -149,7 +153,7 @@ async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord>
   // A try again after a later step failed: the account already took this address (and the
   // consents), and would refuse a second upgrade; the sequence goes on from the next step.
   if (upgradedGuests.get(guest) !== data.email) {
-    await withIds({ userId: data.user.userId }, (ids) =>
+    const upgrade: ResponseBody = await withIds({ userId: data.user.userId }, (ids) =>
       apiClient.put(user(`/main-user/guest/${ids.userId}`), {
         email: data.email,
         dateOfBirth: nonEmpty(data.subUserBirthDay) ? data.subUserBirthDay : null,
@@ -161,14 +165,17 @@ async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord>
         ...identity,
       }),
     );
+    // An answer that is not a success (unreadable, empty) ends the sequence as a failure.
+    if (!succeeded(upgrade)) return upgrade as ResponseBody<AccountRecord>;
     upgradedGuests.set(guest, data.email);
   }
-  await withIds({ id: data.user.currentSubUserID }, (ids) =>
+  const profile: ResponseBody = await withIds({ id: data.user.currentSubUserID }, (ids) =>
     apiClient.put(user(`/sub-user/${ids.id}`), {
       name: cleanDisplayText(data.profileName),
       dateOfBirth: data.childAgeDate,
     }),
   );
+  if (!succeeded(profile)) return profile as ResponseBody<AccountRecord>;
   const deviceUUID = nonEmpty(data.uuid?.deviceUUID) ? data.uuid.deviceUUID : null;
   const body: Record<string, unknown> = oAuthCode
     ? { deviceUUID, oAuthCode, ...identity }
