@@ -125,6 +125,19 @@ describe('MailingModal', () => {
   });
 
   it.each([
+    ['a very long address', `${'a'.repeat(300)}@example.com`],
+    ['a right-to-left address', 'مرحبا@مثال.كوم'],
+    ['an address without a domain', 'parent@'],
+  ])('refuses %s without asking, and takes the corrected one', async (_name, email) => {
+    await mount();
+    type('mailing-email', email);
+    await act(async () => press('mailing-continue'));
+    expect(errorLine()).toHaveTextContent(t('register_last_screen_email_error'));
+    expect(await be.control.requests({ path: CHECK })).toEqual([]);
+    await toPasswordPage('fresh@example.com');
+  });
+
+  it.each([
     ['an address in use', 'parent@example.com', null, 'register_last_screen_already_exists_error'],
     ['a failed check', 'fresh@example.com', { status: 500, body: { errorCode: 500 } }, 'register_last_screen_wrong_error'],
   ])('stays on page 1 with %s', async (_name, email, fault, key) => {
