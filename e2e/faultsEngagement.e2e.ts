@@ -261,6 +261,7 @@ const TABLE: EngagementCase[] = [
   { flow: 'aiWizardLists', kind: 'noAnswer' },
   { flow: 'aiWizardLists', kind: 'status500', at: { path: AI_PATHS.ageGroups, method: 'GET' } },
   { flow: 'aiDetail', kind: 'status500' },
+  { flow: 'aiDetail', kind: 'noAnswer' },
   { flow: 'aiDetail', kind: 'empty' },
   { flow: 'aiDetail', kind: 'malformed' },
   { flow: 'aiDetail', kind: 'invalidToken' },

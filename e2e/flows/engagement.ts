@@ -124,13 +124,18 @@ export async function writeUntilOpened(page: Page, name = 'Mila'): Promise<void>
 /** Opens a story of the list by its row; after a failed load, back to the list and again. */
 export async function openAiStoryUntilShown(page: Page, id = SEEDED_AI_STORY.id, title = SEEDED_AI_STORY.title): Promise<void> {
   const shown = page.getByTestId('ai-detail-title');
+  let tries = 0;
   await expect(async () => {
     if (await shown.isVisible()) return;
     if (await page.getByTestId('ai-detail-error').isVisible()) await page.getByTestId('ai-detail-error-back').click();
+    // A load that does not answer: the child goes back and opens the story again.
+    else if (await page.getByTestId('ai-detail-loading').isVisible()) await page.getByTestId('ai-detail-back').click();
     await expect(page.getByTestId('ai-list-loading')).toHaveCount(0, { timeout: 15_000 });
     await page.getByTestId(`ai-list-row-${id}`).click({ timeout: 5000 });
-    await expect(shown).toHaveText(title, { timeout: 12_000 });
-  }).toPass({ timeout: 60_000 });
+    // The browser holds a second identical load until the first ends, or for up to 20 s.
+    tries += 1;
+    await expect(shown).toHaveText(title, { timeout: tries === 1 ? 8000 : 25_000 });
+  }).toPass({ timeout: 75_000 });
 }
 
 /** How many stories the AI story service has written for the guest's child. */

@@ -255,6 +255,14 @@ describe('the detail', () => {
     expect(screen.getByTestId('ai-detail-pause')).toBeTruthy();
   });
 
+  it('offers the way back while a load has not answered', async () => {
+    await be.control.fault({ path: `${LIST}/7001`, delayMs: 3000 });
+    await open('AIStoriesDetail', { detailId: 7001, back: true });
+    expect(screen.getByTestId('ai-detail-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ai-detail-back'));
+    await screen.findByTestId('screen-Home');
+  });
+
   it('loads by key; a story without narration plays nothing', async () => {
     await open('AIStoriesDetail', { storyKey: 'wz-ada-7002' });
     expect(await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 })).toHaveTextContent(
