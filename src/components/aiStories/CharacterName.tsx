@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import language from '../../locales';
 import { actionGetAgeGroup } from '../../store';
 import { isTablet } from '../../theme';
+import { cleanDisplayText } from '../../theme/helpers/text';
 import { Text } from '../Text';
 import { ArrowUpDown, Check } from '../icons';
 import { styles } from './aiStories.styles';
@@ -16,6 +17,9 @@ import {
   type AgeGroupRecord,
   type WizardOption,
 } from './wizardOptions';
+
+/** The hero's name: up to 40 characters, typed as it is apart from direction and control characters. */
+export const HERO_NAME_MAX_LENGTH = 40;
 
 export interface CharacterNameProps {
   characterName: string;
@@ -87,11 +91,11 @@ export function CharacterName(props: CharacterNameProps) {
       <TextInput
         testID="ai-character-name"
         value={props.characterName}
-        onChangeText={props.setCharacterName}
+        onChangeText={(text) => props.setCharacterName(cleanDisplayText(text, HERO_NAME_MAX_LENGTH))}
         placeholder={language.t('ai_create_story_character_name_input')}
         placeholderTextColor="#9E9E9E"
         style={styles.nameField}
-        maxLength={40}
+        maxLength={HERO_NAME_MAX_LENGTH}
       />
       <Text text="ai_create_story_select_gender" type="bold" size={headingSize} color="#FFFFFF" style={styles.heading} />
       <View style={styles.options}>

@@ -14,6 +14,8 @@ const notify = (path: string) => {
 
 export const fakeRealtime = {
   removed: [] as string[],
+  /** While true, removals are recorded but leave the entries (a database that refuses them). */
+  refuseRemovals: false,
   set(path: string, entries: Record<string, unknown>) {
     nodes.set(
       path,
@@ -28,6 +30,7 @@ export const fakeRealtime = {
     nodes.clear();
     listeners.clear();
     fakeRealtime.removed = [];
+    fakeRealtime.refuseRemovals = false;
   },
 };
 
@@ -44,6 +47,7 @@ export const realtime: RealtimeApi = {
   },
   async remove(path) {
     fakeRealtime.removed.push(path);
+    if (fakeRealtime.refuseRemovals) return;
     const slash = path.lastIndexOf('/');
     const node = path.slice(0, slash);
     const key = path.slice(slash + 1);

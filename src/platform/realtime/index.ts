@@ -10,6 +10,10 @@ import type { RealtimeApi, RealtimeHandle, RealtimeListener, TokenReader } from 
 export * from './types';
 
 const RECONNECT_MS = 3000;
+/** A removal is tried this many times, a pause between (doubling from the first), each try bounded. */
+export const REMOVE_TRIES = 4;
+export const REMOVE_PAUSE_MS = 1000;
+export const REMOVE_TIMEOUT_MS = 8000;
 
 let readToken: TokenReader = () => null;
 let nextId = 0;
@@ -66,6 +70,27 @@ function stream(path: string, listener: RealtimeListener): () => void {
   };
 }
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One removal call: true once the database has answered that the entry is gone. */
+async function removeOnce(path: string): Promise<boolean> {
+  const auth = tokenHeader();
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const timer = setTimeout(() => controller?.abort(), REMOVE_TIMEOUT_MS);
+  try {
+    const answer = await fetch(address('node', path), {
+      method: 'DELETE',
+      headers: auth ? { Authorization: auth } : {},
+      signal: controller?.signal,
+    });
+    return answer.ok;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const realtime: RealtimeApi = {
   setTokenReader(reader) {
     readToken = reader;
@@ -80,14 +105,10 @@ export const realtime: RealtimeApi = {
     stops.delete(handle.id);
   },
   async remove(path) {
-    const auth = tokenHeader();
-    try {
-      await fetch(address('node', path), {
-        method: 'DELETE',
-        headers: auth ? { Authorization: auth } : {},
-      });
-    } catch {
-      // A removal that fails leaves the entry; it shows again with a later snapshot.
+    for (let attempt = 0; attempt < REMOVE_TRIES; attempt += 1) {
+      if (attempt > 0) await pause(REMOVE_PAUSE_MS * 2 ** (attempt - 1));
+      if (await removeOnce(path)) return;
     }
+    // Still there after every try: it shows again with a later start.
   },
 };

@@ -26,6 +26,6 @@ export interface RealtimeApi {
   setTokenReader(reader: TokenReader): void;
   on(path: string, listener: RealtimeListener): RealtimeHandle;
   off(handle: RealtimeHandle): void;
-  /** Removes the entry at `path` ("/node/key"); failures are swallowed. */
+  /** Removes the entry at `path` ("/node/key"), trying again a few times; failures are swallowed. */
   remove(path: string): Promise<void>;
 }

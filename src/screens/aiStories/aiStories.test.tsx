@@ -161,7 +161,9 @@ describe('the wizard', () => {
     fireEvent.press(screen.getByTestId('ai-theme-tile-2'));
     fireEvent.press(screen.getByTestId('ai-wizard-continue'));
     expect(screen.getByTestId('ai-wizard-dot-2-on')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('ai-character-name'), 'Ada ');
+    // Direction controls never reach the name (nor the story's title built from it).
+    fireEvent.changeText(screen.getByTestId('ai-character-name'), '\u202EAda\u200F ');
+    expect(screen.getByTestId('ai-character-name').props.value).toBe('Ada ');
     fireEvent.press(screen.getByTestId('ai-gender-boy'));
     fireEvent.press(await screen.findByTestId('ai-age-1'));
     fireEvent.press(screen.getByTestId('ai-voice-female'));
@@ -251,6 +253,14 @@ describe('the detail', () => {
     fireEvent.press(screen.getByTestId('ai-detail-play'));
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(screen.getByTestId('ai-detail-pause')).toBeTruthy();
+  });
+
+  it('offers the way back while a load has not answered', async () => {
+    await be.control.fault({ path: `${LIST}/7001`, delayMs: 3000 });
+    await open('AIStoriesDetail', { detailId: 7001, back: true });
+    expect(screen.getByTestId('ai-detail-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ai-detail-back'));
+    await screen.findByTestId('screen-Home');
   });
 
   it('loads by key; a story without narration plays nothing', async () => {

@@ -91,6 +91,33 @@ describe('award and challenge watchers', () => {
     expect(fakeRealtime.removed.sort()).toEqual([`${AWARD_NODE}/first`, `${AWARD_NODE}/second`]);
   });
 
+  it('does not show an entry again while a snapshot still holds it after its dismissal', async () => {
+    await mount({ challengeExperience: 'false' });
+    fakeRealtime.refuseRemovals = true;
+    await act(async () => {
+      fakeRealtime.set(AWARD_NODE, { mine: { SubUserId: 2011, BadgeList: [2] } });
+      jest.advanceTimersByTime(BADGE_MODAL_DELAY_MS);
+    });
+    const props = modalProps() as { handleLastPress: () => void };
+    await act(async () => {
+      props.handleLastPress();
+      store.dispatch(actionSetModal({ modal: null }));
+    });
+    // The watcher is back with the empty slot and reads the node, which still holds the entry.
+    await act(async () => {
+      fakeRealtime.set(AWARD_NODE, { mine: { SubUserId: 2011, BadgeList: [2] } });
+      jest.advanceTimersByTime(BADGE_MODAL_DELAY_MS * 2);
+    });
+    expect(fakeRealtime.listenerCount(AWARD_NODE)).toBeGreaterThan(0);
+    expect(modalProps()).toBeNull();
+    // A new entry still comes.
+    await act(async () => {
+      fakeRealtime.set(AWARD_NODE, { mine: { SubUserId: 2011, BadgeList: [2] }, next: { SubUserId: 2011, BadgeList: [1] } });
+      jest.advanceTimersByTime(BADGE_MODAL_DELAY_MS);
+    });
+    expect((modalProps() as { allItem: { id: number }[] }).allItem.map((i) => i.id)).toEqual([1]);
+  });
+
   it('watches the award node only while the modal slot is empty', async () => {
     await mount({ challengeExperience: 'true' });
     expect(fakeRealtime.listenerCount(AWARD_NODE)).toBe(1);

@@ -34,6 +34,17 @@ export function useAwardWatchers(): void {
   const arabic = language.t('language_new') === 'ar-AE';
   const challengeOn = readConfigFlag(config, 'challengeExperience');
 
+  // Entries already put on screen: a snapshot that still holds them (their removal is under way,
+  // late or failed) does not bring them a second time.
+  const shown = useRef(new Set<string>());
+  const unshown = useCallback(
+    (snapshot: RealtimeSnapshot, node: string) => snapshot.filter((entry) => !shown.current.has(`${node}/${entry.key}`)),
+    [],
+  );
+  const markShown = useCallback((node: string, keys: readonly string[]) => {
+    for (const key of keys) shown.current.add(`${node}/${key}`);
+  }, []);
+
   // What a snapshot is judged by when it arrives.
   const latest = useRef({ user, student, badgeList, avatarList, modal });
   useEffect(() => {
@@ -44,10 +55,11 @@ export function useAwardWatchers(): void {
     (snapshot: RealtimeSnapshot) => {
       const now = latest.current;
       if (isClassroomStudent(now.student, now.user)) return;
-      const { first, keys } = childEntries(snapshot, now.user.currentSubUserID);
+      const { first, keys } = childEntries(unshown(snapshot, AWARD_NODE), now.user.currentSubUserID);
       if (!first) return;
       if (now.badgeList.length === 0) return;
       const items = awardItems(first, now.badgeList, now.avatarList);
+      markShown(AWARD_NODE, keys);
       const remove = () => {
         for (const key of keys) void realtime.remove(`${AWARD_NODE}/${key}`);
       };
@@ -59,7 +71,7 @@ export function useAwardWatchers(): void {
         );
       }, BADGE_MODAL_DELAY_MS);
     },
-    [dispatch],
+    [dispatch, markShown, unshown],
   );
 
   const openChallenge = useCallback(
@@ -67,12 +79,13 @@ export function useAwardWatchers(): void {
       const now = latest.current;
       if (isClassroomStudent(now.student, now.user)) return;
       const childId = now.user.currentSubUserID;
-      const { first, keys } = childEntries(snapshot, childId);
+      const { first, keys } = childEntries(unshown(snapshot, CHALLENGE_NODE), childId);
       const challengeId = first?.ChallangeId;
       if (!first || challengeId === undefined || challengeId === null || challengeId === 0) return;
       dispatch(
         actionCheckUserReward({ currentSubUserID: childId ?? 0, challengeId: challengeId as number }, (result) => {
           if (result.type !== 'SUCCESS') return;
+          markShown(CHALLENGE_NODE, keys);
           const item = (result.payload as { data?: ChallengeReward } | undefined)?.data;
           const remove = () => {
             for (const key of keys) void realtime.remove(`${CHALLENGE_NODE}/${key}`);
@@ -81,7 +94,7 @@ export function useAwardWatchers(): void {
         }),
       );
     },
-    [dispatch],
+    [dispatch, markShown, unshown],
   );
 
   // The challenge watcher, from mount to unmount.

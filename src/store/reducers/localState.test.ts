@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import type { UnknownAction } from 'redux';
 
 import {
+  actionExit,
   actionGetAllRemoteConfig,
   actionSetAutoSkip,
   actionSetAvatarOnboarding,
@@ -205,6 +206,11 @@ describe('local setters', () => {
     expect((state as { modal: unknown }).modal).toBe(b);
     state = reduce('ui', state, actionSetModal({ modal: null }));
     expect(state).toEqual({ modal: null });
+  });
+
+  it('empties the modal slot when a refused refresh signs the user out', () => {
+    const shown = reduce('ui', initial('ui'), actionSetModal({ modal: createElement('div') }));
+    expect(reduce('ui', shown, actionExit())).toEqual({ modal: null });
   });
 
   it('stores the remote values only when given: an empty list (length 0) before', () => {

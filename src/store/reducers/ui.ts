@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import * as uiTypes from '../constants/ui';
+import * as userTypes from '../constants/user';
+import { successGenerate } from '../request/generators';
 import type { SliceAction } from './sliceAction';
 
 /** The one modal shown over the whole app (an interface element, never persisted). */
@@ -17,7 +19,11 @@ const modalOf = (payload: unknown): ReactElement | null => {
   return modal === undefined || modal === null ? null : (modal as ReactElement);
 };
 
+/** A refused token refresh signs the user out: no pop-up of the signed-in screens outlives it. */
+const SIGNED_OUT = successGenerate(userTypes.EXIT);
+
 export function ui(state: UiState = uiInitialState, action: SliceAction): UiState {
+  if (action.type === SIGNED_OUT) return state.modal === null ? state : { ...state, modal: null };
   switch (action.type) {
     case uiTypes.SET_MODAL_SUCCESS: {
       const modal = modalOf(action.payload);

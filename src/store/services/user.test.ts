@@ -8,6 +8,7 @@ import { mintIdentityToken } from '../../../backend/src/identity';
 import { push } from '../../platform/push/fake';
 import { apiClient, setApiTokenReader, type RequestError, type ResponseBody } from '../api';
 import { apiService } from '.';
+import { forgetGuestUpgrades } from './user';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const be = useTestBackend();
@@ -596,6 +597,7 @@ describe('guest upgrade', () => {
   };
   beforeEach(() => {
     token = GUEST_TOKEN;
+    forgetGuestUpgrades();
   });
 
   it('with a stored registration: three calls in turn, the last a password login with that device', async () => {
@@ -667,6 +669,37 @@ describe('guest upgrade', () => {
     expect(log.map((r) => r.path)).toEqual([
       '/user/api/v2/main-user/guest/201',
       '/user/api/v2/sub-user/2011',
+    ]);
+  });
+
+  it('tried again after a later step failed: the account is not upgraded a second time, and the login follows', async () => {
+    await be.control.fault({ path: '/user/api/v2/main-user-login/password', status: 500 });
+    const record = { ...base, uuid: { deviceUUID: 'device-201-phone' }, marketingPermission: false, weeklyProgressReport: true };
+    expect((await rejection(apiService.updateGuestUser(record))).status).toBe(500);
+    const answer = await apiService.updateGuestUser(record);
+    expect(answer.data).toMatchObject({ id: GUEST, userType: 1, email: 'upgraded@example.com' });
+    const log = await be.control.requests();
+    expect(log.map((r) => [r.method, r.path, r.status])).toEqual([
+      ['PUT', '/user/api/v2/main-user/guest/201', 200],
+      ['PUT', '/user/api/v2/sub-user/2011', 200],
+      ['POST', '/user/api/v2/main-user-login/password', 500],
+      ['PUT', '/user/api/v2/sub-user/2011', 200],
+      ['POST', '/user/api/v2/main-user-login/password', 200],
+    ]);
+  });
+
+  it('an unreadable answer to the upgrade ends the sequence, and the try again upgrades', async () => {
+    await be.control.fault({ path: '/user/api/v2/main-user/guest/201', malformed: true });
+    const record = { ...base, uuid: { deviceUUID: 'device-201-phone' } };
+    const first = await apiService.updateGuestUser(record);
+    expect((first as { code?: unknown }).code).toBeUndefined();
+    await apiService.updateGuestUser(record);
+    const log = await be.control.requests();
+    expect(log.map((r) => [r.method, r.path])).toEqual([
+      ['PUT', '/user/api/v2/main-user/guest/201'],
+      ['PUT', '/user/api/v2/main-user/guest/201'],
+      ['PUT', '/user/api/v2/sub-user/2011'],
+      ['POST', '/user/api/v2/main-user-login/password'],
     ]);
   });
 

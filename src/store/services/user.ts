@@ -129,6 +129,18 @@ function getSubUser(data: { id: IdValue }): Answer<SubUserRecord[]> {
   return withIds({ id: data.id }, (ids) => apiClient.get(user(`/sub-user?mainUserId=${ids.id}`)));
 }
 
+/** A service answer that reports success (the request framework's own rule). */
+const succeeded = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && [200, 201].includes((body as { code?: unknown }).code as number);
+
+/** Guests whose upgrade call went through while a later step failed: the guest's id and the address. */
+const upgradedGuests = new Map<string, string>();
+
+/** Forgets the upgrades that went through (for tests that reset the backend between runs). */
+export function forgetGuestUpgrades(): void {
+  upgradedGuests.clear();
+}
+
 /**
  * Turns the stored guest into a registered parent: the account's address and password (or
  * identity), then the child profile's name and birth date, then a login. Each call waits for the
@@ -137,33 +149,44 @@ function getSubUser(data: { id: IdValue }): Answer<SubUserRecord[]> {
 async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord> {
   const oAuthCode = nonEmpty(data.oAuthCode) ? data.oAuthCode : null;
   const identity = oAuthCode ? { identityToken: data.identityToken ?? null } : {};
-  await withIds({ userId: data.user.userId }, (ids) =>
-    apiClient.put(user(`/main-user/guest/${ids.userId}`), {
-      email: data.email,
-      dateOfBirth: nonEmpty(data.subUserBirthDay) ? data.subUserBirthDay : null,
-      password: data.password,
-      oAuthCode,
-      oAuthApp: oAuthCode ? (data.oAuthApp ?? null) : null,
-      marketingPermission: data.marketingPermission === true,
-      weeklyProgressReport: data.weeklyProgressReport === true,
-      ...identity,
-    }),
-  );
-  await withIds({ id: data.user.currentSubUserID }, (ids) =>
+  const guest = String(data.user.userId);
+  // A try again after a later step failed: the account already took this address (and the
+  // consents), and would refuse a second upgrade; the sequence goes on from the next step.
+  if (upgradedGuests.get(guest) !== data.email) {
+    const upgrade: ResponseBody = await withIds({ userId: data.user.userId }, (ids) =>
+      apiClient.put(user(`/main-user/guest/${ids.userId}`), {
+        email: data.email,
+        dateOfBirth: nonEmpty(data.subUserBirthDay) ? data.subUserBirthDay : null,
+        password: data.password,
+        oAuthCode,
+        oAuthApp: oAuthCode ? (data.oAuthApp ?? null) : null,
+        marketingPermission: data.marketingPermission === true,
+        weeklyProgressReport: data.weeklyProgressReport === true,
+        ...identity,
+      }),
+    );
+    // An answer that is not a success (unreadable, empty) ends the sequence as a failure.
+    if (!succeeded(upgrade)) return upgrade as ResponseBody<AccountRecord>;
+    upgradedGuests.set(guest, data.email);
+  }
+  const profile: ResponseBody = await withIds({ id: data.user.currentSubUserID }, (ids) =>
     apiClient.put(user(`/sub-user/${ids.id}`), {
       name: cleanDisplayText(data.profileName),
       dateOfBirth: data.childAgeDate,
     }),
   );
+  if (!succeeded(profile)) return profile as ResponseBody<AccountRecord>;
   const deviceUUID = nonEmpty(data.uuid?.deviceUUID) ? data.uuid.deviceUUID : null;
   const body: Record<string, unknown> = oAuthCode
     ? { deviceUUID, oAuthCode, ...identity }
     : { email: data.email, password: data.password, deviceUUID };
   if (deviceUUID === null) body.device = await userDeviceInfo(data.region);
-  return apiClient.post(
+  const answer: ResponseBody<AccountRecord> = await apiClient.post(
     user(oAuthCode ? '/main-user-login/oauth' : '/main-user-login/password'),
     body,
   );
+  upgradedGuests.delete(guest);
+  return answer;
 }
 
 export const userServices = {

@@ -12,6 +12,7 @@ import { resetFakeDevice, setFakeDevice } from '../../../platform/device/fake';
 import { push } from '../../../platform/push';
 import { actionSetSetupLaterUser, actionSetSplashLoading, apiClient, type RootState, type UserRecord } from '../../../store';
 import { startStore } from '../../../store/testing';
+import { forgetGuestUpgrades } from '../../../store/services/user';
 import { navigate } from '../../../app/navigation/ref';
 import { MailingModal } from './MailingModal';
 import { mailCheckError, mailingRecord, passwordPageError } from './mailingRules';
@@ -29,6 +30,8 @@ beforeAll(() => {
   apiClient.defaults.adapter = nodeHttpAdapter;
 });
 beforeEach(() => {
+  // The backend is reset for each test: what the app remembers of its upgrades goes too.
+  forgetGuestUpgrades();
   apiClient.defaults.baseURL = be.url;
   resetFakeDevice();
 });
@@ -122,6 +125,22 @@ describe('MailingModal', () => {
     type('mailing-email', 'fresh @example. com');
     expect(screen.getByTestId('mailing-email').props.value).toBe('fresh@example.com');
     expect(await be.control.requests({ path: CHECK })).toEqual([]);
+  });
+
+  it.each([
+    ['a very long address', `${'a'.repeat(300)}@example.com`],
+    ['a right-to-left address', 'مرحبا@مثال.كوم'],
+    ['an address without a domain', 'parent@'],
+  ])('refuses %s without asking, and takes the corrected one', async (_name, email) => {
+    await mount();
+    type('mailing-email', email);
+    await act(async () => press('mailing-continue'));
+    expect(errorLine()).toHaveTextContent(t('register_last_screen_email_error'));
+    expect(await be.control.requests({ path: CHECK })).toEqual([]);
+    type('mailing-email', 'fresh@example.com');
+    await act(async () => press('mailing-continue'));
+    await waitFor(async () => expect(await be.control.requests({ path: CHECK })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('mailing-error')).toBeNull(), { timeout: 10_000 });
   });
 
   it.each([

@@ -3,6 +3,7 @@
  * answer means, the consents as push tags and as the account's stored choices, and the upgrade's
  * record built from the guest's own child profile.
  */
+import { emailControl } from '../../../app/helpers/email';
 import { errorCodeOf, type RegisterFormRecord } from '../../../app/helpers/login';
 import { consentTags, storedConsents } from '../../../screens/auth/register/registerRules';
 import type { RequestResult } from '../../../store';
@@ -19,9 +20,14 @@ export const EMAIL_IN_USE_KEY = 'register_last_screen_already_exists_error';
 /** The e-mail field holds no white space at all: what typing leaves. */
 export const mailingEmail = (text: string): string => text.replace(/\s/g, '');
 
-/** Page 1 tests only emptiness; every other text goes to the backend. */
-export const emailPageError = (email: string): string | null =>
-  email.length === 0 ? 'forgot_my_password_screen_email_error' : null;
+/**
+ * Page 1's refusal before any call: an empty field, or text that is no deliverable address (the
+ * upgrade would refuse it on page 2, where the address can no longer be corrected).
+ */
+export const emailPageError = (email: string): string | null => {
+  if (email.length === 0) return 'forgot_my_password_screen_email_error';
+  return emailControl(email) ? null : 'register_last_screen_email_error';
+};
 
 /**
  * The address check's answer: null when the address is free, else the text to show: the in-use

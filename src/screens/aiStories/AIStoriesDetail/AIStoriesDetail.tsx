@@ -278,10 +278,18 @@ export function AIStoriesDetail() {
     });
   };
 
+  const topBack = hasCreateData ? null : (
+    <Pressable testID="ai-detail-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => leave('back')} style={styles.topBack}>
+      <ChevronLeft width={20} height={20} fill="#5E539F" />
+    </Pressable>
+  );
+
   if (loading) {
+    // A load that is slow to answer must not hold the child here: the way back stays.
     return (
       <View testID="screen-AIStoriesDetail" style={[styles.screen, styles.centred]}>
         <ActivityIndicator testID="ai-detail-loading" size="large" color="#FFFFFF" />
+        {topBack}
       </View>
     );
   }
@@ -372,11 +380,7 @@ export function AIStoriesDetail() {
           </Pressable>
         </View>
       </ScrollView>
-      {hasCreateData ? null : (
-        <Pressable testID="ai-detail-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => leave('back')} style={styles.topBack}>
-          <ChevronLeft width={20} height={20} fill="#5E539F" />
-        </Pressable>
-      )}
+      {topBack}
     </View>
   );
 }

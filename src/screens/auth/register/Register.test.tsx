@@ -19,6 +19,7 @@ import {
   type UserRecord,
 } from '../../../store';
 import { startStore } from '../../../store/testing';
+import { forgetGuestUpgrades } from '../../../store/services/user';
 import { Register } from './Register';
 import { RegisterDeepLinkScreen, type RegisterDeepNavigation } from './RegisterDeepLinkScreen';
 
@@ -33,6 +34,8 @@ beforeAll(() => {
   apiClient.defaults.adapter = nodeHttpAdapter;
 });
 beforeEach(() => {
+  // The backend is reset for each test: what the app remembers of its upgrades goes too.
+  forgetGuestUpgrades();
   apiClient.defaults.baseURL = be.url;
   resetSignIn();
 });
