@@ -94,8 +94,8 @@ const FLOWS: Record<string, Flow> = {
       const loaded = async () => (await answered(control, P.readingList, 'GET')).some((r) => r.query.subUserId === String(PARENT.second));
       if (!(await expect.poll(loaded, { timeout: 10_000 }).toBe(true).then(() => true, () => false))) {
         await switchChild(page, PARENT.second);
-        // The browser holds a second fetch of an address whose first is still unanswered for a while.
-        await expect.poll(loaded, { timeout: 40_000 }).toBe(true);
+        // The second tap's load leaves at once, even while the first is still unanswered.
+        await expect.poll(loaded, { timeout: 8000 }).toBe(true);
       }
     },
   },

@@ -70,9 +70,8 @@ export async function fillAiWizardUntilDone(page: Page, name = 'Mila'): Promise<
   let tries = 0;
   await expect(async () => {
     if (!(await page.getByTestId('screen-AICreateStory').isVisible())) await openAiWizard(page);
-    // The browser holds a second identical load until the first ends, or for up to 20 s.
     tries += 1;
-    const filled = await fillAiWizard(page, name, tries === 1 ? 5000 : 25_000).then(
+    const filled = await fillAiWizard(page, name, tries === 1 ? 5000 : 8000).then(
       () => true,
       () => false,
     );
@@ -124,7 +123,6 @@ export async function writeUntilOpened(page: Page, name = 'Mila'): Promise<void>
 /** Opens a story of the list by its row; after a failed load, back to the list and again. */
 export async function openAiStoryUntilShown(page: Page, id = SEEDED_AI_STORY.id, title = SEEDED_AI_STORY.title): Promise<void> {
   const shown = page.getByTestId('ai-detail-title');
-  let tries = 0;
   await expect(async () => {
     if (await shown.isVisible()) return;
     if (await page.getByTestId('ai-detail-error').isVisible()) await page.getByTestId('ai-detail-error-back').click();
@@ -132,9 +130,7 @@ export async function openAiStoryUntilShown(page: Page, id = SEEDED_AI_STORY.id,
     else if (await page.getByTestId('ai-detail-loading').isVisible()) await page.getByTestId('ai-detail-back').click();
     await expect(page.getByTestId('ai-list-loading')).toHaveCount(0, { timeout: 15_000 });
     await page.getByTestId(`ai-list-row-${id}`).click({ timeout: 5000 });
-    // The browser holds a second identical load until the first ends, or for up to 20 s.
-    tries += 1;
-    await expect(shown).toHaveText(title, { timeout: tries === 1 ? 8000 : 25_000 });
+    await expect(shown).toHaveText(title, { timeout: 8000 });
   }).toPass({ timeout: 75_000 });
 }
 

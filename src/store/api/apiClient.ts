@@ -7,6 +7,7 @@
 import language from '../../locales';
 import { getAppVersion, getPlatformName } from '../../platform/device';
 import { pageLife } from '../../platform/pageLife';
+import { http } from '../../platform/http';
 import { GLOBAL_REQUEST_ERROR_MESSAGE, MAIN_REQUEST_URL } from '../../theme/constants';
 import type { ApiClient, ApiClientDefaults, ApiRequestOptions, RequestError, Transport } from './types';
 
@@ -110,7 +111,7 @@ class AnswerError extends Error {
   }
 }
 
-const browserTransport: Transport = (url, init) => fetch(url, init);
+const platformTransport: Transport = (url, init) => http.send(url, init);
 
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const defaults: ApiClientDefaults = {
@@ -131,7 +132,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       const abort = new AbortController();
       const timer = timeout > 0 ? setTimeout(() => abort.abort(), timeout) : undefined;
       try {
-        const transport = defaults.adapter ?? browserTransport;
+        const transport = defaults.adapter ?? platformTransport;
         const answer = await transport(url, {
           method,
           headers,
