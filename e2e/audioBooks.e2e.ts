@@ -1,41 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, test, type PageProblems } from './fixtures';
 import { playAudioBook, seedGuest } from './flows';
+import { goInApp, sound, watchMedia } from './flows/listening';
 
 const SESSION_PATH = '/audiobook/api/v2/audio-book-user-session';
-
-interface MediaWatch {
-  __media: HTMLMediaElement[];
-}
-
-async function watchMedia(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const watch = window as unknown as MediaWatch;
-    watch.__media = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!watch.__media.includes(this)) watch.__media.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-/** The file the player's element holds, and whether it plays. */
-function sound(page: Page) {
-  return page.evaluate(() => {
-    const media = (window as unknown as MediaWatch).__media.at(-1);
-    return media ? `${media.src.split('/').pop()} ${media.paused ? 'paused' : 'playing'}` : 'none';
-  });
-}
-
-/** Another screen of the app, without a reload (the player keeps what it plays). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 const allowTokenRenewal = (problems: PageProblems) => problems.allow.push(/status of 401/);
 

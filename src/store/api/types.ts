@@ -1,3 +1,5 @@
+import type { HttpAnswer, HttpRequest, HttpSend } from '../../platform/http/types';
+
 /** The record every failed call rejects with, and nothing else. */
 export interface RequestError {
   /** Always the fixed error text; callers decide by `status` and `data`. */
@@ -38,23 +40,12 @@ export interface ApiRequestOptions {
   timeout?: number;
 }
 
-/** What a transport is handed: `fetch`'s own request fields. */
-export interface TransportRequest {
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-  signal: AbortSignal;
-  keepalive?: boolean;
-}
-
-/** What the client reads of an answer (a `fetch` response has both). */
-export interface TransportAnswer {
-  status: number;
-  text(): Promise<string>;
-}
+/** What a transport is handed and what it answers: `fetch`'s own request fields and response. */
+export type TransportRequest = HttpRequest;
+export type TransportAnswer = HttpAnswer;
 
 /** Sends one request: the platform's `fetch` unless the client's defaults name another. */
-export type Transport = (url: string, request: TransportRequest) => Promise<TransportAnswer>;
+export type Transport = HttpSend;
 
 /** The settings a client sends with; they may be changed after it was created. */
 export interface ApiClientDefaults {
