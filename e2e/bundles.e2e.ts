@@ -34,6 +34,22 @@ test.describe('code the web build loads later', () => {
     await expect(page.getByTestId('screen-GuestUserScreen')).toBeVisible();
   });
 
+  test("a stored guest's start fetches the rest of the screens after the token renewal, not in the middle of it", async ({ page }) => {
+    const order: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (LATER_BUNDLE.test(path)) order.push('later screens');
+      if (path.endsWith('/main-user-login/refresh-token')) order.push('renewal sent');
+    });
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/main-user-login/refresh-token')) order.push('renewal answered');
+    });
+    await seedGuest(page);
+    await openApp(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 20_000 });
+    expect(order.slice(0, 3)).toEqual(['renewal sent', 'renewal answered', 'later screens']);
+  });
+
   test('the first bundle leaves out the header, the animation library, the picture table and the store barrel', async ({ request }) => {
     const html = await (await request.get('/')).text();
     const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);

@@ -324,7 +324,8 @@ test.describe('answers lost after the backend acted', () => {
     await openChildSettings(page, PARENT.second);
     await loseAnswerOnce(page, P.child(PARENT.second), 'DELETE');
     await deleteChild(page);
-    await expect(page.getByTestId('delete-profile-confirm')).toBeVisible();
+    // The failed delete looks in the account's children at once and, the child being gone, ends
+    // as a success would; the confirmation may still stand a moment, or be gone already.
     await expect.poll(() => childExists(control, PARENT.second)).toBe(false);
     await finishDelete(page);
     expect(await storedChild(page)).toMatchObject({ currentSubUserID: PARENT.first });

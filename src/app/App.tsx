@@ -16,6 +16,7 @@ import { PersistenceGate } from '../store/persistence/PersistenceGate';
 import { useAppFonts } from '../theme/fonts';
 import { settings } from '../theme/settings';
 import { AudioBookContextProviver } from './context';
+import { holdLaterScreensForBoot } from './navigation/laterScreensHold';
 import { DEV_SCREEN_NAMES, renderDevScreen } from './devScreens';
 import { GestureRoot } from './GestureRoot';
 import {
@@ -51,6 +52,23 @@ setUpPush(settings.pushAppId);
 // The mount effects run once per app run, even when the root mounts twice (strict mode).
 let startup: Promise<boolean> | null = null;
 
+/** The longest a stored user's boot loads keep the later screens back (its hold is 2000 ms after them). */
+const BOOT_LOADS_HOLD_MS = 1500;
+
+/** The start goes through the main stack's boot (a stored parent, guest or student), as the store was kept. */
+function storedUserBoot(): boolean {
+  try {
+    const { nameReducer, _persist } = store.getState() as unknown as {
+      nameReducer?: { isLogged?: unknown; isSetupLater?: unknown; user?: { userType?: unknown } };
+      _persist?: { rehydrated?: unknown };
+    };
+    if (_persist?.rehydrated !== true) return false;
+    return nameReducer?.isLogged === true || nameReducer?.isSetupLater === true || nameReducer?.user?.userType === 2;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The root component: runs the start-up effects, shows the brand colour while remote
  * configuration is fetched, then the maintenance notice alone or the app.
@@ -74,7 +92,9 @@ function App() {
       }),
     ).catch(() => false);
     startup.then((on) => {
-      // the screens a start does not show come while the boot screen holds
+      // the screens a start does not show come while the boot screen holds; a stored user's
+      // boot holds only once its own loads are in
+      if (storedUserBoot()) holdLaterScreensForBoot(BOOT_LOADS_HOLD_MS);
       prefetchDeferredScreens();
       if (!alive) return;
       setMaintenance(on);

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import language from '../../locales';
 import { colors } from '../../theme';
 import type * as AllScreens from './allScreens';
+import { whenLaterScreensFree } from './laterScreensHold';
 
 export { Splash, SplashFetch } from '../../screens/splash';
 
@@ -53,13 +54,14 @@ export function whenScreensLoaded(listener: (registry: Registry) => void): () =>
   };
 }
 
-/** Starts loading the rest of the screens when the browser has nothing else to do. */
+/** Starts loading the rest of the screens when the browser has nothing else to do and no boot step holds them back. */
 export function prefetchDeferredScreens(): void {
-  const start = () => {
-    loadDeferredScreens().catch(() => {
-      // opening such a screen tries again
+  const start = () =>
+    whenLaterScreensFree(() => {
+      loadDeferredScreens().catch(() => {
+        // opening such a screen tries again
+      });
     });
-  };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 3000 });
   else setTimeout(start, 200);
 }
@@ -105,6 +107,20 @@ function QuietUntilLoaded({ name, props }: { name: DeferredName; props: object }
   return registry ? createElement(registry[name] as ComponentType<object>, props) : null;
 }
 
+/**
+ * A part drawn over every screen (the audio players, the meditation cover): nothing until the rest
+ * of the screens have come. Being always mounted, it never asks for them itself (that would fetch
+ * them at the first drawing, whatever the boot is waiting for); the start's prefetch or the first
+ * screen that needs them brings them, and nothing can raise these parts before that.
+ */
+function overOnceLoaded<K extends DeferredName>(name: K): Registry[K] {
+  function OverOnceLoaded(props: object) {
+    return createElement(QuietUntilLoaded, { name, props });
+  }
+  OverOnceLoaded.displayName = `OverOnceLoaded(${name})`;
+  return OverOnceLoaded as unknown as Registry[K];
+}
+
 function deferred<K extends DeferredName>(
   name: K,
   fallback: ComponentType = Waiting,
@@ -139,10 +155,10 @@ export const AppSettings = deferred('AppSettings');
 export const AudioBook = deferred('AudioBook');
 export const AudioBookPlaylistsScreen = deferred('AudioBookPlaylistsScreen');
 // The players draw nothing until a list starts playback, which needs the rest of the app first.
-export const AudioBookSticky = deferred('AudioBookSticky', () => null, QuietUntilLoaded);
-export const AudioBookPlay = deferred('AudioBookPlay', () => null, QuietUntilLoaded);
+export const AudioBookSticky = overOnceLoaded('AudioBookSticky');
+export const AudioBookPlay = overOnceLoaded('AudioBookPlay');
 // Raised by a meditation card's press only, which needs the rest of the app first.
-export const MeditationLoader = deferred('MeditationLoader', () => null, QuietUntilLoaded);
+export const MeditationLoader = overOnceLoaded('MeditationLoader');
 export const BackHeader = deferred('BackHeader', () => null);
 export const HeaderChevron = deferred('HeaderChevron', () => null);
 export const AvatarDetail = deferred('AvatarDetail');

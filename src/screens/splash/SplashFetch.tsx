@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { releaseBootHold } from '../../app/navigation/laterScreensHold';
 import language from '../../locales';
 import { forceDirection } from '../../platform/direction';
 import { push } from '../../platform/push';
@@ -36,6 +37,14 @@ export function SplashFetch({ services = defaultServices }: { services?: SplashF
   const dispatch = useDispatch();
   const modal = useSelector((state: RootState) => state.ui.modal);
   const [loaded, setLoaded] = useState(false);
+
+  // The later screens, held back from the start for a stored user, come during the hold, not
+  // between the token renewal and the boot's loads (their evaluation would delay those answers,
+  // and the hold counts from the last of them).
+  useEffect(() => releaseBootHold, []);
+  useEffect(() => {
+    if (loaded) releaseBootHold();
+  }, [loaded]);
 
   useEffect(() => {
     const boot = startSignedInBoot({
