@@ -250,7 +250,12 @@ export async function finishPassword(page: Page, old: string, next: string): Pro
   const settings = page.getByTestId('screen-Settings');
   const submit = page.getByTestId('password-change-submit');
   await expect(async () => {
-    if ((await settings.isVisible()) && (await page.getByTestId('screen-PasswordChange').count()) === 0) return;
+    // Done once the account settings are on screen again (the form may still be leaving).
+    if ((await settings.isVisible()) && !(await page.getByTestId('screen-PasswordChange').isVisible())) return;
+    // A change that went through is on its way back to the settings: give it a moment first.
+    if (await settings.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) {
+      if (!(await page.getByTestId('screen-PasswordChange').isVisible())) return;
+    }
     if (await page.getByTestId('password-change-busy').isVisible()) {
       await expect(page.getByTestId('password-change-busy')).toHaveCount(0, { timeout: 10_000 });
     } else if (await submit.isVisible()) await submit.click();
