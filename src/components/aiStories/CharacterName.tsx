@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, TextInput, View } from 'react-native';
+import { Modal, Pressable, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import language from '../../locales';
@@ -139,7 +139,7 @@ export function CharacterName(props: CharacterNameProps) {
               testID="ai-language-select"
               selectedValue={props.selectedVoiceLanguage}
               onValueChange={(code) => props.setSelectedVoiceLanguage(String(code))}
-              mode={Platform.OS === 'android' ? 'dialog' : 'dropdown'}
+              mode="dialog"
               style={styles.picker}
             >
               {chosenLanguage ? null : <Picker.Item label="" value={props.selectedVoiceLanguage} />}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { animationPlatform } from '../../platform/animation';
 import { styles, WIZZLE_BACKGROUND_COLORS } from './aiStories.styles';
 
 /** One loop of the drifting sky, at the screens' speed of 1.2. */
@@ -27,7 +28,7 @@ export function WizzleBackground({ testID = 'wizzle-background' }: { testID?: st
         toValue: 1,
         duration: BACKGROUND_LOOP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: animationPlatform.nativeDriver,
       }),
     );
     loop.start();

@@ -3,8 +3,9 @@
  * "writing your story". It holds the screen awake while it is shown; the creation step closes it.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, View } from 'react-native';
 
+import { animationPlatform } from '../../../platform/animation';
 import { keepAwake } from '../../../platform/keepAwake';
 import { Text } from '../../Text';
 import { WizzleBackground } from '../../aiStories/WizzleBackground';
@@ -26,7 +27,7 @@ export function AICreateStoryModal() {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: Math.round(2400 / 1.2), easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(spin, { toValue: 1, duration: Math.round(2400 / 1.2), easing: Easing.linear, useNativeDriver: animationPlatform.nativeDriver }),
     );
     loop.start();
     return () => loop.stop();
