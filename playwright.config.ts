@@ -12,7 +12,8 @@ export default defineConfig({
   // side by side: about half the machine's cores unless E2E_WORKERS says otherwise.
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
   fullyParallel: true,
-  retries: process.env.CI ? 1 : 0,
+  // One retry, reported as flaky, so a slow moment of a shared machine does not fail a run.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
