@@ -70,7 +70,7 @@ export const MeditationCard = memo(function MeditationCard({
   const [content, setContent] = useState<MeditationContentRecord | null>(null);
   const [detail, setDetail] = useState<MeditationDetail | null>(null);
   const [tag, setTag] = useState<MeditationTag | null>(null);
-  /** The loads are over: the content failed, or the detail's answer came. */
+  /** The detail list has come: from here on an empty detail means this language has none. */
   const [settled, setSettled] = useState(false);
   const contentId = cardContentId(type, item, meditationContentId);
   const idKey = digitsId(contentId) ?? 'none';
@@ -88,15 +88,14 @@ export const MeditationCard = memo(function MeditationCard({
         if (!alive) return;
         const record = result.type === 'SUCCESS' && isRecord(result.payload.data) ? (result.payload.data as MeditationContentRecord) : null;
         if (!record) {
-          setSettled(true);
           askTag(undefined);
           return;
         }
         setContent(record);
         dispatch(
           actionGetByIdMeditationContentDetail({ meditationContentId: contentId as number }, (answer) => {
-            if (!alive) return;
-            if (answer.type === 'SUCCESS') setDetail(detailIn(answer.payload.data, getLng()));
+            if (!alive || answer.type !== 'SUCCESS') return;
+            setDetail(detailIn(answer.payload.data, getLng()));
             setSettled(true);
           }),
         );
@@ -138,8 +137,9 @@ export const MeditationCard = memo(function MeditationCard({
   const picture = pictureUrl(detail, isTablet);
   const tagIcon = fileUrl(tag?.iconUrl);
   const testID = nextMeditation ? 'meditation-next-card' : `meditation-card-${idKey}`;
-  // A content with neither a title nor a picture in this language makes no card.
-  if (settled && !detailShowsSomething(detail, isTablet)) return null;
+  // A content with neither a title nor a picture in this language makes no card (the next
+  // meditation's card stays: it carries the countdown).
+  if (settled && !nextMeditation && !detailShowsSomething(detail, isTablet)) return null;
   return (
     <Pressable
       testID={testID}
