@@ -121,12 +121,14 @@ for (const c of [
   });
 }
 
-test.describe('the meditation list in French', () => {
+test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
-
-  test('shows each meditation with its picture and its French title', async ({ page, problems }) => {
+  test.beforeEach(async ({ page, problems }) => {
     allowTokenRenewal(problems);
     await seedGuest(page);
+  });
+
+  test('the meditation list shows each meditation with its picture and its French title', async ({ page }) => {
     await openApp(page, '/app/meditationlist/1');
     const list = page.getByTestId('meditation-list');
     await expect(list).toBeVisible({ timeout: 20_000 });
@@ -137,14 +139,8 @@ test.describe('the meditation list in French', () => {
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10_000 }).toBe(true);
     }
   });
-});
 
-test.describe('an audio book in French', () => {
-  test.use({ locale: 'fr-FR' });
-
-  test('plays as long as its list says', async ({ page, problems }) => {
-    allowTokenRenewal(problems);
-    await seedGuest(page);
+  test('an audio book plays as long as its list says', async ({ page }) => {
     await openApp(page, '/app/audiobook/1');
     const row = page.getByTestId('audiobook-row-101');
     await expect(row).toContainText('Le port tranquille', { timeout: 20_000 });

@@ -8,10 +8,9 @@ import * as path from 'node:path';
 
 import { create } from 'axios';
 
-import { nodeAxiosAdapter } from '../../jest/backend';
+import { nodeAxiosAdapter, useTestBackend } from '../../jest/backend';
 import { audioBookTrackSeconds } from '../media/generate';
 import { callLanguage, pick } from '../src/routes/language';
-import { BackendControl, createBackend, type Backend } from '../src';
 import type { HandlerContext } from '../src/types';
 
 const SEED = path.join(__dirname, '..', 'seed');
@@ -92,16 +91,9 @@ describe('the seed', () => {
 
 describe('the lists a child opens, in each language', () => {
   const http = create({ adapter: nodeAxiosAdapter, validateStatus: () => true });
-  let backend: Backend;
-  let control: BackendControl;
-  beforeAll(async () => {
-    backend = await createBackend();
-    control = new BackendControl(backend.url);
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => control.reset());
+  const be = useTestBackend();
   const get = async (address: string, headers: Record<string, string> = {}) =>
-    (await http.get(`${backend.url}${address}`, { headers })).data.data;
+    (await http.get(`${be.url}${address}`, { headers })).data.data;
 
   it.each(FULL)('in %s every meditation has a titled, pictured detail and every playlist has books', async (tag) => {
     for (const categoryId of [1, 2]) {
