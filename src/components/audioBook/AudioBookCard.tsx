@@ -37,7 +37,7 @@ const hasBooks = (entry: PlaylistEntry | null | undefined): boolean => {
   const category = entry?.audioBookCategory;
   if (!category || typeof category !== 'object') return false;
   const count = category.categoryTotalStoryCount;
-  return !(typeof count === 'number' && !(count > 0));
+  return typeof count !== 'number' || count > 0;
 };
 
 /** The entries of a playlist answer that make a card (a list that is no list gives none). */

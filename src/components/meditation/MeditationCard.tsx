@@ -77,6 +77,7 @@ export const MeditationCard = memo(function MeditationCard({
 
   useEffect(() => {
     let alive = true;
+    setSettled(false);
     const askTag = (contentTagId: unknown) =>
       dispatch(
         actionGetContentTag((result) => {
