@@ -84,14 +84,15 @@ test.describe('track player', () => {
 
   test('the sheet seeks and skips, and its close posts one not-completed session', async ({ page, control }) => {
     await playFirstBook(page);
-    // paused, so that the five-second book does not end while the sheet is looked at
+    // paused, so that the book does not move on while the sheet is looked at
     await page.getByTestId('audio-sticky-toggle').click();
     await expect.poll(async () => (await sound(page))?.playing).toBe(false);
     await page.getByTestId('audio-sticky-open').click();
     await expect(page.getByTestId('audio-play-sheet')).toBeVisible();
     await expect(page.getByTestId('audio-sticky')).toHaveCount(0);
     await expect(page.getByTestId('audio-play-header')).toHaveText('Bedtime tunes');
-    await expect(page.getByTestId('audio-play-total')).toHaveText('0:05');
+    // The sample book lasts the one minute its list gives it.
+    await expect(page.getByTestId('audio-play-total')).toHaveText('1:00');
     await expect(page.getByTestId('audio-play-previous')).toHaveAttribute('aria-disabled', 'true');
 
     // Seek past the middle of the track, once the sheet has slid in.
@@ -99,8 +100,9 @@ test.describe('track player', () => {
     const bar = await page.getByTestId('audio-play-seek').boundingBox();
     if (!bar) throw new Error('no seek bar');
     await page.mouse.click(bar.x + bar.width * 0.7, bar.y + bar.height / 2);
-    await expect.poll(async () => Math.floor((await sound(page))?.time ?? 0)).toBe(3);
-    await expect(page.getByTestId('audio-play-elapsed')).toHaveText('0:03');
+    // 70 % of the minute, give or take the bar's pixels
+    await expect.poll(async () => Math.abs(((await sound(page))?.time ?? 0) - 42)).toBeLessThan(2);
+    await expect(page.getByTestId('audio-play-elapsed')).toHaveText(/^0:4[0-4]$/);
 
     // Next: the book left is reported not completed, and the next one plays.
     await page.getByTestId('audio-play-next').click();

@@ -127,6 +127,30 @@ export interface MediaManifest {
   files: MediaFile[];
 }
 
+/** The seed whose track lengths the audio-book samples follow. */
+const AUDIOBOOK_SEED = path.join(__dirname, '..', 'seed', 'audiobooks.json');
+
+/**
+ * How long the audio-book sample `audiobooks/track-<n>.wav` lasts: the minutes that the seed's
+ * lists give for it (the longest, when several details share the file), else one minute.
+ */
+export function audioBookTrackSeconds(n: number, seedText?: string): number {
+  const file = `audiobooks/track-${n}.wav`;
+  let minutes = 0;
+  try {
+    const seed = JSON.parse(seedText ?? readFileSync(AUDIOBOOK_SEED, 'utf8')) as {
+      contents?: { details?: Record<string, { soundFileUrl?: unknown; totalCompleteTime?: unknown }> }[];
+    };
+    for (const track of seed.contents ?? [])
+      for (const detail of Object.values(track.details ?? {}))
+        if (detail.soundFileUrl === file && typeof detail.totalCompleteTime === 'number')
+          minutes = Math.max(minutes, detail.totalCompleteTime);
+  } catch {
+    // no readable seed: the default length
+  }
+  return (minutes > 0 ? minutes : 1) * 60;
+}
+
 /** Version plus a hash of this folder's sources, so editing a drawing regenerates the files. */
 export function mediaStamp(): string {
   const h = createHash('sha1').update(MEDIA_VERSION);
@@ -136,6 +160,7 @@ export function mediaStamp(): string {
       .sort()) {
       h.update(name).update(readFileSync(path.join(__dirname, name)));
     }
+    h.update(readFileSync(AUDIOBOOK_SEED));
   } catch {
     // sources not readable (a bundled build): the version alone decides
   }
@@ -359,7 +384,10 @@ export async function generateMedia(outDir: string): Promise<MediaManifest> {
     });
   }
   for (let n = 1; n <= 3; n++) {
-    await sound(`audiobooks/track-${n}.wav`, musicTrack(n), { kind: 'audiobook-track', index: n });
+    await sound(`audiobooks/track-${n}.wav`, musicTrack(n, audioBookTrackSeconds(n)), {
+      kind: 'audiobook-track',
+      index: n,
+    });
   }
   for (const voice of AI_NARRATION_VOICES) {
     for (let n = 1; n <= AI_NARRATION_COUNT; n++) {

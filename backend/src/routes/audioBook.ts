@@ -55,6 +55,8 @@ interface Ambiance {
   imageFileExtension: string;
   totalCompleteTime: number;
   details: { id: number; title: string }[];
+  /** The sound's title by language; the details' own title when the language has none. */
+  texts?: Record<string, string>;
 }
 
 function data(db: Db) {
@@ -83,9 +85,11 @@ function categoryRecord(db: Db, category: Category, language: string): Json {
   };
 }
 
-function ambianceRecord(sound: Ambiance): Json {
-  const { id, details, ...files } = sound;
-  return { id, ambianceSoundContent: { ...files, ambianceSoundContentDetail: details } };
+function ambianceRecord(sound: Ambiance, language: string): Json {
+  const { id, details, texts, ...files } = sound;
+  const title = pick(texts, language);
+  const named = title ? details.map((d) => ({ ...d, title })) : details;
+  return { id, ambianceSoundContent: { ...files, ambianceSoundContentDetail: named } };
 }
 
 /**
@@ -134,7 +138,7 @@ export function registerAudioBook(router: Router<Db>): void {
     const storyDetailId = idOf(ctx.query.storyDetailId);
     const track = data(ctx.db).contents.find((t) => t.storyDetailId === storyDetailId);
     if (!track) return notFound('No audio book for this story');
-    return ok({ id: track.id, audioBookContentDetail: (pick(track.details, 'en-US') ?? null) as unknown as Json });
+    return ok({ id: track.id, audioBookContentDetail: (pick(track.details, languageOf(ctx)) ?? null) as unknown as Json });
   });
 
   router.get(`${P}/audio-book-category/localization`, (ctx) => {
@@ -163,7 +167,7 @@ export function registerAudioBook(router: Router<Db>): void {
       ambianceSoundContent: helper.ambianceIds
         .map((id) => ambiance.find((a) => a.id === id))
         .filter((a): a is Ambiance => Boolean(a))
-        .map(ambianceRecord),
+        .map((a) => ambianceRecord(a, language)),
     });
   });
 
@@ -182,7 +186,7 @@ export function registerAudioBook(router: Router<Db>): void {
   router.get(`${P}/ambiance-sound-content/:id`, (ctx) => {
     const sound = data(ctx.db).ambiance.find((a) => a.id === idOf(ctx.params.id));
     if (!sound) return notFound('No such ambiance sound');
-    return ok(ambianceRecord(sound));
+    return ok(ambianceRecord(sound, languageOf(ctx)));
   });
 
   router.post(`${P}/ambiance-sound-user-session`, (ctx) => {

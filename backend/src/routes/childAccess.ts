@@ -8,6 +8,8 @@ import type { Db } from '../db';
 import { invalidToken, refuse } from '../respond';
 import type { HandlerContext, HandlerResult, Json } from '../types';
 
+export { pick } from './language';
+
 export type Ctx = HandlerContext<Db>;
 export type Body = Record<string, unknown>;
 
@@ -46,13 +48,6 @@ export function ownChild(ctx: Ctx, id: unknown): { user: MainUser; child: SubUse
 
 /** A seed entry's texts by two-letter language. */
 export type Texts<T> = Record<string, T>;
-
-/** The text for a language tag ("tr-TR", "en-US", "tr"), falling back to English. */
-export function pick<T>(texts: Texts<T> | undefined, languageTag: unknown): T | undefined {
-  if (!texts) return undefined;
-  const language = typeof languageTag === 'string' ? languageTag.slice(0, 2).toLowerCase() : '';
-  return texts[language] ?? texts.en ?? Object.values(texts)[0];
-}
 
 /** The two-letter language a tag asks for, or "en". */
 export function languageOf(languageTag: unknown): string {

@@ -7,6 +7,9 @@ import { userForToken, type MainUser } from '../auth';
 import type { Db } from '../db';
 import { invalidToken, refuse } from '../respond';
 import type { HandlerContext, HandlerResult, Json } from '../types';
+import { callLanguage } from './language';
+
+export { pick } from './language';
 
 export type Ctx = HandlerContext<Db>;
 export type Body = Record<string, Json>;
@@ -32,14 +35,8 @@ export const badRequest = (message: string) => refuse(400, 400, message);
 export const notYours = () => refuse(403, 403, 'Not allowed for this account');
 export const notFound = (message: string) => refuse(404, 404, message);
 
-/** The language of a call: the `languageCode` query, else "en-US". */
-export const languageOf = (ctx: Ctx): string => text(ctx.query.languageCode) ?? 'en-US';
-
-/** A record of texts by language: the asked one, else English, else the first there is. */
-export function pick<T>(texts: Record<string, T> | undefined, language: string): T | undefined {
-  if (!texts) return undefined;
-  return texts[language] ?? texts['en-US'] ?? Object.values(texts)[0];
-}
+/** The language of a call: the `languageCode` query, else the app's language headers. */
+export const languageOf = (ctx: Ctx): string => callLanguage(ctx);
 
 /** The signed-in account, or the 401 answer. */
 export function signedIn(ctx: Ctx): MainUser | HandlerResult {

@@ -254,11 +254,10 @@ export function registerStorySession(router: Router<Db>): void {
     const to = timeOf(ctx.query.searchEndDate);
     if (Number.isNaN(from) || Number.isNaN(to))
       return badRequest('searchStartDate and searchEndDate are needed');
-    // The end date names the last day of the month: the whole of that day counts.
-    const until = to + 24 * 3600 * 1000;
+    // Both bounds are inclusive: a session that starts at either one is in the range.
     const history = sessionData(ctx.db)
       .sessions.filter((s) => s.subUserId === owned.child.id && s.completionTime !== null)
-      .filter((s) => timeOf(s.startTime) >= from && timeOf(s.startTime) < until)
+      .filter((s) => timeOf(s.startTime) >= from && timeOf(s.startTime) <= to)
       .sort((a, b) => timeOf(b.startTime) - timeOf(a.startTime))
       .map((s) => ({
         storySessionId: s.storySessionId,

@@ -51,9 +51,13 @@ it.each([
     'no push device state',
     () => jest.spyOn(push, 'getDeviceState').mockRejectedValue(new Error('not ready')),
   ],
-])('builds the record without pushToken when there is %s', async (_name, arrange) => {
+])('builds the record with pushToken null when there is %s', async (_name, arrange) => {
   arrange();
   const record = await userDeviceInfo('US');
-  expect(record).not.toHaveProperty('pushToken');
+  // All thirteen fields, in order, also without a token: the field is sent as null.
+  expect(Object.keys(record)).toHaveLength(13);
+  expect(Object.keys(record).slice(-2)).toEqual(['pushToken', 'pushTokenTypeId']);
+  expect(record.pushToken).toBeNull();
+  expect(JSON.parse(JSON.stringify(record))).toHaveProperty('pushToken', null);
   expect(record.pushTokenTypeId).toBe(1);
 });

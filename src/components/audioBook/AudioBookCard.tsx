@@ -32,9 +32,21 @@ export interface AudioBookCardProps {
 
 const LIGHT_INK = 'rgba(0,0,0,0.4)';
 
+/** A category the listener can open: one that the backend counts no books in is not offered. */
+const hasBooks = (entry: PlaylistEntry | null | undefined): boolean => {
+  const category = entry?.audioBookCategory;
+  if (!category || typeof category !== 'object') return false;
+  const count = category.categoryTotalStoryCount;
+  return typeof count !== 'number' || count > 0;
+};
+
+/** The entries of a playlist answer that make a card (a list that is no list gives none). */
+export const playlistEntries = (list: unknown): PlaylistEntry[] =>
+  Array.isArray(list) ? (list as PlaylistEntry[]).filter(hasBooks) : [];
+
 export function AudioBookCard({ data, index, vertical = false, screen }: AudioBookCardProps) {
   const category = data?.audioBookCategory;
-  if (!category) return null;
+  if (!category || !hasBooks(data)) return null;
   const home = screen === 'home';
   const ink = home ? colors.default.black : colors.default.white;
   const startMargin = index === 0 || (vertical && index % 2 === 0) ? spacing.container[1] : 0;

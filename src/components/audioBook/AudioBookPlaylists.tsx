@@ -11,7 +11,7 @@ import { actionAudioBookFeedHelper, type FeedItem, type RequestResult } from '..
 import { colors } from '../../theme';
 import { PlaceHolderImageRadius } from '../placeholders';
 import { Text } from '../Text';
-import { AudioBookCard, type PlaylistEntry } from './AudioBookCard';
+import { AudioBookCard, playlistEntries, type PlaylistEntry } from './AudioBookCard';
 import { styles } from './audioCards.styles';
 
 export interface AudioBookPlaylistsProps {
@@ -43,8 +43,10 @@ export function AudioBookPlaylists({ data, screen }: AudioBookPlaylistsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const entries = Array.isArray(playlist?.audioBookCategory) ? playlist.audioBookCategory : [];
+  const entries = playlistEntries(playlist?.audioBookCategory);
   const ink = home ? colors.default.primary : colors.default.white;
+  // A playlist that came back without a category to open is not shown at all.
+  if (playlist !== null && entries.length === 0) return null;
   return (
     <View testID={`audiobook-playlist-${String(content.contentId ?? '')}`} style={styles.section}>
       <View style={styles.header}>

@@ -8,7 +8,7 @@ export * from './listeningSession';
 export { claimQueue, ownedByAMountedList } from './queueOwners';
 export { useAudiobookSession, useQueueKeeper } from './usePlayerSession';
 export { rebuildQueue, startItem } from './listSteps';
-export { AudioBookCard } from './AudioBookCard';
+export { AudioBookCard, playlistEntries } from './AudioBookCard';
 export type { AudioBookCardProps, AudioBookCategoryRecord, PlaylistEntry } from './AudioBookCard';
 export { AudioBookPlaylists } from './AudioBookPlaylists';
 export type { AudioBookPlaylistsProps, PlaylistContent } from './AudioBookPlaylists';

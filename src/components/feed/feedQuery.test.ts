@@ -1,4 +1,4 @@
-import { homeFeedAge, homeFeedRequest, HOME_FEED_FALLBACK_AGE, type FeedUser } from './feedQuery';
+import { activeChildAge, homeFeedAge, homeFeedRequest, HOME_FEED_FALLBACK_AGE, type FeedUser } from './feedQuery';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
 
@@ -75,5 +75,40 @@ describe('the home feed address', () => {
     });
     // A student record of another account is not classroom mode.
     expect(request(userWith(), { student: { id: 78, classroomId: 9 } })?.type).toBe('');
+  });
+});
+
+describe('the active child\'s age', () => {
+  const at = (text: string) => new Date(`${text}T12:00:00`);
+  const born = (dateOfBirth: unknown) => userWith({ subUsers: [child({ dateOfBirth })] });
+
+  it.each([
+    ['born today', '2026-06-15', '2026-06-15', 0],
+    ['eleven months old', '2025-07-15', '2026-06-15', 0],
+    ['the day before the first birthday', '2025-06-16', '2026-06-15', 0],
+    ['exactly one year old', '2025-06-15', '2026-06-15', 1],
+    ['one year old across a leap day', '2023-03-01', '2024-03-01', 1],
+    ['born on a leap day, the day before 1 March', '2024-02-29', '2025-02-28', 0],
+    ['born on a leap day, on 1 March', '2024-02-29', '2025-03-01', 1],
+    ['born on a leap day, on the fourth one', '2024-02-29', '2028-02-29', 4],
+    ['a stored date-time at midnight UTC', '2020-01-10T00:00:00Z', '2026-01-10', 6],
+  ])('%s: %s on %s is %i', (_, birth, today, age) => {
+    expect(activeChildAge(born(birth), at(today))).toBe(age);
+  });
+
+  it.each([
+    ['no birth date', born(undefined)],
+    ['a birth date that is no date', born('soon')],
+    ['a null birth date', born(null)],
+    ['no active child', userWith({ currentSubUserID: 999 })],
+    ['no user', null],
+  ])('gives the fallback age for %s', (_, user) => {
+    expect(activeChildAge(user, NOW)).toBe(HOME_FEED_FALLBACK_AGE);
+  });
+
+  it('keeps an infant at 0 where the home feed substitutes its fallback', () => {
+    const infant = born('2026-01-01');
+    expect(activeChildAge(infant, NOW)).toBe(0);
+    expect(homeFeedAge(infant, NOW)).toBe(HOME_FEED_FALLBACK_AGE);
   });
 });

@@ -19,7 +19,7 @@ export const HOME_FEED_PAGE_SIZE = 5;
 export const HOME_FEED_CONTENT_LIST_SIZE = 5;
 /** `platformVersion` of the home feed. */
 export const HOME_FEED_PLATFORM_VERSION = 9232;
-/** The age sent when the active child's age cannot be told (or is under one year). */
+/** The age sent when the active child's age cannot be told (the home feed: or is under one year). */
 export const HOME_FEED_FALLBACK_AGE = 14;
 /** `subscriptionTypeId`: all content. */
 const ALL_CONTENT = 3;
@@ -53,13 +53,21 @@ export function activeSubUser<T extends SubUserLike = SubUserLike>(user: FeedUse
   return isRecord(found) ? (found as T) : null;
 }
 
-/** The active child's age in whole years; the fallback age when it is 0 or cannot be told. */
-export function homeFeedAge(user: FeedUser | null | undefined, now: Date = new Date()): number {
-  const child = activeSubUser(user);
-  const birth = child?.dateOfBirth;
+/**
+ * The active child's age in whole calendar years (0 for a child under one year); the fallback
+ * age only when there is no active child or its birth date cannot be read.
+ */
+export function activeChildAge(user: FeedUser | null | undefined, now: Date = new Date()): number {
+  const birth = activeSubUser(user)?.dateOfBirth;
   if (typeof birth !== 'string' && typeof birth !== 'number') return HOME_FEED_FALLBACK_AGE;
   const age = subUserAge(birth, now);
-  return Number.isFinite(age) && age > 0 ? age : HOME_FEED_FALLBACK_AGE;
+  return Number.isFinite(age) && age >= 0 ? age : HOME_FEED_FALLBACK_AGE;
+}
+
+/** The home feed's age: the active child's, with the fallback age for a child under one too. */
+export function homeFeedAge(user: FeedUser | null | undefined, now: Date = new Date()): number {
+  const age = activeChildAge(user, now);
+  return age > 0 ? age : HOME_FEED_FALLBACK_AGE;
 }
 
 /** A classroom student is signed in: the student record names the signed-in account. */

@@ -20,6 +20,7 @@ export { SearchEntry } from './SearchEntry';
 export {
   activeSubUser,
   homeFeedAge,
+  activeChildAge,
   homeFeedRequest,
   isClassroomStudent,
   HOME_FEED_FALLBACK_AGE,

@@ -85,6 +85,18 @@ describe('the meditation card', () => {
     expect(screen.getByTestId('meditation-card-12-new')).toBeTruthy();
   });
 
+  it.each([
+    ['no detail in the interface language', [{ id: 122, languageCode: 'tr-TR', title: 'Uykulu yıldızlar', mobileImageUrl: 'a.png' }], false],
+    ['a detail with neither a title nor a picture', [{ id: 121, languageCode: 'en-US', title: ' ', mobileImageUrl: '', tabletImageUrl: '' }], false],
+    ['a detail with a picture but no title', [{ id: 121, languageCode: 'en-US', title: '', mobileImageUrl: 'a.png', tabletImageUrl: 'a.png' }], true],
+  ])('draws %s: a card only when it has something to show', async (_, detailList, drawn) => {
+    await be.control.fault({ path: `${M}/meditation-content-detail`, times: 0, status: 200, body: { code: 200, data: detailList } });
+    renderCard(<MeditationCard item={{ meditationContentId: 12 }} />);
+    await waitFor(async () => expect(await asked()).toContain(`${M}/meditation-content-detail`));
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByTestId('meditation-card-12') !== null).toBe(drawn));
+  });
+
   it('a press raises the loader, sends its event and opens the player with the content and its detail', async () => {
     renderCard(<MeditationCard item={{ meditationContentId: 12, isContentCompleted: true }} screen="sleep" />);
     await waitFor(() => expect(screen.getByTestId('meditation-card-12-tag')).toBeTruthy());

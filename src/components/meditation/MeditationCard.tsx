@@ -20,6 +20,7 @@ import { MEDITATION_ATTRIBUTION_TOKENS } from './meditationTokens';
 import {
   cardContentId,
   detailIn,
+  detailShowsSomething,
   digitsId,
   eventText,
   fileUrl,
@@ -69,11 +70,14 @@ export const MeditationCard = memo(function MeditationCard({
   const [content, setContent] = useState<MeditationContentRecord | null>(null);
   const [detail, setDetail] = useState<MeditationDetail | null>(null);
   const [tag, setTag] = useState<MeditationTag | null>(null);
+  /** The detail list has come: from here on an empty detail means this language has none. */
+  const [settled, setSettled] = useState(false);
   const contentId = cardContentId(type, item, meditationContentId);
   const idKey = digitsId(contentId) ?? 'none';
 
   useEffect(() => {
     let alive = true;
+    setSettled(false);
     const askTag = (contentTagId: unknown) =>
       dispatch(
         actionGetContentTag((result) => {
@@ -91,7 +95,9 @@ export const MeditationCard = memo(function MeditationCard({
         setContent(record);
         dispatch(
           actionGetByIdMeditationContentDetail({ meditationContentId: contentId as number }, (answer) => {
-            if (alive && answer.type === 'SUCCESS') setDetail(detailIn(answer.payload.data, getLng()));
+            if (!alive || answer.type !== 'SUCCESS') return;
+            setDetail(detailIn(answer.payload.data, getLng()));
+            setSettled(true);
           }),
         );
         askTag(record.contentTagId);
@@ -132,6 +138,9 @@ export const MeditationCard = memo(function MeditationCard({
   const picture = pictureUrl(detail, isTablet);
   const tagIcon = fileUrl(tag?.iconUrl);
   const testID = nextMeditation ? 'meditation-next-card' : `meditation-card-${idKey}`;
+  // A content with neither a title nor a picture in this language makes no card (the next
+  // meditation's card stays: it carries the countdown).
+  if (settled && !nextMeditation && !detailShowsSomething(detail, isTablet)) return null;
   return (
     <Pressable
       testID={testID}

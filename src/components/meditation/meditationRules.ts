@@ -110,6 +110,12 @@ export function detailIn(list: unknown, languageCode: string): MeditationDetail 
   return isRecord(found) ? (found as MeditationDetail) : null;
 }
 
+/** Whether a detail gives a card something to show: a title or a picture. */
+export function detailShowsSomething(detail: MeditationDetail | null | undefined, tablet: boolean): boolean {
+  const title = detail?.title;
+  return (typeof title === 'string' && title.trim() !== '') || pictureUrl(detail, tablet) !== undefined;
+}
+
 /** The first tag with the id, of the tag list. */
 export function tagWithId(list: unknown, id: unknown): MeditationTag | null {
   if (!Array.isArray(list) || id === undefined || id === null) return null;

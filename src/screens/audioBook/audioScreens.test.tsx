@@ -13,7 +13,7 @@ import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
 import { AudiobookContext, AudiobookContextProvider, type AudiobookContextValue } from '../../app/context';
 import { navigationRef } from '../../app/navigation/ref';
-import { AmbienceSound } from '../../components/audioBook';
+import { AmbienceSound, AudioBookPlaylists } from '../../components/audioBook';
 import { audioPlayer, readyAudioPlayer } from '../../platform/audioPlayer/fake';
 import { apiClient, type AppStore, type FeedItem } from '../../store';
 import { memoryStorage, startStore, storedEntry } from '../../store/testing';
@@ -206,6 +206,29 @@ describe('audio-book screen', () => {
     act(() => probe.show(null));
     act(() => probe.show({ contentId: '1' }));
     await waitFor(async () => expect(await asked(CATEGORY)).toHaveLength(1));
+  });
+});
+
+describe('audio-book playlists in a feed', () => {
+  const category = (id: number, categoryTotalStoryCount: number) => ({
+    audioBookCategory: { id, categoryTotalStoryCount, categoryTotalCompleteTime: categoryTotalStoryCount, audioBookCategoryDetail: { title: `List ${id}` } },
+  });
+  const playlistItem = { componentCode: 'audioBookPlaylists', content: { contentId: 41, title: 'Sleepy stories' } } as unknown as FeedItem;
+
+  it.each([
+    ['offers only the lists that have books', [category(1, 2), category(2, 0)], [1]],
+    ['draws no section when no list has a book', [category(1, 0), category(2, 0)], null],
+  ])('%s', async (_, audioBookCategory, shown) => {
+    await be.control.fault({ path: HELPER, times: 0, status: 200, body: { code: 200, data: { audioBookCategory, ambianceSoundContent: [] } } });
+    renderScreens(<AudioBookPlaylists data={playlistItem} screen="sleep" />);
+    await waitFor(async () => expect(await asked(HELPER)).toHaveLength(1));
+    await settle();
+    if (shown === null) {
+      expect(screen.queryByTestId('audiobook-playlist-41')).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(screen.getByTestId('audiobook-card-1')).toBeTruthy());
+    expect(screen.queryByTestId('audiobook-card-2')).toBeNull();
   });
 });
 

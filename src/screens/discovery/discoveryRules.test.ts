@@ -147,9 +147,13 @@ describe('the reading-history calendar', () => {
     expect(monthLabel(stepMonth(from, step))).toBe(label);
   });
 
-  it('asks for the first and the last day of the month at midnight, without a zone', () => {
-    expect(monthRange(on(2026, 2, 10))).toEqual({ searchStartDate: '2026-02-01T00:00:00', searchEndDate: '2026-02-28T00:00:00' });
-    expect(monthRange(on(2028, 2, 10)).searchEndDate).toBe('2028-02-29T00:00:00');
+  it.each([
+    ['a 28-day month', on(2026, 2, 10), '2026-02-01T00:00:00', '2026-02-28T23:59:59'],
+    ['a 29-day month', on(2028, 2, 29), '2028-02-01T00:00:00', '2028-02-29T23:59:59'],
+    ['a 30-day month', on(2026, 4, 30), '2026-04-01T00:00:00', '2026-04-30T23:59:59'],
+    ['a 31-day month', on(2026, 12, 31), '2026-12-01T00:00:00', '2026-12-31T23:59:59'],
+  ])('asks %s from its first midnight to the last second of its last day, without a zone', (_, month, start, end) => {
+    expect(monthRange(monthOf(month))).toEqual({ searchStartDate: start, searchEndDate: end });
   });
 
   it('tells the current month', () => {

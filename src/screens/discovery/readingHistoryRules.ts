@@ -14,12 +14,15 @@ import type { ReadingHistoryEntry, StoryCard } from '../../store';
 /** The first day of the month of `date`, at local midnight. */
 export const monthOf = (date: Date | Dayjs = new Date()): Dayjs => dayjs(date).startOf('month');
 
-/** The request bounds of a month: its first and its last day, each at "T00:00:00", no zone. */
+/**
+ * The request bounds of a month, no zone: from the start of its first day to the last second of
+ * its last day, so the sessions of the last day are in the range too.
+ */
 export function monthRange(month: Dayjs): { searchStartDate: string; searchEndDate: string } {
   const first = month.startOf('month');
   return {
     searchStartDate: `${first.format('YYYY-MM-DD')}T00:00:00`,
-    searchEndDate: `${first.endOf('month').format('YYYY-MM-DD')}T00:00:00`,
+    searchEndDate: `${first.endOf('month').format('YYYY-MM-DD')}T23:59:59`,
   };
 }
 

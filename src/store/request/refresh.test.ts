@@ -6,6 +6,7 @@
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import language from '../../locales';
 import {
+  actionGetNoticeTimeSetting,
   actionGetSubUser,
   actionGetSubUserRequest,
   actionLogin,
@@ -322,6 +323,16 @@ describe('the error log', () => {
     store.dispatch(actionResetPassword({ email: 'parent@example.com' }));
     const [timedOut] = await errorLogs();
     expect(timedOut).toMatchObject({ responseStatusCode: 0, responseJSON: '{}' });
+  });
+
+  it('a failed call that had no body is logged with an empty request part', async () => {
+    const { store } = await signedIn({ ...parent, token: 'tok-parent-101' });
+    await be.control.fault({ path: '/notification/api/v2/notice-time-setting', status: 500, body: { errorCode: 500 } });
+    store.dispatch(actionGetNoticeTimeSetting());
+    const [record] = await errorLogs();
+    expect(record).toHaveProperty('requestJson');
+    expect(record.requestJson).toEqual({});
+    expect(record).toMatchObject({ responseStatusCode: 500, responseJSON: JSON.stringify({ errorCode: 500 }) });
   });
 
   it('a failed log post is dropped: no further record, no retry', async () => {

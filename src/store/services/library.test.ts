@@ -392,6 +392,15 @@ describe('story-session service', () => {
     expect((await lastRequest()).path).toBe('/story-session/api/v2/statistics/sub-user-profile');
   });
 
+  it.each([
+    ['the last second of the last day', '2026-12-28T23:59:59', ['2026-12-28T18:30:00']],
+    ['the very start of the session', '2026-12-28T18:30:00', ['2026-12-28T18:30:00']],
+    ['the start of the last day', '2026-12-28T00:00:00', []],
+  ])('counts a session on the last day of the range when the range ends at %s', async (_, searchEndDate, sessions) => {
+    const answer = await getReadingHistory({ subUserId: 1001, searchStartDate: '2026-12-01T00:00:00', searchEndDate });
+    expect((answer.data ?? []).map((s) => s.startTime)).toEqual(sessions);
+  });
+
   it('posts the session log exactly as built', async () => {
     const body = {
       storySession: {

@@ -57,3 +57,10 @@ it('leaves out the device and the response part when they are absent', async () 
   expect(action).not.toHaveProperty('deviceUUID');
   expect(action).toMatchObject({ actionName: 'SPLASH_VIEW_1', userId: null, subUserId: null });
 });
+
+it('sends the request part of a call without a body as the empty record', async () => {
+  await apiService.logger('u-1', 'A', 'A Error', 7, undefined, { errorCode: 1 }, 500);
+  const error = await lastBody('/mobile-error-log');
+  expect(error).toHaveProperty('requestJson');
+  expect(error.requestJson).toEqual({});
+});

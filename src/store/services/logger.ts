@@ -38,7 +38,8 @@ function logger(
     region: getCountry(),
     languageCode: language.t('regionCode'),
     requestDate: new Date().toISOString(),
-    requestJson: scrubSecrets(requestData, { personal: true }),
+    // A request without a body is logged with the empty record it was called with.
+    requestJson: scrubSecrets(requestData === undefined ? {} : requestData, { personal: true }),
     ...(response === undefined ? {} : { responseJSON: response }),
     responseStatusCode: statusCode,
   });

@@ -55,6 +55,7 @@ const deviceRecord = {
   deviceModel: 'iPhone',
   deviceTypeId: 1 as const,
   operationSystem: 'IOS',
+  pushToken: null as string | null,
   pushTokenTypeId: 1 as const,
 };
 
@@ -654,9 +655,8 @@ describe('guest upgrade', () => {
     expect(login).toMatchObject({ oAuthCode: 'google-new-201', identityToken, deviceUUID: null });
     expect(login).not.toHaveProperty('email');
     expect(login).not.toHaveProperty('password');
-    // no push token: the device record goes without one
-    expect(login.device).toMatchObject({ storeRegionCode: 'TR', pushTokenTypeId: 1 });
-    expect(login.device).not.toHaveProperty('pushToken');
+    // no push token: the device record still has the field, null
+    expect(login.device).toMatchObject({ storeRegionCode: 'TR', pushToken: null, pushTokenTypeId: 1 });
   });
 
   it('stops at a failed step: no login after a refused profile change', async () => {

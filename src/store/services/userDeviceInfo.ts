@@ -23,8 +23,8 @@ export interface UserDeviceInfo {
   deviceTypeId: 1 | 2;
   /** "ANDROID" or "IOS" ("WEB" in the browser). */
   operationSystem: string;
-  /** Absent while the push service has no token for this device. */
-  pushToken?: string;
+  /** Null while the push service has no token for this device. */
+  pushToken: string | null;
   pushTokenTypeId: 1;
 }
 
@@ -63,7 +63,7 @@ export async function userDeviceInfo(storeRegionCode?: string | null): Promise<U
     deviceModel: device.getDeviceModel(),
     deviceTypeId: isTablet ? 2 : 1,
     operationSystem: device.getPlatformName().toUpperCase(),
-    ...(pushToken ? { pushToken } : {}),
+    pushToken,
     pushTokenTypeId: 1,
   };
 }

@@ -36,7 +36,7 @@ import {
 } from '../../../store';
 import { colors } from '../../../theme';
 import { BackToFlowButton } from '../../buttons';
-import { homeFeedAge, type FeedUser } from '../../feed/feedQuery';
+import { activeChildAge, type FeedUser } from '../../feed/feedQuery';
 import { Like, QuestionMarkBubble, ShareIcon } from '../../icons';
 import { StartReadingButton, type StartReadingNavigation } from '../../story';
 import { Text, translateKey } from '../../Text';
@@ -176,7 +176,7 @@ export function CompleteStory(props: CompletionInputs) {
     // Without the active child there is nobody to suggest to. A child without a birth date is
     // asked for with the feed's fallback age, as the detail screen does.
     if (!child) return;
-    const age = homeFeedAge(user as FeedUser);
+    const age = activeChildAge(user as FeedUser);
     dispatch(
       actionGetStorySuggestions(
         { subUserId: user.currentSubUserID as number, age, suggestionCount: 1, storyDetailId: storyData?.storyDetailId },

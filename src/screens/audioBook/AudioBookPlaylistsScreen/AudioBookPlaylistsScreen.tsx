@@ -5,7 +5,7 @@ import { Animated, Image, View } from 'react-native';
 
 import { images } from '../../../assets';
 import { AnimatedImage, AudioBookCard, BackButton, PlaceHolderImageRadius, Text } from '../../../components';
-import type { PlaylistContent } from '../../../components/audioBook';
+import { playlistEntries, type PlaylistContent } from '../../../components/audioBook';
 import { MusicNoteList } from '../../../components/icons';
 import type { FeedItem } from '../../../store';
 import { isTablet } from '../../../theme';
@@ -26,7 +26,7 @@ interface Props {
 export function AudioBookPlaylistsScreen({ navigation, route }: Props) {
   const [scroll] = useState(() => new Animated.Value(0));
   const content = route.params?.data?.content ?? {};
-  const entries = Array.isArray(route.params?.audioBookContent?.audioBookCategory) ? route.params.audioBookContent.audioBookCategory : [];
+  const entries = playlistEntries(route.params?.audioBookContent?.audioBookCategory);
   const count = route.params?.audioBookContent?.audioBookCategory ? entries.length : '';
   return (
     <View testID="screen-AudioBookPlaylistsScreen" style={styles.fill}>

@@ -132,6 +132,17 @@ describe('loading a story', () => {
     expect(screen.getByTestId('suggestions')).toBeTruthy();
   });
 
+  it.each([
+    // Born a few months ago: under one year is age 0, not the home feed's substitute.
+    ['an infant', new Date(Date.now() - 120 * 86400000).toISOString().slice(0, 10), '0'],
+    ['a child without a birth date', undefined, '14'],
+  ])('asks %s for suggestions with age %s', async (_, dateOfBirth, age) => {
+    await openDetail({ storyId: 1 }, { ...parent, subUsers: [{ id: 1001, name: 'Ada', dateOfBirth }] });
+    await shown();
+    const [suggestions] = await paths('/feed/api/v2/suggestion/story/');
+    expect(suggestions.query).toMatchObject({ subUserId: '1001', suggestionCount: '6', age });
+  });
+
   it('sends the story-detail event at mount and when the load starts and ends', async () => {
     await openDetail({ storyId: 1, redirectType: 'HomeCategory', redirectId: 7 });
     await shown();

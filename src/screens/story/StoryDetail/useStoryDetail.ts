@@ -23,7 +23,7 @@ import {
   type StoryStatus,
 } from '../../../store';
 import { isTablet } from '../../../theme';
-import { homeFeedAge, replaceImgUrl, storyFileUrl, type BlurType, type StoredStory } from '../../../components';
+import { activeChildAge, replaceImgUrl, storyFileUrl, type BlurType, type StoredStory } from '../../../components';
 
 /** The colour a cover gets when none can be taken from its picture. */
 export const COVER_FALLBACK_COLOR = '#228B22';
@@ -210,8 +210,9 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
       dispatch(
         actionGetStorySuggestions({
           subUserId: child.id as number,
-          // A child without a readable birth date gets the feed's fallback age, never NaN.
-          age: homeFeedAge(u),
+          // An infant is asked for as 0; only a child without a readable birth date gets the
+          // fallback age, never NaN.
+          age: activeChildAge(u),
           suggestionCount: 6,
           storyDetailId: detail.storyDetailId,
         }),

@@ -435,6 +435,15 @@ describe('the completion page', () => {
     expect(suggestion.query).toMatchObject({ subUserId: '1001', age: '14' });
   });
 
+  it('asks an infant for a suggestion with age 0, not the feed\'s fallback age', async () => {
+    const dateOfBirth = new Date(Date.now() - 120 * 86400000).toISOString().slice(0, 10);
+    await openReader({}, { ...child, subUsers: [{ id: 1001, name: 'Ada', dateOfBirth }] });
+    await toFinishPage();
+    expect(await screen.findByTestId('next-story', {}, { timeout: 3000 })).toBeTruthy();
+    const [suggestion] = await requestsTo('/feed/api/v2/suggestion/story/');
+    expect(suggestion.query).toMatchObject({ subUserId: '1001', age: '0' });
+  });
+
   it('drops a suggestion whose detail comes back empty and keeps the child in the story', async () => {
     await be.control.fault({ path: '/story/api/v2/story-content/detail', times: 0, status: 200, body: { code: 200, data: null } });
     // The page is mounted ahead of the finish page while the child still reads.
