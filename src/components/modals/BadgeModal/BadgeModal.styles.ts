@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, isTablet } from '../../../theme';
+import { colors, isTablet, sizes } from '../../../theme';
 import { hp, wp } from '../../../theme/helpers/sizing';
+
+const CLOSE_PLATE = 28;
+const CLOSE_REACH = (sizes.touchTarget - CLOSE_PLATE) / 2;
 
 export const styles = StyleSheet.create({
   fill: { width: wp(100), height: hp(100), alignItems: 'center', justifyContent: 'center' },
@@ -14,14 +17,22 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
+  // The cross's touch area is a fingertip wide around its small round plate, which stays in the
+  // card's corner where it is drawn.
   close: {
     position: 'absolute',
-    top: 10,
-    right: 10,
+    top: 10 - CLOSE_REACH,
+    right: 10 - CLOSE_REACH,
     zIndex: 2,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePlate: {
+    width: CLOSE_PLATE,
+    height: CLOSE_PLATE,
+    borderRadius: CLOSE_PLATE / 2,
     backgroundColor: '#F0F0F0',
     alignItems: 'center',
     justifyContent: 'center',
@@ -46,7 +57,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.default.primary,
     borderRadius: 24,
     paddingVertical: 12,
+    minHeight: sizes.touchTarget,
   },
-  buttonLocked: { backgroundColor: '#FFFFFF' },
   seconds: { position: 'absolute', right: 18 },
 });
