@@ -62,7 +62,7 @@ export function BackButton({
  */
 function BackChevron({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 10 17" style={directionalStyle() as StyleProp<ViewStyle>}>
+    <Svg width={width} height={height} viewBox="0 0 10 17" style={directionalStyle()}>
       <Path
         d="M7.6 1.8L2.4 8.5l5.2 6.7"
         fill="none"

@@ -18,10 +18,10 @@ export const styles = StyleSheet.create({
   tile: {},
   vertical: { marginBottom: GAP },
   ground: { flex: 1, borderRadius: 12, backgroundColor: '#F2F1F6', overflow: 'hidden' },
-  locked: { backgroundColor: '#efefef66', filter: [{ grayscale: 1 }] },
+  locked: { backgroundColor: '#efefef66', filter: 'grayscale(1)' },
   // The picture of a badge not earned yet: grey and faded, whatever the platform does with the
   // filter of its ground.
-  lockedPicture: { filter: [{ grayscale: 1 }], opacity: 0.55 },
+  lockedPicture: { filter: 'grayscale(1)', opacity: 0.55 },
   lockMark: {
     position: 'absolute',
     end: 0,

@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
   },
   pictureBox: { width: isTablet ? wp(60) : wp(75) - 32, aspectRatio: 1, maxHeight: 320 },
   picture: { width: '100%', height: '100%' },
-  greyscale: { filter: [{ grayscale: 1 }] },
+  greyscale: { filter: 'grayscale(1)' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
