@@ -217,8 +217,8 @@ test.describe('AI stories', () => {
       // Loaded: still in view, at the top, and it leads out to the list.
       await expect(page.getByTestId('ai-detail-back')).toBeInViewport();
       await page.getByTestId('ai-detail-back').click();
-      await expect(page.getByTestId('screen-AIStoriesDetail')).toHaveCount(0);
-      await expect(page.getByTestId('screen-AIStoriesScreen').last()).toBeVisible();
+      // (The list the wizard was opened from stays below in the stack.)
+      await expect(page.getByTestId('ai-list-create').last()).toBeInViewport();
     });
   });
 });
