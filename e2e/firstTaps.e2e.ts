@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type PageProblems } from './fixtures';
-import { CLASSIC, GUEST, openStory, playAudioBook, seedGuest } from './flows';
+import { CLASSIC, GUEST, openStory, playAudioBook, seedGuest, startAsGuest } from './flows';
 
 type Rgb = [number, number, number];
 
@@ -56,7 +56,7 @@ test.describe('the back button', () => {
 test.describe('the mini player', () => {
   for (const [language, code, names] of [
     ['fr', 'fr-FR', { open: 'Ouvrir le lecteur', pause: 'Pause', close: 'Fermer' }],
-    ['es', 'es-ES', { open: 'Abrir el reproductor', pause: 'Pausar', close: 'Cerrar' }],
+    ['ar', 'ar-AE', { open: 'فتح المشغل', pause: 'إيقاف مؤقت', close: 'إغلاق' }],
   ] as const) {
     test(`its controls are buttons named in the interface language (${language})`, async ({ page, control, problems }) => {
       asGuest(problems);
@@ -65,7 +65,17 @@ test.describe('the mini player', () => {
       for (const book of books.contents) book.details[code] = book.details['en-US'];
       await control.setDb('audiobooks', books as never);
       await seedGuest(page, { changeLanguageReducer: { language } });
-      await playAudioBook(page);
+      if (language === 'ar') {
+        // The Arabic layout has no tabs: the books come from an audio-book card of the home feed.
+        const feed = (await control.getDb('feed')) as unknown as { home: unknown[]; sleep: { componentCode?: string }[] };
+        feed.home.splice(1, 0, feed.sleep.find((item) => item.componentCode === 'audioBookPlayLists'));
+        await control.setDb('feed', feed as never);
+        await startAsGuest(page);
+        await page.getByTestId('audiobook-card-1').click({ timeout: 20_000 });
+        await page.getByTestId('audiobook-row-101').click({ timeout: 20_000 });
+      } else {
+        await playAudioBook(page);
+      }
       const bar = page.getByTestId('audio-sticky');
       for (const id of ['audio-sticky-open', 'audio-sticky-toggle', 'audio-sticky-close']) {
         await expect(page.getByTestId(id)).toHaveAttribute('role', 'button');
