@@ -24,12 +24,20 @@ test.describe('every control is at least 44 by 44 points', () => {
     return page.route('https://partners.zorpa.app/**', (route) => route.fulfill({ status: 204 }));
   });
 
-  test('home, search, story detail and the reader with its bars open', async ({ page }) => {
+  test('home, the referral card, search, story detail and the reader with its bars open', async ({ page }) => {
     test.setTimeout(120_000);
     await seedGuest(page);
     await startAsGuest(page);
     await expect(page.locator('[data-testid^="story-row-"]').first()).toBeVisible({ timeout: 20_000 });
     await sweep(page, 'home');
+
+    // The AI character's card opens the referral card in the modal slot.
+    await page.getByTestId('wizzle-referral-button').scrollIntoViewIfNeeded();
+    await page.getByTestId('wizzle-referral-button').click();
+    await expect(page.getByTestId('referral-code-modal')).toBeVisible();
+    await sweep(page, 'referral card');
+    await page.getByTestId('referral-code-close').click();
+    await expect(page.getByTestId('referral-code-modal')).toHaveCount(0);
 
     await page.getByTestId('home-search-entry').click();
     await expect(page.getByTestId('screen-SearchScreen')).toBeVisible({ timeout: 20_000 });

@@ -19,7 +19,8 @@ import { Celebration } from '../../gamification/Celebration';
 import { countdownSeconds, rewardTexts } from '../../gamification/rules';
 import { useAppActive } from '../../gamification/useAppState';
 import { LockMark } from '../../gamification/LockMark';
-import { LockOpen, Medal, Xmark } from '../../icons';
+import { LockOpen, Medal } from '../../icons';
+import { CardClose } from '../CardClose';
 import language from '../../../locales';
 import { styles } from './BadgeModal.styles';
 
@@ -136,17 +137,7 @@ export function BadgeModal({ allItem = [], item = null, locked = false, handleLa
       <Pressable testID="badge-modal-backdrop" accessibilityLabel={language.t('accessibility_close_button')} style={styles.backdrop} onPress={advance} />
       {!locked ? <Celebration testID="badge-modal-celebration" onPress={advance} speed={2} /> : null}
       <Animated.View testID={`badge-modal-item-${index}`} style={[styles.card, { opacity, transform: [{ scale }] }]}>
-        <Pressable
-          testID="badge-modal-close"
-          accessibilityRole="button"
-          accessibilityLabel={language.t('accessibility_close_button')}
-          onPress={advance}
-          style={styles.close}
-        >
-          <View style={styles.closePlate}>
-            <Xmark width={14} height={14} fill="#5E539F" />
-          </View>
-        </Pressable>
+        <CardClose testID="badge-modal-close" onPress={advance} inset={10} plateColor="#F0F0F0" />
         <View style={[styles.pictureBox, locked && styles.greyscale]}>
           {cover ? (
             <Image testID="badge-modal-picture" source={{ uri: cover }} style={styles.picture} contentFit="contain" />
