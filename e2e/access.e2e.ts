@@ -3,38 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { gateAnswerButton } from './gate';
 import { CLASSIC, openStory, seedGuest, startAsGuest } from './flows';
-
-/** Every control on screen whose pressable area is smaller than 44 by 44 points. */
-async function smallControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const selector =
-      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], input, textarea';
-    const small: string[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      if (
-        box.width === 0 ||
-        box.height === 0 ||
-        style.visibility === 'hidden' ||
-        style.pointerEvents === 'none'
-      )
-        continue;
-      // Off screen (a page of a pager that is not shown) counts as not on screen.
-      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight)
-        continue;
-      if (box.width < 43.5 || box.height < 43.5) {
-        const name =
-          element.getAttribute('data-testid') ??
-          element.getAttribute('aria-label') ??
-          element.textContent?.slice(0, 30) ??
-          element.tagName;
-        small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
-      }
-    }
-    return small;
-  });
-}
+import { smallControls } from './flows/touchTargets';
 
 test.describe('touch targets', () => {
   // The welcome screen reports its impression to the partner's address, answered here.

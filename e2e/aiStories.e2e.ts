@@ -105,9 +105,9 @@ test.describe('AI stories', () => {
     // The narration in the narrator's voice plays, and plays on to its end.
     await expect.poll(() => heard(page), { timeout: 15_000 }).toContainEqual(expect.stringMatching(/^narration-male-\d\.wav$/));
     await expect(page.getByTestId('ai-detail-play')).toBeVisible({ timeout: 30_000 });
-    // Right after a creation: write-again, no top back button.
+    // Right after a creation: write-again, and the top back button in view as well.
     await expect(page.getByTestId('ai-detail-write-again')).toBeVisible();
-    await expect(page.getByTestId('ai-detail-back')).toHaveCount(0);
+    await expect(page.getByTestId('ai-detail-back')).toBeInViewport();
 
     // Sharing sends the web link with the story's key.
     await page.getByTestId('ai-detail-share').click();
@@ -187,5 +187,38 @@ test.describe('AI stories', () => {
     await expect(page.getByTestId('ai-detail-share')).toHaveCount(0);
     await page.getByTestId('ai-detail-error-back').click();
     await expect(page.getByTestId('screen-AIStoriesScreen')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test.describe('on a phone of 390 by 844', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('right after a creation the top back button is in view from the first frame, and leads to the list', async ({ page, problems }) => {
+      allowTokenRenewal(problems);
+      await seedGuest(page);
+      await openList(page);
+      await fillWizard(page, 'Nora');
+      // Where the back button is at the very moment the detail first appears.
+      await page.evaluate(() => {
+        const watch = window as unknown as { __firstBack?: { x: number; y: number; width: number; height: number } | 'missing' };
+        const observer = new MutationObserver(() => {
+          if (watch.__firstBack !== undefined || !document.querySelector('[data-testid="screen-AIStoriesDetail"]')) return;
+          const box = document.querySelector('[data-testid="ai-detail-back"]')?.getBoundingClientRect();
+          watch.__firstBack = box ? { x: box.x, y: box.y, width: box.width, height: box.height } : 'missing';
+          observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      await page.getByTestId('ai-wizard-continue').click();
+      await expect(page.getByTestId('ai-detail-title')).toHaveText('Nora and the space adventure', { timeout: 20_000 });
+      const first = await page.evaluate(() => (window as unknown as { __firstBack?: unknown }).__firstBack);
+      expect(first).toEqual({ x: expect.any(Number), y: expect.any(Number), width: 44, height: 44 });
+      const { x, y } = first as { x: number; y: number };
+      expect(x >= 0 && y >= 0 && x + 44 <= 390 && y + 44 <= 844).toBe(true);
+      // Loaded: still in view, at the top, and it leads out to the list.
+      await expect(page.getByTestId('ai-detail-back')).toBeInViewport();
+      await page.getByTestId('ai-detail-back').click();
+      // (The list the wizard was opened from stays below in the stack.)
+      await expect(page.getByTestId('ai-list-create').last()).toBeInViewport();
+    });
   });
 });

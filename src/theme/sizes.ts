@@ -10,6 +10,8 @@ export const sizes = {
   containerWidth: tablet ? wp(40) : wp(60),
   inputWidth: tablet ? wp(55) : wp(75),
   onboardingImageHeight: tablet ? wp(75) : wp(100) * 1.5 + statusBarHeight,
+  /** The smallest pressable area of any control, both ways: a child's fingertip. */
+  touchTarget: 44,
 } as const;
 
 /** Spacing steps: `default[i]` is 8 × i; `container[1]` is the page content's side inset. */

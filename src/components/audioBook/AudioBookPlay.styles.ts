@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, isTablet } from '../../theme';
+import { colors, isTablet, sizes } from '../../theme';
 import { wp } from '../../theme/helpers';
 
 export const PLAY_SIZES = {
@@ -18,6 +18,14 @@ const cover = isTablet ? 490 : wp(85);
 export const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.default.primary, paddingHorizontal: 32 },
   header: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A fingertip's area around the header icons, reaching past them so that they keep their place.
+  headerControl: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    marginHorizontal: -Math.max(0, (sizes.touchTarget - (isTablet ? 35 : 24)) / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerTitle: { flex: 1, textAlign: 'center', color: colors.default.white, fontSize: isTablet ? 24 : 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { width: cover, height: cover, borderRadius: 12, backgroundColor: colors.default.gray.gray150 },
@@ -32,7 +40,7 @@ export const styles = StyleSheet.create({
   listButton: {
     alignSelf: 'center',
     width: '50%',
-    height: isTablet ? 58 : 40,
+    height: isTablet ? 58 : sizes.touchTarget,
     borderRadius: 8,
     backgroundColor: colors.default.white,
     flexDirection: 'row',

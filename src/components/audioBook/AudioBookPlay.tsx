@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { adjustEventGeneral, firebaseEvent } from '../../app/analytics';
 import { AudiobookContext } from '../../app/context';
 import { navigate } from '../../app/navigation/ref';
+import language from '../../locales';
 import { audioPlayer, usePlaybackState, useProgress } from '../../platform/audioPlayer';
 import { colors } from '../../theme';
 import {
@@ -97,13 +98,25 @@ export function AudioBookPlay() {
       {showAuthModal ? (
         <View testID="audio-play-sheet" style={[styles.sheet, { paddingTop: insets.top }]} {...drag.panHandlers}>
           <View style={styles.header}>
-            <Pressable testID="audio-play-chevron" accessibilityLabel="close" onPress={() => handleClose(false)}>
+            <Pressable
+              testID="audio-play-chevron"
+              accessibilityRole="button"
+              accessibilityLabel={language.t('accessibility_close_button')}
+              style={styles.headerControl}
+              onPress={() => handleClose(false)}
+            >
               <ChevronDown width={PLAY_SIZES.chevron} height={PLAY_SIZES.chevron} fill={colors.default.white} />
             </Pressable>
             <Text testID="audio-play-header" numberOfLines={1} style={styles.headerTitle}>
               {ambiance ? String(audioBookData.categoryTitle ?? '') : titleData.audioBookCategoryDetail.title}
             </Text>
-            <Pressable testID="audio-play-close" accessibilityLabel="stop" onPress={stickyClose}>
+            <Pressable
+              testID="audio-play-close"
+              accessibilityRole="button"
+              accessibilityLabel={language.t('accessibility_stop_playing')}
+              style={styles.headerControl}
+              onPress={stickyClose}
+            >
               <Xmark width={PLAY_SIZES.close} height={PLAY_SIZES.close} />
             </Pressable>
           </View>
@@ -162,13 +175,14 @@ function PlayerControls({ previousOff, nextOff, onPrevious, onNext, onList }: Pl
         </Text>
       </View>
       <View style={styles.controls}>
-        <Pressable testID="audio-play-previous" disabled={previousOff} style={styles.skip} onPress={onPrevious}>
+        <Pressable testID="audio-play-previous" accessibilityRole="button" disabled={previousOff} style={styles.skip} onPress={onPrevious}>
           <AudioChevronLeft width={PLAY_SIZES.skip} height={PLAY_SIZES.skip} fill={previousOff ? DIM : colors.default.white} />
           <Text text="audiobooks_screen_previous_book" style={[styles.skipText, previousOff && styles.dimmed]} />
         </Pressable>
         <Pressable
           testID="audio-play-toggle"
-          accessibilityLabel={playing ? 'pause' : 'play'}
+          accessibilityRole="button"
+          accessibilityLabel={language.t(playing ? 'accessibility_pause' : 'accessibility_play')}
           onPress={() => void (playing ? audioPlayer.pause() : audioPlayer.play()).catch(() => undefined)}
         >
           {playing ? (
@@ -177,12 +191,12 @@ function PlayerControls({ previousOff, nextOff, onPrevious, onNext, onList }: Pl
             <AudioPlayCircle width={PLAY_SIZES.circle} height={PLAY_SIZES.circle} />
           )}
         </Pressable>
-        <Pressable testID="audio-play-next" disabled={nextOff} style={styles.skip} onPress={onNext}>
+        <Pressable testID="audio-play-next" accessibilityRole="button" disabled={nextOff} style={styles.skip} onPress={onNext}>
           <AudioChevronRight width={PLAY_SIZES.skip} height={PLAY_SIZES.skip} fill={nextOff ? DIM : colors.default.white} />
           <Text text="audiobooks_screen_next_book" style={[styles.skipText, nextOff && styles.dimmed]} />
         </Pressable>
       </View>
-      <Pressable testID="audio-play-list" style={styles.listButton} onPress={onList}>
+      <Pressable testID="audio-play-list" accessibilityRole="button" style={styles.listButton} onPress={onList}>
         <AudioMusicListen width={PLAY_SIZES.listIcon} height={PLAY_SIZES.listIcon} fill={colors.default.primary} />
         <Text text="audiobooks_screen_back_to_list" style={styles.listText} />
       </Pressable>

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AudiobookContext } from '../../app/context';
 import { navigationRef } from '../../app/navigation/ref';
 import { audioPlayer, usePlaybackState, useProgress } from '../../platform/audioPlayer';
+import language from '../../locales';
 import type { RootState } from '../../store';
 import { colors, isTablet, sizes, spacing } from '../../theme';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
@@ -101,7 +102,13 @@ function StickyBar() {
   return (
     <View testID="audio-sticky" style={[styles.bar, { bottom: insets.bottom + stickyBottom(routeName) }]}>
       <View style={styles.row}>
-        <Pressable testID="audio-sticky-open" style={styles.row} onPress={openPlayScreen}>
+        <Pressable
+          testID="audio-sticky-open"
+          accessibilityRole="button"
+          accessibilityLabel={language.t('accessibility_open_player')}
+          style={styles.row}
+          onPress={openPlayScreen}
+        >
           <PlaceHolderImageRadius style={styles.cover} uri={coverUri(audioBookData.trackType, audioBookData.imageUrl)} />
           <Text testID="audio-sticky-title" numberOfLines={1} style={styles.title}>
             {audioBookData.title || ''}
@@ -109,7 +116,8 @@ function StickyBar() {
         </Pressable>
         <Pressable
           testID="audio-sticky-toggle"
-          accessibilityLabel={showPause ? 'pause' : 'play'}
+          accessibilityRole="button"
+          accessibilityLabel={language.t(showPause ? 'accessibility_pause' : 'accessibility_play')}
           style={styles.control}
           onPress={handlePause}
         >
@@ -121,7 +129,13 @@ function StickyBar() {
             <AudioPlayFill testID="audio-sticky-play-icon" width={STICKY_ICON} height={STICKY_ICON} />
           )}
         </Pressable>
-        <Pressable testID="audio-sticky-close" accessibilityLabel="close" style={styles.control} onPress={stickyClose}>
+        <Pressable
+          testID="audio-sticky-close"
+          accessibilityRole="button"
+          accessibilityLabel={language.t('accessibility_close_button')}
+          style={styles.control}
+          onPress={stickyClose}
+        >
           <Xmark width={STICKY_ICON} height={STICKY_ICON} />
         </Pressable>
       </View>

@@ -10,6 +10,7 @@ import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
 import { AudiobookContext, AudiobookContextProvider, type AudiobookContextValue } from '../../app/context';
 import { audioPlayer, readyAudioPlayer } from '../../platform/audioPlayer/fake';
+import language from '../../locales';
 import { actionExit, apiClient, type AppStore } from '../../store';
 import { memoryStorage, startStore, storedEntry } from '../../store/testing';
 import { AudioBookPlay } from './AudioBookPlay';
@@ -68,6 +69,30 @@ beforeEach(async () => {
 const sessions = async () => (await be.control.requests({ path: SESSION, method: 'POST' })).map((r) => r.body as Record<string, unknown>);
 
 describe('players', () => {
+  it.each([
+    ['ar', 'فتح المشغل', 'إيقاف مؤقت', 'إغلاق'],
+    ['fr', 'Ouvrir le lecteur', 'Pause', 'Fermer'],
+  ])('the mini player’s controls are buttons named in the interface language (%s)', async (locale, open, pause, close) => {
+    const before = language.locale;
+    language.locale = locale;
+    try {
+      // Drawn again in the language now in force.
+      await act(async () => probe.shared.setAudioBookData({ ...audioBookRecord(books[1]) }));
+      const named = [
+        ['audio-sticky-open', open],
+        ['audio-sticky-toggle', pause],
+        ['audio-sticky-close', close],
+      ].map(([id]) => [id, screen.getByTestId(id).props.accessibilityRole, screen.getByTestId(id).props.accessibilityLabel]);
+      expect(named).toEqual([
+        ['audio-sticky-open', 'button', open],
+        ['audio-sticky-toggle', 'button', pause],
+        ['audio-sticky-close', 'button', close],
+      ]);
+    } finally {
+      language.locale = before;
+    }
+  });
+
   it('the mini player’s close hides it at once and reports the track it interrupted', async () => {
     expect(screen.getByTestId('audio-sticky-title').props.children).toBe('Book 102');
     await act(async () => fireEvent.press(screen.getByTestId('audio-sticky-close')));

@@ -9,11 +9,11 @@ const white = colors.default.white;
 /** Width of the round back button; the header starts its title after it. */
 export const BACK_BUTTON_SIZE = isTablet ? 50 : 35;
 
-/** Default size of the back chevron. */
 /** The smallest pressable area of any control, in points: a child's fingertip. */
-export const MIN_TOUCH_SIZE = 44;
+export const MIN_TOUCH_SIZE = sizes.touchTarget;
 /** How far the back button's touch area reaches past its drawn plate on each side. */
 const backReach = Math.max(0, (MIN_TOUCH_SIZE - BACK_BUTTON_SIZE) / 2);
+/** Default size of the back chevron. */
 export const BACK_CHEVRON = isTablet ? { width: 14, height: 24 } : { width: 10, height: 17 };
 
 /** Size of the paging arrow. */
@@ -33,8 +33,14 @@ export const APPLE_LOGO = isTablet
 /** Half-transparent black plate of a paging arrow that is switched off. */
 export const ARROW_DISABLED_BACKGROUND = 'rgba(0,0,0,.5)';
 
-/** White at 70 percent, the round back button's plate. */
-export const BACK_BUTTON_BACKGROUND = 'rgba(255, 255, 255, 0.7)';
+/**
+ * The round back button's plate: solid white with a dark ring, so that it stands out on any
+ * picture beneath it (the white on dark pictures, the ring on light ones), and a dark chevron.
+ */
+export const BACK_BUTTON_BACKGROUND = '#FFFFFF';
+export const BACK_BUTTON_RING = '#3D3A4F';
+export const BACK_BUTTON_RING_WIDTH = isTablet ? 2 : 1.5;
+export const BACK_CHEVRON_COLOR = '#2B2540';
 
 export const styles = StyleSheet.create({
   button: {
@@ -133,8 +139,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backOpaque: { backgroundColor: BACK_BUTTON_BACKGROUND },
-  backClear: { backgroundColor: 'transparent' },
+  backOpaque: {
+    backgroundColor: BACK_BUTTON_BACKGROUND,
+    borderWidth: BACK_BUTTON_RING_WIDTH,
+    borderColor: BACK_BUTTON_RING,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.35)',
+  },
+  backClear: { backgroundColor: 'transparent', borderWidth: 0, boxShadow: 'none' },
 
   flowButton: {
     backgroundColor: '#F4F4F4',

@@ -7,6 +7,31 @@ import { AlertButton, ArrowButton, BackButton, BackToFlowButton, Button, HeaderB
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) as ViewStyle & TextStyle;
 const plate = (testID: string) => flat(screen.getByTestId(testID).props.style);
 
+type Rgba = [number, number, number, number];
+/** A colour of the style, in "#rgb", "#rrggbb" or "rgba(r, g, b, a)" form. */
+function rgbOf(colour: unknown): Rgba {
+  const text = String(colour);
+  const rgba = /^rgba?\(([^)]+)\)$/.exec(text);
+  if (rgba) {
+    const [r, g, b, a = 1] = rgba[1].split(',').map(Number);
+    return [r, g, b, a];
+  }
+  const hex = text.replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)).concat(1) as Rgba;
+}
+/** A translucent colour laid over an opaque one. */
+const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [r * a + R * (1 - a), g * a + G * (1 - a), b * a + B * (1 - a), 1];
+const luminance = ([r, g, b]: Rgba) => {
+  const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+/** The contrast ratio of two opaque colours (1 to 21). */
+const contrast = (x: Rgba, y: Rgba) => {
+  const [hi, lo] = [luminance(x), luminance(y)].sort((p, q) => q - p);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
 describe('Button', () => {
   it.each([
     ['idle', false],
@@ -121,8 +146,8 @@ describe('ArrowButton', () => {
 
 describe('BackButton', () => {
   it.each([
-    ['no style', undefined, false, 'rgba(255, 255, 255, 0.7)'],
-    ['a red style', { backgroundColor: 'red' }, false, 'rgba(255, 255, 255, 0.7)'],
+    ['no style', undefined, false, '#FFFFFF'],
+    ['a red style', { backgroundColor: 'red' }, false, '#FFFFFF'],
     ['a red style, transparent', { backgroundColor: 'red' }, true, 'transparent'],
     ['no style, transparent', undefined, true, 'transparent'],
   ] as const)('with %s the plate follows transparent only', (_case, backButtonStyle, transparent, background) => {
@@ -130,6 +155,25 @@ describe('BackButton', () => {
     expect(plate('back-button-plate')).toMatchObject({ backgroundColor: background, width: 35, height: 35, borderRadius: 17.5 });
     // The touch area reaches past the plate evenly, so that the plate stays in place.
     expect(plate('back-button')).toMatchObject({ width: 44, height: 44, margin: -4.5 });
+  });
+
+  it('stands out at least 3:1 on any picture, and its chevron reads on the plate', () => {
+    render(<BackButton />);
+    const { backgroundColor, borderColor, borderWidth } = plate('back-button-plate');
+    const fill = rgbOf(backgroundColor);
+    const ring = rgbOf(borderColor);
+    expect(borderWidth).toBeGreaterThanOrEqual(1);
+    // A white and a black picture, then every grey and the pure colours in between: the plate's
+    // fill or its ring (composited over the picture) stands out from the picture by 3:1.
+    const pictures: Rgba[] = [[255, 255, 255, 1], [0, 0, 0, 1]];
+    for (let g = 0; g <= 255; g += 5) pictures.push([g, g, g, 1]);
+    for (const c of [[255, 0, 0], [0, 255, 0], [0, 0, 255], [255, 255, 0], [0, 255, 255], [255, 0, 255]] as const) pictures.push([...c, 1]);
+    for (const picture of pictures) {
+      const best = Math.max(contrast(over(fill, picture), picture), contrast(over(ring, picture), picture));
+      expect({ picture, best: best >= 3 }).toEqual({ picture, best: true });
+    }
+    const chevron = screen.getByTestId('back-button-plate').findAll((n) => typeof n.props.stroke === 'string')[0];
+    expect(contrast(rgbOf(chevron.props.stroke), over(fill, [255, 255, 255, 1]))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('sits in a band over the header line, above everything else', () => {

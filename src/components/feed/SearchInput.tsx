@@ -40,7 +40,7 @@ export function SearchInput({ searchText, onChangeText, onPressClose, readOnly =
           accessibilityRole="button"
           accessibilityLabel={language.t('accessibility_clear_search')}
           onPress={onPressClose}
-          hitSlop={8}
+          style={styles.clear}
         >
           <Close width={closeSize} height={closeSize} />
         </Pressable>

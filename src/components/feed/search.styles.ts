@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, isTablet, spacing, typography } from '../../theme';
+import { colors, isTablet, sizes, spacing, typography } from '../../theme';
 import { FontSizeDict } from '../../theme/helpers';
 
 export const searchStyles = StyleSheet.create({
+  // The pressable entry is a fingertip high around the field it draws.
   entry: {
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
     marginHorizontal: spacing.container[1],
     marginBottom: spacing.default[1] * (isTablet ? 3.5 : 2.5),
   },
@@ -24,5 +27,18 @@ export const searchStyles = StyleSheet.create({
     color: colors.default.black,
     textAlign: 'left',
     paddingVertical: 0,
+    // The typing area takes the field's whole height and a little more: a fingertip's.
+    alignSelf: 'stretch',
+    minHeight: sizes.touchTarget,
+    marginVertical: isTablet ? 0 : -(sizes.touchTarget - 40) / 2,
+  },
+  // The clear button's touch area reaches past its small cross and past the field's edges.
+  clear: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    marginVertical: isTablet ? 0 : -(sizes.touchTarget - 40) / 2,
+    marginEnd: -spacing.default[2],
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

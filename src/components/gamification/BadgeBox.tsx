@@ -1,4 +1,7 @@
-/** One badge tile: round, in colour once earned; a tap opens the badge pop-up for it. */
+/**
+ * One badge tile: round, in colour once earned, greyed with a padlock until then; a tap opens the
+ * badge pop-up for it.
+ */
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import type { Dispatch } from 'redux';
@@ -7,7 +10,9 @@ import { actionSetModal } from '../../store';
 import type { BadgeRecord } from '../../store/services';
 import { BadgeModal } from '../modals/BadgeModal';
 import { tilePicture } from './rules';
-import { styles, tileSize, tileGapRight } from './AvatarBox.styles';
+import { colors } from '../../theme';
+import { LockMark } from './LockMark';
+import { LOCK_MARK_SIZE, styles, tileSize, tileGapRight } from './AvatarBox.styles';
 
 export interface BadgeBoxProps {
   item: BadgeRecord;
@@ -41,8 +46,13 @@ export function BadgeBox({ item, badgeUserList, vertical, index, dispatch }: Bad
       style={[{ width: tileSize, height: tileSize, marginRight: tileGapRight(index) }, vertical && styles.vertical]}
     >
       <View style={[styles.ground, { borderRadius: tileSize / 2 }, !earned && styles.locked]}>
-        <Image source={{ uri: tilePicture(item.coverImageUrl) }} style={styles.picture} contentFit="cover" />
+        <Image source={{ uri: tilePicture(item.coverImageUrl) }} style={[styles.picture, !earned && styles.lockedPicture]} contentFit="cover" />
       </View>
+      {earned ? null : (
+        <View testID={`badge-box-${item.id}-lock`} style={styles.lockMark}>
+          <LockMark size={LOCK_MARK_SIZE} color={colors.default.gray.gray700} />
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -111,16 +111,25 @@ describe('BadgeModal', () => {
     expect(slotEmpty()).toBe(true);
   });
 
-  it('shows a locked badge with its unlock text, an inert button and no countdown', async () => {
+  it.each([
+    ['not earned yet', true, 'earn One', 'Not earned yet', 'OK'],
+    ['earned', false, 'got One', 'New badge!', 'Amazing!'],
+  ])('a tile\'s badge %s: its card tells it as such and its main button closes it', async (_case, locked, text, band, button) => {
     jest.useFakeTimers();
-    await open(<BadgeModal allItem={[]} item={series[0]} locked counterVisible />);
+    const closed = jest.fn();
+    await open(<BadgeModal allItem={[]} item={series[0]} locked={locked} counterVisible handleLastPress={closed} />);
     await act(async () => jest.advanceTimersByTime(250));
-    expect(screen.getByTestId('badge-modal-text')).toHaveTextContent('earn One');
-    expect(screen.queryByTestId('badge-modal-celebration')).toBeNull();
-    fireEvent.press(screen.getByTestId('badge-modal-continue'));
-    expect(slotEmpty()).toBe(false);
-    fireEvent.press(screen.getByTestId('badge-modal-backdrop'));
+    expect(screen.getByTestId('badge-modal-text')).toHaveTextContent(text);
+    expect(screen.getByTestId('badge-modal-item-0')).toHaveTextContent(band, { exact: false });
+    expect(screen.queryByText('New badge!') !== null).toBe(!locked);
+    expect(screen.queryByTestId('badge-modal-celebration') === null).toBe(locked);
+    expect(screen.queryByTestId('badge-modal-seconds')).toBeNull();
+    const main = screen.getByTestId('badge-modal-continue');
+    expect(main).toHaveTextContent(button);
+    expect(main.props.accessibilityState?.disabled ?? false).toBe(false);
+    fireEvent.press(main);
     expect(slotEmpty()).toBe(true);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });
 

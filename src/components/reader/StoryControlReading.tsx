@@ -43,9 +43,11 @@ function BarButton({
         accessibilityLabel={caption.replace('\n', ' ')}
         aria-checked={selected}
         onPress={onPress}
-        style={[styles.button, look]}
+        style={styles.target}
       >
-        {children}
+        <View testID={`${testID}-plate`} style={[styles.button, look]}>
+          {children}
+        </View>
       </Pressable>
       <Text
         style={styles.caption}

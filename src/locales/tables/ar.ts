@@ -144,6 +144,7 @@ const ar: ArabicTranslationTable = {
   story_other_screen_back_to_btn: 'Back',
   badge_modal_yellow_band_badge: 'New badge!',
   badge_modal_yellow_band_character_opened: 'New avatar unlocked!',
+  badge_modal_grey_band_locked: 'لم تحصل عليه بعد',
   guest_user_settings_application_settings: 'إعدادات التطبيق',
   settings_screen_notifications: 'الإشعارات',
   settings_screen_change_language: 'اللغة',
@@ -313,6 +314,10 @@ const ar: ArabicTranslationTable = {
   accessibility_reader_controls: 'إظهار عناصر التحكم أو إخفاؤها',
   accessibility_first_choice: 'الخيار الأول',
   accessibility_second_choice: 'الخيار الثاني',
+  accessibility_play: 'تشغيل',
+  accessibility_pause: 'إيقاف مؤقت',
+  accessibility_open_player: 'فتح المشغل',
+  accessibility_stop_playing: 'إيقاف التشغيل',
   ai_story_wizzle_text: 'Wizzle the Storyteller',
   ai_story_wizzle_desc_small: "Let's create a story together!",
   ai_story_wizzle_desc:

@@ -145,6 +145,7 @@ const en = {
   story_other_screen_back_to_btn: 'Back',
   badge_modal_yellow_band_badge: 'New badge!',
   badge_modal_yellow_band_character_opened: 'New avatar unlocked!',
+  badge_modal_grey_band_locked: 'Not earned yet',
   guest_user_settings_application_settings: 'App settings',
   settings_screen_notifications: 'Notifications',
   settings_screen_change_language: 'Language',
@@ -323,6 +324,10 @@ const en = {
   accessibility_reader_controls: 'Show or hide the controls',
   accessibility_first_choice: 'First choice',
   accessibility_second_choice: 'Second choice',
+  accessibility_play: 'Play',
+  accessibility_pause: 'Pause',
+  accessibility_open_player: 'Open the player',
+  accessibility_stop_playing: 'Stop playing',
   ai_story_wizzle_text: 'Wizzle the Storyteller',
   ai_story_wizzle_desc_small: "Let's create a story together!",
   ai_story_wizzle_desc:

@@ -152,6 +152,7 @@ const es: TranslationTable = {
   story_other_screen_back_to_btn: 'Volver',
   badge_modal_yellow_band_badge: '¡Nueva insignia!',
   badge_modal_yellow_band_character_opened: '¡Nuevo avatar desbloqueado!',
+  badge_modal_grey_band_locked: 'Aún no conseguido',
   guest_user_settings_application_settings: 'Ajustes de la app',
   settings_screen_notifications: 'Notificaciones',
   settings_screen_change_language: 'Idioma',
@@ -331,6 +332,10 @@ const es: TranslationTable = {
   accessibility_reader_controls: 'Mostrar u ocultar los controles',
   accessibility_first_choice: 'Primera opción',
   accessibility_second_choice: 'Segunda opción',
+  accessibility_play: 'Reproducir',
+  accessibility_pause: 'Pausar',
+  accessibility_open_player: 'Abrir el reproductor',
+  accessibility_stop_playing: 'Detener la reproducción',
   ai_story_wizzle_text: 'Wizzle, el cuentacuentos',
   ai_story_wizzle_desc_small: '¡Vamos a crear una historia juntos!',
   ai_story_wizzle_desc:

@@ -154,6 +154,7 @@ const fr: TranslationTable = {
   story_other_screen_back_to_btn: 'Retour',
   badge_modal_yellow_band_badge: 'Nouveau badge\u00a0!',
   badge_modal_yellow_band_character_opened: 'Nouvel avatar débloqué\u00a0!',
+  badge_modal_grey_band_locked: 'Pas encore gagné',
   guest_user_settings_application_settings: "Réglages de l'application",
   settings_screen_notifications: 'Notifications',
   settings_screen_change_language: 'Langue',
@@ -332,6 +333,10 @@ const fr: TranslationTable = {
   accessibility_reader_controls: 'Afficher ou masquer les commandes',
   accessibility_first_choice: 'Premier choix',
   accessibility_second_choice: 'Deuxième choix',
+  accessibility_play: 'Lecture',
+  accessibility_pause: 'Pause',
+  accessibility_open_player: 'Ouvrir le lecteur',
+  accessibility_stop_playing: 'Arrêter la lecture',
   ai_story_wizzle_text: 'Wizzle le conteur',
   ai_story_wizzle_desc_small: 'Créons une histoire ensemble\u00a0!',
   ai_story_wizzle_desc:

@@ -151,6 +151,7 @@ const ptBr: TranslationTable = {
   story_other_screen_back_to_btn: 'Voltar',
   badge_modal_yellow_band_badge: 'Nova medalha!',
   badge_modal_yellow_band_character_opened: 'Novo avatar desbloqueado!',
+  badge_modal_grey_band_locked: 'Ainda não conquistado',
   guest_user_settings_application_settings: 'Configurações do app',
   settings_screen_notifications: 'Notificações',
   settings_screen_change_language: 'Idioma',
@@ -328,6 +329,10 @@ const ptBr: TranslationTable = {
   accessibility_reader_controls: 'Mostrar ou ocultar os controles',
   accessibility_first_choice: 'Primeira opção',
   accessibility_second_choice: 'Segunda opção',
+  accessibility_play: 'Reproduzir',
+  accessibility_pause: 'Pausar',
+  accessibility_open_player: 'Abrir o player',
+  accessibility_stop_playing: 'Parar a reprodução',
   ai_story_wizzle_text: 'Wizzle, o contador de histórias',
   ai_story_wizzle_desc_small: 'Vamos criar uma história juntos!',
   ai_story_wizzle_desc:

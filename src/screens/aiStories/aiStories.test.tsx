@@ -206,7 +206,8 @@ describe('the wizard', () => {
     await waitFor(() => expect(screen.queryByTestId('ai-create-story-modal')).toBeNull());
     expect(keepAwakeTags()).toEqual([]);
     expect(screen.getByTestId('ai-detail-write-again')).toBeTruthy();
-    expect(screen.queryByTestId('ai-detail-back')).toBeNull();
+    // The way back stays on screen after a creation too.
+    expect(screen.getByTestId('ai-detail-back')).toBeTruthy();
   });
 
   it('keeps its values and closes the overlay when the second 61000 ends in the alert', async () => {

@@ -24,6 +24,7 @@ export const headerStyles = StyleSheet.create({
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: sizes.touchTarget,
   },
   name: {
     marginEnd: spacing.default[1],

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, isTablet } from '../../../theme';
+import { colors, isTablet, sizes } from '../../../theme';
 import { hp, wp } from '../../../theme/helpers/sizing';
 
 export const styles = StyleSheet.create({
@@ -14,21 +14,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    zIndex: 2,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#F0F0F0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pictureBox: { width: isTablet ? wp(60) : wp(75) - 32, aspectRatio: 1, maxHeight: 320 },
   picture: { width: '100%', height: '100%' },
-  greyscale: { filter: [{ grayscale: 1 }] },
+  greyscale: { filter: 'grayscale(1)' },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,7 +34,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.default.primary,
     borderRadius: 24,
     paddingVertical: 12,
+    minHeight: sizes.touchTarget,
   },
-  buttonLocked: { backgroundColor: '#FFFFFF' },
   seconds: { position: 'absolute', right: 18 },
 });

@@ -1,7 +1,8 @@
 /**
  * The badge pop-up: one badge (from a tile, possibly locked), or a series of won badges and
  * avatars announced one after another, each dismissed by the continue button, the cross, the
- * backdrop, the celebration or the countdown.
+ * backdrop, the celebration or the countdown. A locked badge's card says what earns it, and its
+ * main button (OK) closes it like the cross.
  */
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
@@ -17,7 +18,10 @@ import { Text } from '../../Text';
 import { Celebration } from '../../gamification/Celebration';
 import { countdownSeconds, rewardTexts } from '../../gamification/rules';
 import { useAppActive } from '../../gamification/useAppState';
-import { LockOpen, Medal, Xmark } from '../../icons';
+import { LockMark } from '../../gamification/LockMark';
+import { LockOpen, Medal } from '../../icons';
+import { CardClose } from '../CardClose';
+import language from '../../../locales';
 import { styles } from './BadgeModal.styles';
 
 export type BadgeModalItem = BadgeRecord | AvatarRecord;
@@ -110,9 +114,10 @@ export function BadgeModal({ allItem = [], item = null, locked = false, handleLa
     return () => clearTimeout(timer);
   }, [countdownOn, visible, active, seconds, locked, start]);
 
+  // The card's main button always closes it (or shows the next item); a locked badge's card
+  // counts nothing down, so there is no count to set back.
   const onContinue = () => {
-    if (locked) return;
-    setSeconds(start);
+    if (!locked) setSeconds(start);
     advance();
   };
 
@@ -129,35 +134,35 @@ export function BadgeModal({ allItem = [], item = null, locked = false, handleLa
 
   return (
     <View testID="badge-modal" style={styles.fill}>
-      <Pressable testID="badge-modal-backdrop" accessibilityLabel="close" style={styles.backdrop} onPress={advance} />
+      <Pressable testID="badge-modal-backdrop" accessibilityLabel={language.t('accessibility_close_button')} style={styles.backdrop} onPress={advance} />
       {!locked ? <Celebration testID="badge-modal-celebration" onPress={advance} speed={2} /> : null}
       <Animated.View testID={`badge-modal-item-${index}`} style={[styles.card, { opacity, transform: [{ scale }] }]}>
-        <Pressable testID="badge-modal-close" accessibilityRole="button" accessibilityLabel="close" onPress={advance} style={styles.close} hitSlop={8}>
-          <Xmark width={14} height={14} fill="#5E539F" />
-        </Pressable>
+        <CardClose testID="badge-modal-close" onPress={advance} inset={10} plateColor="#F0F0F0" />
         <View style={[styles.pictureBox, locked && styles.greyscale]}>
           {cover ? (
             <Image testID="badge-modal-picture" source={{ uri: cover }} style={styles.picture} contentFit="contain" />
           ) : null}
         </View>
-        <View style={[styles.band, { backgroundColor: locked ? colors.default.gray.gray700 : colors.default.yellowBand }]}>
-          {isAvatar ? <LockOpen width={18} height={18} fill="#FFFFFF" /> : <Medal width={18} height={18} fill="#FFFFFF" />}
-          <Text text={isAvatar ? 'badge_modal_yellow_band_character_opened' : 'badge_modal_yellow_band_badge'} type="bold" color="#FFFFFF" />
-        </View>
+        {locked ? (
+          // Not earned yet: a grey band that says so, never "New badge!".
+          <View testID="badge-modal-band-locked" style={[styles.band, { backgroundColor: colors.default.gray.gray700 }]}>
+            <LockMark size={18} color="#FFFFFF" />
+            <Text text="badge_modal_grey_band_locked" type="bold" color="#FFFFFF" />
+          </View>
+        ) : (
+          <View style={[styles.band, { backgroundColor: colors.default.yellowBand }]}>
+            {isAvatar ? <LockOpen width={18} height={18} fill="#FFFFFF" /> : <Medal width={18} height={18} fill="#FFFFFF" />}
+            <Text text={isAvatar ? 'badge_modal_yellow_band_character_opened' : 'badge_modal_yellow_band_badge'} type="bold" color="#FFFFFF" />
+          </View>
+        )}
         <Text testID="badge-modal-title" type="bold" size={20} color="#5E539F" style={styles.center}>
           {texts.title}
         </Text>
         <Text testID="badge-modal-text" size={15} color="#6C6C6C" style={styles.center}>
           {locked ? texts.unlockText : texts.welcomeText}
         </Text>
-        <Pressable
-          testID="badge-modal-continue"
-          accessibilityRole="button"
-          disabled={locked}
-          onPress={onContinue}
-          style={[styles.button, locked && styles.buttonLocked]}
-        >
-          <Text text="reader_profile_screen_wonderful" type="bold" color={locked ? '#FFFFFF' : '#FFFFFF'} />
+        <Pressable testID="badge-modal-continue" accessibilityRole="button" onPress={onContinue} style={styles.button}>
+          <Text text={locked ? 'zorpa_premium_ok_btn' : 'reader_profile_screen_wonderful'} type="bold" color="#FFFFFF" />
           {countdownOn && !locked ? (
             <Text testID="badge-modal-seconds" type="bold" color="#FFFFFF" style={styles.seconds}>
               {String(seconds)}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, isTablet } from '../../../theme';
+import { colors, isTablet, sizes } from '../../../theme';
 import { FontSizeDict, wp } from '../../../theme/helpers';
 
 const COLUMN = isTablet ? 500 : wp(80);
@@ -10,6 +10,8 @@ const BOX = isTablet ? 28 : 20;
 export const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 /** The later button's touch area reaches this far to either side. */
 export const LATER_HIT_SLOP = { left: 50, right: 50, top: 8, bottom: 8 };
+
+const LATER_PAD_Y = 14;
 
 export const styles = StyleSheet.create({
   panel: { paddingTop: 0 },
@@ -46,6 +48,18 @@ export const styles = StyleSheet.create({
   consentText: { flex: 1 },
   consentHtml: { fontSize: isTablet ? FontSizeDict.font14 : FontSizeDict.font12, color: colors.default.gray.gray700 },
   button: { width: COLUMN, marginTop: 16 },
-  later: { marginTop: 14, alignSelf: 'center' },
+  // A fingertip's area around the short text, which stays where it was drawn: the area reaches
+  // past it evenly (the margins take back what the padding adds).
+  later: {
+    marginTop: 14 - LATER_PAD_Y,
+    marginBottom: -LATER_PAD_Y,
+    paddingVertical: LATER_PAD_Y,
+    paddingHorizontal: 16,
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   laterText: { color: colors.default.gray.gray600, fontSize: FontSizeDict.font14 },
 });

@@ -14,17 +14,6 @@ export const styles = StyleSheet.create({
   cardBody: { padding: spacing.default[2], gap: spacing.default[1] },
   center: { textAlign: 'center' },
   errorLine: { height: 20, alignItems: 'center', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    top: spacing.default[1],
-    right: spacing.default[1],
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   shareButton: {
     height: isTablet ? 56 : 46,
     borderRadius: 23,

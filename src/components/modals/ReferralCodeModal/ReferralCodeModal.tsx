@@ -16,17 +16,14 @@ import { actionSetModal, actionSetReferralModalControl, type RootState, type Use
 import { isTablet, spacing } from '../../../theme';
 import { Text } from '../../Text';
 import { Envelope, ShareIcon, Xmark } from '../../icons';
+import { CardClose } from '../CardClose';
 import { referralNumbers, runReferralShare } from './referralShare';
 import { styles } from './ReferralCodeModal.styles';
 
 const selectConfig = (state: RootState) => state.sessionReducer.allConfigData as ConfigData;
 
 function CloseMark({ testID, onPress }: { testID: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="close" onPress={onPress} style={styles.close} hitSlop={spacing.default[1]}>
-      <Xmark width={14} height={14} fill="#5E539F" />
-    </Pressable>
-  );
+  return <CardClose testID={testID} onPress={onPress} inset={spacing.default[1]} plateColor="#FFFFFF" />;
 }
 
 export interface ReferralCodeModalProps {

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, isTablet, spacing } from '../../../theme';
+import { colors, isTablet, sizes, spacing } from '../../../theme';
 import { FontSizeDict, hp, wp } from '../../../theme/helpers';
 
 const SIDE = spacing.container[1];
 export const STRIP_HEIGHT = wp(isTablet ? 21 : 28);
-export const CELL_HEIGHT = wp(12);
+/** A fingertip's height at least, also where the window is narrow. */
+export const CELL_HEIGHT = Math.max(wp(12), sizes.touchTarget);
 const PHONE_CELL = (wp(100) - SIDE * 2) / 3;
 
 /** Cell widths: language, sound, auto-skip. */

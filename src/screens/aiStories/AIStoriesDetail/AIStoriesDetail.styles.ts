@@ -45,17 +45,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.default[1],
   },
-  topBack: {
-    position: 'absolute',
-    top: spacing.default[2],
-    left: spacing.default[2],
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   errorBox: { alignItems: 'stretch', gap: spacing.default[3], paddingHorizontal: spacing.container[1], alignSelf: 'stretch' },
   centreText: { textAlign: 'center' },
 });

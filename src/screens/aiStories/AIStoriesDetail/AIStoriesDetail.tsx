@@ -14,6 +14,7 @@ import {
   AI_DETAIL_OPENED_TOKEN,
   AI_DETAIL_SHARE_BUTTON_TOKEN,
   AI_DETAIL_SHARE_CONTROL_TOKEN,
+  BackButton,
   CREATE_GRADIENT,
   Text,
   aiImageBase,
@@ -27,7 +28,6 @@ import {
   AudioPause,
   AudioPlay,
   Backward,
-  ChevronLeft,
   ShareIcon,
   WizzleStoryDetailSpace01,
   WizzleStoryDetailSpace02,
@@ -278,11 +278,9 @@ export function AIStoriesDetail() {
     });
   };
 
-  const topBack = hasCreateData ? null : (
-    <Pressable testID="ai-detail-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => leave('back')} style={styles.topBack}>
-      <ChevronLeft width={20} height={20} fill="#5E539F" />
-    </Pressable>
-  );
+  // The way back is on screen from the first frame, loading or not, and also right after a
+  // creation (there it leads to the list, as the button below the text does).
+  const topBack = <BackButton testID="ai-detail-back" onPress={() => leave('back')} />;
 
   if (loading) {
     // A load that is slow to answer must not hold the child here: the way back stays.
@@ -297,6 +295,7 @@ export function AIStoriesDetail() {
   if (failed || !story) {
     return (
       <View testID="screen-AIStoriesDetail" style={[styles.screen, styles.centred]}>
+        {topBack}
         <View testID="ai-detail-error" style={styles.errorBox}>
           <Text text="register_last_screen_wrong_error" color="#FFFFFF" size={18} style={styles.centreText} />
           <Pressable testID="ai-detail-error-back" accessibilityRole="button" onPress={() => leave('back')} style={styles.wideButton}>
