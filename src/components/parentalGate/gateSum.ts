@@ -1,0 +1,80 @@
+/**
+ * The sums of the light parental gate: a number from 11 to 19 plus one from 3 to 9, drawn at
+ * random for every question, shown in digits and in words, answered by typing the total. A small
+ * child does not know these totals by heart, and a guessed two-digit number is seldom right.
+ */
+import language, { type TranslationKey } from '../../locales';
+import { TEST_GATE_SEED_GLOBAL } from '../../theme/testServices';
+
+/** A source of numbers in [0, 1), as `Math.random` gives them. */
+export type RandomSource = () => number;
+
+export interface GateSum {
+  first: number;
+  second: number;
+  total: number;
+}
+
+export const FIRST_ADDEND = { min: 11, max: 19 } as const;
+export const SECOND_ADDEND = { min: 3, max: 9 } as const;
+/** Every total has two digits. */
+export const TOTAL_LENGTH = 2;
+
+type NumberWord = `parental_gate_number_${3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19}`;
+
+const draw = (random: RandomSource, { min, max }: { min: number; max: number }) => {
+  const value = random();
+  // A source that strays out of [0, 1) still gives a number of the range.
+  const unit = Number.isFinite(value) ? Math.min(Math.max(value, 0), 0.999999) : 0;
+  return min + Math.floor(unit * (max - min + 1));
+};
+
+export function drawGateSum(random: RandomSource = gateRandom()): GateSum {
+  const first = draw(random, FIRST_ADDEND);
+  const second = draw(random, SECOND_ADDEND);
+  return { first, second, total: first + second };
+}
+
+/** "12 + 7". */
+export const sumInDigits = ({ first, second }: GateSum): string => `${first} + ${second}`;
+
+/** "twelve plus seven", in the interface language. */
+export function sumInWords({ first, second }: GateSum): string {
+  const word = (n: number) => language.t(`parental_gate_number_${n}` as NumberWord satisfies TranslationKey);
+  return language.t('parental_gate_sum_words', { first: word(first), second: word(second) });
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same numbers. */
+export function seededRandom(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Test builds (EXPO_PUBLIC_TEST_SERVICES=1 at export) seed the sums from the page when it holds a
+ * seed; every other build draws from `Math.random`, and the bundler drops the read.
+ */
+function pageSeededRandom(): RandomSource | null {
+  if (process.env.EXPO_PUBLIC_TEST_SERVICES !== '1') return null;
+  const seed = (globalThis as Record<string, unknown>)[TEST_GATE_SEED_GLOBAL];
+  return typeof seed === 'number' && Number.isInteger(seed) ? seededRandom(seed) : null;
+}
+
+let source: RandomSource | null = null;
+
+/** The source the gate draws its sums from. */
+export function gateRandom(): RandomSource {
+  source ??= pageSeededRandom() ?? Math.random;
+  return source;
+}
+
+/** Replaces the gate's source (a test's); `null` goes back to the default. */
+export function setGateRandom(next: RandomSource | null): void {
+  source = next;
+}
