@@ -6,7 +6,7 @@
  */
 import { Linking } from 'react-native';
 
-import { askParentalGate } from '../../components/parentalGate/lightGate';
+import { askParentalGate, type GateStore } from '../../components/parentalGate/lightGate';
 import { share, type ShareContent, type ShareOutcome } from '../../platform/share';
 import { store } from '../../store/appStore';
 import { settings } from '../../theme/settings';
@@ -65,6 +65,8 @@ export async function openOutsideLink(
 }
 
 export interface OutsideShareOptions {
+  /** The store whose modal slot shows the gate: the app's unless the caller renders in another. */
+  store?: GateStore;
   gate?: () => Promise<boolean>;
   send?: (content: ShareContent) => Promise<ShareOutcome>;
 }
@@ -74,7 +76,7 @@ export interface OutsideShareOptions {
  * not passed. A failure of the sheet rejects, as the sheet's own call does.
  */
 export async function shareOutside(content: ShareContent, options: OutsideShareOptions = {}): Promise<ShareOutcome | null> {
-  const passed = await (options.gate ?? askParentalGate)();
+  const passed = await (options.gate ?? (() => askParentalGate({ store: options.store })))();
   if (!passed) return null;
   return (options.send ?? ((c: ShareContent) => share.share(c)))(content);
 }

@@ -1,7 +1,8 @@
 /**
- * The sums of the light parental gate: a number from 11 to 19 plus one from 3 to 9, drawn at
- * random for every question, shown in digits and in words, answered by typing the total. A small
- * child does not know these totals by heart, and a guessed two-digit number is seldom right.
+ * The sums of the light parental gate: a number from 11 to 49 that is no multiple of ten plus one
+ * from 3 to 9, drawn at random for every question, shown in digits and in words, answered by
+ * typing the total. A small child does not know these totals by heart; one number typed every
+ * time is right about once in 36 tries, a guessed two-digit number far less often.
  */
 import language, { type TranslationKey } from '../../locales';
 import { TEST_GATE_SEED_GLOBAL } from '../../theme/testServices';
@@ -15,23 +16,30 @@ export interface GateSum {
   total: number;
 }
 
-export const FIRST_ADDEND = { min: 11, max: 19 } as const;
-export const SECOND_ADDEND = { min: 3, max: 9 } as const;
+type Digit = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+type FirstAddend = `${1 | 2 | 3 | 4}${Digit}`;
+type SecondAddend = 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** 11 to 49 without 20, 30 and 40: a multiple of ten is too easy to add to. */
+export const FIRST_ADDENDS: readonly number[] = range(11, 49).filter((n) => n % 10 !== 0);
+export const SECOND_ADDENDS: readonly number[] = range(3, 9);
 /** Every total has two digits. */
 export const TOTAL_LENGTH = 2;
 
-type NumberWord = `parental_gate_number_${3 | 4 | 5 | 6 | 7 | 8 | 9 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19}`;
+type NumberWord = `parental_gate_number_${FirstAddend | SecondAddend}`;
 
-const draw = (random: RandomSource, { min, max }: { min: number; max: number }) => {
+const draw = (random: RandomSource, from: readonly number[]) => {
   const value = random();
-  // A source that strays out of [0, 1) still gives a number of the range.
+  // A source that strays out of [0, 1) still gives a number of the list.
   const unit = Number.isFinite(value) ? Math.min(Math.max(value, 0), 0.999999) : 0;
-  return min + Math.floor(unit * (max - min + 1));
+  return from[Math.floor(unit * from.length)];
 };
 
 export function drawGateSum(random: RandomSource = gateRandom()): GateSum {
-  const first = draw(random, FIRST_ADDEND);
-  const second = draw(random, SECOND_ADDEND);
+  const first = draw(random, FIRST_ADDENDS);
+  const second = draw(random, SECOND_ADDENDS);
   return { first, second, total: first + second };
 }
 

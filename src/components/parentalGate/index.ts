@@ -14,7 +14,7 @@ export {
 export type { BirthYearKey, EntryReading } from './birthYear';
 export { askParentalGate, parentalGate } from './lightGate';
 export type { AskParentalGateOptions, GateStore } from './lightGate';
-export { FIRST_ADDEND, SECOND_ADDEND, drawGateSum, seededRandom, setGateRandom, sumInDigits, sumInWords } from './gateSum';
+export { FIRST_ADDENDS, SECOND_ADDENDS, drawGateSum, seededRandom, setGateRandom, sumInDigits, sumInWords } from './gateSum';
 export type { GateSum, RandomSource } from './gateSum';
 export { birthYearLock, createAttemptLock, lightGateLock } from './attemptLock';
 export type { AttemptLock } from './attemptLock';

@@ -31,10 +31,11 @@ const numbers = (...values: number[]) => {
 describe('the sums', () => {
   it.each([
     [0, 0, { first: 11, second: 3, total: 14 }],
-    [0.999999, 0.999999, { first: 19, second: 9, total: 28 }],
-    [0.5, 0.5, { first: 15, second: 6, total: 21 }],
+    [0.999999, 0.999999, { first: 49, second: 9, total: 58 }],
+    // The middle of 11–19, 21–29, 31–39, 41–49 and of 3–9.
+    [0.5, 0.5, { first: 31, second: 6, total: 37 }],
     // A source out of its range still gives a sum of the ranges.
-    [1, -0.5, { first: 19, second: 3, total: 22 }],
+    [1, -0.5, { first: 49, second: 3, total: 52 }],
     [Number.NaN, 7, { first: 11, second: 9, total: 20 }],
   ])('random %p and %p give %o', (a, b, sum) => {
     expect(drawGateSum(numbers(a, b))).toEqual(sum);
@@ -42,13 +43,18 @@ describe('the sums', () => {
 
   it('draws every number of both ranges, and no total comes up often enough to be guessed', () => {
     const random = seededRandom(7);
-    const sums = Array.from({ length: 6300 }, () => drawGateSum(random));
-    expect(new Set(sums.map((s) => s.first))).toEqual(new Set([11, 12, 13, 14, 15, 16, 17, 18, 19]));
+    const sums = Array.from({ length: 25_200 }, () => drawGateSum(random));
+    const firsts = new Set(sums.map((s) => s.first));
+    expect(firsts.size).toBe(36);
+    for (const first of firsts) expect(first >= 11 && first <= 49 && first % 10 !== 0).toBe(true);
     expect(new Set(sums.map((s) => s.second))).toEqual(new Set([3, 4, 5, 6, 7, 8, 9]));
     const counts = new Map<number, number>();
-    for (const s of sums) counts.set(s.total, (counts.get(s.total) ?? 0) + 1);
-    // The likeliest total is right about once in nine; a two-digit guess far less.
-    expect(Math.max(...counts.values()) / sums.length).toBeLessThan(0.13);
+    for (const s of sums) {
+      expect(String(s.total)).toHaveLength(2);
+      counts.set(s.total, (counts.get(s.total) ?? 0) + 1);
+    }
+    // One number typed every time is right about once in 36 tries at best.
+    expect(Math.max(...counts.values()) / sums.length).toBeLessThan(0.035);
   });
 
   it('the same seed gives the same sums', () => {
@@ -71,10 +77,22 @@ describe('the sums', () => {
     expect(sumInWords(sum)).toBe(words);
   });
 
+  it.each([
+    ['en', 'thirty-one plus eight'],
+    ['tr', 'otuz bir artı sekiz'],
+    ['pt', 'trinta e um mais oito'],
+    ['es', 'treinta y uno más ocho'],
+    ['fr', 'trente et un plus huit'],
+    ['ar', 'واحد وثلاثون زائد ثمانية'],
+  ])('in %s, 31 + 8 reads %p', (locale, words) => {
+    language.locale = locale;
+    expect(sumInWords({ first: 31, second: 8, total: 39 })).toBe(words);
+  });
+
   it('every number a sum can hold has its word in every language', () => {
     for (const locale of ['en', 'tr', 'pt', 'es', 'fr', 'ar']) {
       language.locale = locale;
-      for (let first = 11; first <= 19; first += 1)
+      for (let first = 11; first <= 49; first += first % 10 === 9 ? 2 : 1)
         for (let second = 3; second <= 9; second += 1) {
           expect(sumInWords({ first, second, total: first + second })).not.toMatch(/parental_gate|missing|\d/);
         }
@@ -126,17 +144,17 @@ const answer = (total: number) => {
 
 describe('askParentalGate', () => {
   it('shows the title, the message and the sum in digits and in words', async () => {
-    // 0.15 and 0.5 draw 12 and 6.
+    // 0.15 and 0.5 draw 16 and 6.
     await open();
     expect(screen.getByTestId('parental-gate-title')).toHaveTextContent(language.t('parental_gate_alert_title'));
     expect(screen.getByTestId('parental-gate-message')).toHaveTextContent(language.t('parental_gate_alert_message').trim());
-    expect(screen.getByTestId('parental-gate-sum')).toHaveTextContent(/^\W?12 \+ 6\W?$/);
-    expect(screen.getByTestId('parental-gate-words')).toHaveTextContent('twelve plus six');
+    expect(screen.getByTestId('parental-gate-sum')).toHaveTextContent(/^\W?16 \+ 6\W?$/);
+    expect(screen.getByTestId('parental-gate-words')).toHaveTextContent('sixteen plus six');
   });
 
   it('passes on the typed total and closes', async () => {
     const { outcome, modal } = await open();
-    answer(18);
+    answer(22);
     await expect(outcome).resolves.toBe(true);
     expect(modal()).toBeNull();
     expect(screen.queryByTestId('parental-gate')).toBeNull();

@@ -277,7 +277,7 @@ export function CompleteStory(props: CompletionInputs) {
     setSharing(true);
     adjustEventGeneral({ eventToken: STORY_SHARED_ATTRIBUTION_TOKEN, storyId });
     // A share leaves the app: a grown-up passes the gate first.
-    shareOutside({ message: `${language.t('end_of_story_complete_story_share_text')} ${link}`, url: link })
+    shareOutside({ message: `${language.t('end_of_story_complete_story_share_text')} ${link}`, url: link }, { store })
       .then((outcome) => {
         if (!alive.current) return;
         if (outcome === null) setSharing(false);

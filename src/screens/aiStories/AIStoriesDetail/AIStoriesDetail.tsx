@@ -244,7 +244,7 @@ export function AIStoriesDetail() {
     setPlaying(false);
     const link = shareLinkOf(story);
     // A share leaves the app: a grown-up passes the gate first; a refused gate counts as a dismissal.
-    shareOutside({ message: `${language.t('ai_story_detail_share_text')} ${link}`, url: link })
+    shareOutside({ message: `${language.t('ai_story_detail_share_text')} ${link}`, url: link }, { store })
       .then((answer) => {
         const outcome = answer ?? ({ action: 'dismissedAction' } as const);
         if (outcome.action === 'copied') showToast({ text: language.t('story_share_link_copied', { link }), type: 'info' });
