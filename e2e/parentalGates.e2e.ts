@@ -89,3 +89,26 @@ test.describe('birth-year gate', () => {
     await expect(page.getByTestId('parent-gate-demo-mode')).toHaveText('parent mode');
   });
 });
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the pads keep 1 2 3 from the left and a typed number reads left to right', async ({ page }) => {
+    await seedLightGate(page, 5);
+    await openApp(page, demo);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const x = async (id: string) => (await page.getByTestId(id).boundingBox())?.x ?? Number.NaN;
+
+    await page.getByTestId('parent-gate-demo-light').click();
+    await expect(page.getByTestId('parental-gate-words')).toContainText('زائد');
+    expect(await x('parental-gate-key-1')).toBeLessThan(await x('parental-gate-key-3'));
+    await page.getByTestId('parental-gate-cancel').click();
+
+    await page.getByTestId('parent-gate-demo-open').click();
+    for (const digit of '1984') await page.getByTestId(`birth-year-key-${digit}`).click();
+    expect(await x('birth-year-key-1')).toBeLessThan(await x('birth-year-key-3'));
+    expect(await x('birth-year-box-0')).toBeLessThan(await x('birth-year-box-3'));
+    await expect(page.getByTestId('birth-year-box-0')).toHaveText('1');
+    await expect(page.getByTestId('birth-year-box-3')).toHaveText('4');
+  });
+});

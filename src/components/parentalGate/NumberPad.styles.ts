@@ -7,7 +7,8 @@ const KEY_SIDE = hp(7.8);
 const BOX_SIDE = hp(7.2);
 
 export const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', marginBottom: isTablet ? 32 : 20 },
+  // A number reads left to right in every language, and a keypad keeps 1 2 3 from the left.
+  boxes: { flexDirection: 'row', direction: 'ltr', marginBottom: isTablet ? 32 : 20 },
   box: {
     width: BOX_SIDE,
     height: BOX_SIDE,
@@ -20,7 +21,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.default.white,
   },
   boxText: { fontSize: isTablet ? FontSizeDict.font28 : FontSizeDict.font24, color: colors.default.primary },
-  pad: { width: KEY_SIDE * 3 + (isTablet ? 60 : 36) },
+  pad: { width: KEY_SIDE * 3 + (isTablet ? 60 : 36), direction: 'ltr' },
   padDisabled: { opacity: 0.4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: isTablet ? 14 : 8 },
   key: {

@@ -4,11 +4,8 @@ import { colors, isTablet } from '../../theme';
 import { FontSizeDict } from '../../theme/helpers';
 
 export const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignSelf: 'stretch',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
+  /** As large as the window (the modal host sizes its pop-ups by their content). */
+  overlay: { backgroundColor: 'rgba(0,0,0,0.45)' },
   scroll: { flex: 1, alignSelf: 'stretch' },
   scrollContent: {
     flexGrow: 1,

@@ -4,7 +4,7 @@
  * closes the gate for 30 seconds, which it says with the seconds left.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import language from '../../locales';
 import { Error } from '../inputs';
@@ -31,6 +31,7 @@ export interface ParentalGateDialogProps {
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
 export function ParentalGateDialog({ onPass, onCancel, random, lock = lightGateLock }: ParentalGateDialogProps) {
+  const { width, height } = useWindowDimensions();
   const [source] = useState(() => random ?? gateRandom());
   const [sum, setSum] = useState(() => drawGateSum(source));
   const [entry, setEntry] = useState('');
@@ -63,7 +64,7 @@ export function ParentalGateDialog({ onPass, onCancel, random, lock = lightGateL
   else if (wrong) notice = language.t('parental_gate_wrong_answer');
 
   return (
-    <View testID="parental-gate" style={styles.overlay} accessibilityViewIsModal>
+    <View testID="parental-gate" style={[styles.overlay, { width, height }]} accessibilityViewIsModal>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
         <View style={styles.card} accessibilityRole="alert">
           <Text type="bold" style={styles.title} testID="parental-gate-title">
