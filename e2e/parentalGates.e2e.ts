@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { signIn, startAsVisitor } from './flows';
 import { answerGate, gateRightAnswer, seedLightGate } from './gate';
 
 const demo = '/__dev/ParentGateDemo';
@@ -110,5 +111,24 @@ test.describe('in Arabic', () => {
     expect(await x('birth-year-box-0')).toBeLessThan(await x('birth-year-box-3'));
     await expect(page.getByTestId('birth-year-box-0')).toHaveText('1');
     await expect(page.getByTestId('birth-year-box-3')).toHaveText('4');
+  });
+});
+
+test.describe('settings in child mode', () => {
+  test('the app settings open for everyone; the account settings only past the birth-year gate, also by their web addresses', async ({ page }) => {
+    await startAsVisitor(page);
+    await signIn(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 20_000 });
+    await openApp(page, '/app/appsettings');
+    await expect(page.getByTestId('screen-AppSettings')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('app-settings-parent-settings').click();
+    await expect(page.getByTestId('modal-ParentUserLogin')).toBeVisible();
+    await page.getByTestId('parent-gate-back').click();
+    // The addresses the browser shows for the account screens open the app at its start.
+    for (const path of ['/appsettings/Settings', '/appsettings/PasswordChange', '/appsettings/EmailSettings']) {
+      await openApp(page, path);
+      await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-testid="screen-Settings"], [data-testid="screen-PasswordChange"], [data-testid="screen-EmailSettings"]')).toHaveCount(0);
+    }
   });
 });
