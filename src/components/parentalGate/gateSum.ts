@@ -5,7 +5,10 @@
  * time is right about once in 36 tries, a guessed two-digit number far less often.
  */
 import language, { type TranslationKey } from '../../locales';
+import { seededRandom } from '../../theme/seededRandom';
 import { TEST_GATE_SEED_GLOBAL } from '../../theme/testServices';
+
+export { seededRandom };
 
 /** A source of numbers in [0, 1), as `Math.random` gives them. */
 export type RandomSource = () => number;
@@ -50,18 +53,6 @@ export const sumInDigits = ({ first, second }: GateSum): string => `${first} + $
 export function sumInWords({ first, second }: GateSum): string {
   const word = (n: number) => language.t(`parental_gate_number_${n}` as NumberWord satisfies TranslationKey);
   return language.t('parental_gate_sum_words', { first: word(first), second: word(second) });
-}
-
-/** A small seeded generator (mulberry32): the same seed gives the same numbers. */
-export function seededRandom(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /**
