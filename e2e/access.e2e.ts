@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { gateAnswerButton } from './gate';
+import { cancelLightGate, failLightGate, passLightGate } from './gate';
 import { CLASSIC, openStory, seedGuest, startAsGuest } from './flows';
 import { smallControls } from './flows/touchTargets';
 
@@ -35,21 +35,19 @@ test.describe('touch targets', () => {
 });
 
 test.describe('light parental gate', () => {
-  const answerButton = gateAnswerButton;
-
   test('refuses a wrong sum and lets a right one through', async ({ page }) => {
     await openApp(page, '/__dev/ParentGateDemo');
     const outcome = page.getByTestId('parent-gate-demo-light-outcome');
 
     await page.getByTestId('parent-gate-demo-light').click();
     await expect(page.getByTestId('parental-gate-title')).toHaveText('Ask a grown-up');
-    await (await answerButton(page, false)).click();
-    await expect(page.getByTestId('parental-gate')).toHaveCount(0);
+    await failLightGate(page);
+    await expect(page.getByTestId('parental-gate-wrong')).toBeVisible();
+    await cancelLightGate(page);
     await expect(outcome).toHaveText('refused');
 
     await page.getByTestId('parent-gate-demo-light').click();
-    await (await answerButton(page, true)).click();
-    await expect(page.getByTestId('parental-gate')).toHaveCount(0);
+    await passLightGate(page);
     await expect(outcome).toHaveText('passed');
   });
 });

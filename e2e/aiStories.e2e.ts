@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { AI_STORY_CREATE_PATH, aiStoryFailure } from '../backend/src/aiStory';
 import { expect, openApp, test, type PageProblems } from './fixtures';
 import { GUEST, seedGuest, startAsGuest } from './flows';
+import { cancelLightGate, passLightGate } from './gate';
 
 /** The guest's seeded story (backend/seed/aiStories.json). */
 const SEEDED = { id: 7003, key: 'wz-reader-7003', title: 'Pip and the moon lantern' };
@@ -109,8 +110,14 @@ test.describe('AI stories', () => {
     await expect(page.getByTestId('ai-detail-write-again')).toBeVisible();
     await expect(page.getByTestId('ai-detail-back')).toBeInViewport();
 
-    // Sharing sends the web link with the story's key.
+    // Sharing leaves the app: the gate comes first, and a cancelled gate shares nothing.
     await page.getByTestId('ai-detail-share').click();
+    await expect(page.getByTestId('parental-gate')).toBeVisible();
+    await cancelLightGate(page);
+    expect(await shared(page)).toEqual([]);
+    // Past the gate, sharing sends the web link with the story's key.
+    await page.getByTestId('ai-detail-share').click();
+    await passLightGate(page);
     await expect.poll(() => shared(page)).toEqual([expect.stringMatching(/https:\/\/www\.zorpa\.app\/wizzle\/wz-[0-9a-f]{12}$/)]);
 
     // Back on the list, the new story is there and the referral page comes once.

@@ -10,6 +10,7 @@ import type { Json } from '../backend/src/types';
 
 import { expect, openApp, test } from './fixtures';
 import { PATHS, seedGuest } from './flows';
+import { passLightGate } from './gate';
 
 const DETAIL = '/feed/api/v2/category-detail';
 const QUESTION_RESULT = '/survey/api/v2/feed-question-result';
@@ -108,6 +109,9 @@ test.describe('home feed cards', () => {
     await control.clearRequests();
     await page.getByTestId('referral-code-share').click();
     await expect.poll(async () => (await control.requests({ path: '/purchase-management/api/v2/user-referral-code', method: 'GET' })).length).toBe(1);
+    // The share leaves the app: the gate stands over the popup, which comes back after it.
+    await passLightGate(page);
+    await expect(page.getByTestId('referral-code-modal')).toBeVisible();
     await expect(page.getByTestId('referral-code-error')).toHaveCount(0);
     await page.getByTestId('referral-code-close').click();
     await expect(page.getByTestId('referral-code-modal')).toHaveCount(0);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { BackendControl } from '../backend/src';
 import { expect, test } from './fixtures';
 import { firstStoryCard, seedGuest, startAsGuest, startReading } from './flows';
-import { gateAnswerButton } from './gate';
+import { answerGate, cancelLightGate, failLightGate, gateRightAnswer } from './gate';
 
 const PARTNER = 'https://partners.zorpa.app/bluebell-books/moon';
 
@@ -51,14 +51,14 @@ test.describe('links out of the app', () => {
     const picture = page.getByTestId('reader-pager-entry-0').getByTestId('story-page-picture');
     await picture.click();
     await expect(page.getByTestId('parental-gate')).toBeVisible();
-    await (await gateAnswerButton(page, false)).click();
-    await expect(page.getByTestId('parental-gate')).toHaveCount(0);
+    await failLightGate(page);
+    await cancelLightGate(page);
     await page.waitForTimeout(300);
     expect(opened).toEqual([]);
 
     await picture.click();
     const popup = context.waitForEvent('page');
-    await (await gateAnswerButton(page, true)).click();
+    await answerGate(page, await gateRightAnswer(page));
     await (await popup).waitForLoadState();
     expect(opened.length).toBe(1);
     expect((await popup).url()).toBe(PARTNER);

@@ -8,3 +8,9 @@ export type TestServices = Partial<
 
 /** The page value a test build reads its service addresses from (set before the app's code runs). */
 export const TEST_SERVICES_GLOBAL = '__ZORPA_TEST_SERVICES__';
+
+/**
+ * The page value a test build seeds the light parental gate's sums from (a whole number, set before
+ * the app's code runs), so that a browser test meets the same sums on every run.
+ */
+export const TEST_GATE_SEED_GLOBAL = '__ZORPA_TEST_GATE_SEED__';

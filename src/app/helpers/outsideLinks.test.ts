@@ -1,5 +1,5 @@
 import { toConfigData } from '../remoteConfigDefaults';
-import { allowedLinkHosts, allowedOutsideAddress, openOutsideLink } from './outsideLinks';
+import { allowedLinkHosts, allowedOutsideAddress, openOutsideLink, shareOutside } from './outsideLinks';
 
 const HOSTS = ['www.zorpa.app', '.partners.example'];
 
@@ -50,5 +50,37 @@ describe('openOutsideLink', () => {
     expect(await openOutsideLink('http://www.zorpa.app/x', { config: [], gate, open })).toBe(false);
     expect(gate).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('shareOutside', () => {
+  it.each([
+    ['passes the gate', true, 1],
+    ['fails the gate', false, 0],
+  ])('opens the share sheet only when the grown-up %s', async (_name, passed, sheets) => {
+    const send = jest.fn().mockResolvedValue({ action: 'dismissedAction' });
+    const gate = jest.fn().mockResolvedValue(passed);
+    const outcome = await shareOutside({ message: 'Look! https://www.zorpa.app/story/2' }, { gate, send });
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(sheets);
+    expect(outcome).toEqual(passed ? { action: 'dismissedAction' } : null);
+  });
+
+  it('asks the gate before the sheet opens', async () => {
+    const calls: string[] = [];
+    await shareOutside(
+      { message: 'm' },
+      {
+        gate: async () => {
+          calls.push('gate');
+          return true;
+        },
+        send: async () => {
+          calls.push('sheet');
+          return { action: 'dismissedAction' };
+        },
+      },
+    );
+    expect(calls).toEqual(['gate', 'sheet']);
   });
 });

@@ -1,11 +1,13 @@
 /**
- * Every way out of the app to a web page or a store goes through `openOutsideLink`: only `https:`
- * addresses of an allowed host (the build setting `allowedLinkHosts`, and the remote key of the
- * same name), and only after a grown-up has passed the light parental gate.
+ * Every way out of the app to a web page or a store goes through `openOutsideLink`, and every
+ * share through `shareOutside`: only `https:` addresses of an allowed host (the build setting
+ * `allowedLinkHosts`, and the remote key of the same name), and only after a grown-up has passed
+ * the light parental gate.
  */
 import { Linking } from 'react-native';
 
-import { askParentalGate } from '../../components/parentalGate/lightGate';
+import { askParentalGate, type GateStore } from '../../components/parentalGate/lightGate';
+import { share, type ShareContent, type ShareOutcome } from '../../platform/share';
 import { store } from '../../store/appStore';
 import { settings } from '../../theme/settings';
 import { readConfigList, type ConfigData } from '../remoteConfigDefaults';
@@ -60,4 +62,21 @@ export async function openOutsideLink(
   } catch {
     return false;
   }
+}
+
+export interface OutsideShareOptions {
+  /** The store whose modal slot shows the gate: the app's unless the caller renders in another. */
+  store?: GateStore;
+  gate?: () => Promise<boolean>;
+  send?: (content: ShareContent) => Promise<ShareOutcome>;
+}
+
+/**
+ * Opens the share sheet once the gate is passed: the sheet's outcome, or null when the gate was
+ * not passed. A failure of the sheet rejects, as the sheet's own call does.
+ */
+export async function shareOutside(content: ShareContent, options: OutsideShareOptions = {}): Promise<ShareOutcome | null> {
+  const passed = await (options.gate ?? (() => askParentalGate({ store: options.store })))();
+  if (!passed) return null;
+  return (options.send ?? ((c: ShareContent) => share.share(c)))(content);
 }

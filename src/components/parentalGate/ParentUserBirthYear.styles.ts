@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, isTablet } from '../../theme';
-import { FontSizeDict, hp } from '../../theme/helpers';
-
-const KEY_SIDE = hp(7.8);
-const BOX_SIDE = hp(7.2);
+import { FontSizeDict } from '../../theme/helpers';
 
 export const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: isTablet ? 64 : 40 },
@@ -22,32 +19,6 @@ export const styles = StyleSheet.create({
     marginBottom: isTablet ? 32 : 20,
     marginHorizontal: 24,
   },
-  boxes: { flexDirection: 'row', marginBottom: isTablet ? 32 : 20 },
-  box: {
-    width: BOX_SIDE,
-    height: BOX_SIDE,
-    borderRadius: 12,
-    borderWidth: isTablet ? 3 : 2,
-    borderColor: colors.default.primary,
-    marginHorizontal: isTablet ? 10 : 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.default.white,
-  },
-  boxText: { fontSize: isTablet ? FontSizeDict.font28 : FontSizeDict.font24, color: colors.default.primary },
-  pad: { width: KEY_SIDE * 3 + (isTablet ? 60 : 36) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: isTablet ? 14 : 8 },
-  key: {
-    width: KEY_SIDE,
-    height: KEY_SIDE,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.default.gray.gray200,
-  },
-  keyClear: { backgroundColor: 'transparent' },
-  keyText: { fontSize: isTablet ? FontSizeDict.font28 : FontSizeDict.font24, color: colors.default.black },
   error: { textAlign: 'center', marginTop: 8, marginHorizontal: 24 },
 });
 
-export const DELETE_ICON = isTablet ? { width: 40, height: 30 } : { width: 30, height: 22 };

@@ -30,5 +30,6 @@ export const styles = StyleSheet.create({
     marginBottom: isTablet ? 28 : 16,
   },
   button: { width: isTablet ? 500 : '75%', height: isTablet ? 64 : 50, marginTop: isTablet ? 32 : 20 },
+  buttonPaused: { opacity: 0.5 },
   loading: { marginTop: isTablet ? 32 : 20 },
 });

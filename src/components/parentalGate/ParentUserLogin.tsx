@@ -14,9 +14,11 @@ import { BackButton, Button } from '../buttons';
 import { Parent } from '../icons';
 import { Loading } from '../loaders';
 import { Text } from '../Text';
+import { birthYearLock, secondsLeft } from './attemptLock';
 import { gateAgeError, nextBirthYearEntry, type BirthYearKey } from './birthYear';
 import { ParentUserBirthYear } from './ParentUserBirthYear';
 import { PARENT_ICON, SHEET_HEIGHT, styles } from './ParentUserLogin.styles';
+import { useAttemptLock } from './useAttemptLock';
 
 /** Attribution event tokens of the parent's part (settings of the attribution account). */
 export const ADD_CHILD_START_EVENT_TOKEN = 'cs4d7e';
@@ -51,7 +53,9 @@ const asNavigation = (value: unknown): GateNavigation | null =>
 /**
  * The parental gate: a full-screen sheet in the global modal slot that lets the parent on only
  * after an adult year of birth. A passing check switches the account to parent mode, then opens
- * what the caller asked for (or, with `ebeveyn`, hands the year to the caller).
+ * what the caller asked for (or, with `ebeveyn`, hands the year to the caller). Three wrong years
+ * in a row pause it for 30 seconds; the pause outlasts the sheet, so closing and opening it again
+ * does not end it.
  */
 export function ParentUserLogin({
   type,
@@ -72,6 +76,8 @@ export function ParentUserLogin({
   const [errorType, setErrorType] = useState('');
   const [slide] = useState(() => new Animated.Value(SHEET_HEIGHT));
   const collecting = ebeveyn !== undefined;
+  const pause = useAttemptLock(birthYearLock);
+  const paused = pause.remaining > 0;
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
@@ -112,12 +118,23 @@ export function ParentUserLogin({
     setLoading(true);
     Keyboard.dismiss();
     try {
-      const error = gateAgeError(subUserBirthDay);
-      if (error !== null) {
-        showError(error);
+      if (birthYearLock.remaining() > 0) {
+        pause.refresh();
         setLoading(false);
         return;
       }
+      const error = gateAgeError(subUserBirthDay);
+      if (error !== null) {
+        if (birthYearLock.fail() > 0) {
+          // The pause tells its own message; the entry starts afresh after it.
+          setErrorVisible(false);
+          setSubUserBirthDay('');
+          pause.refresh();
+        } else showError(error);
+        setLoading(false);
+        return;
+      }
+      birthYearLock.pass();
       setErrorVisible(false);
       dispatch(actionSetUser({ user: { ...user, currentUserType: 1 } }));
       setLoading(false);
@@ -151,10 +168,11 @@ export function ParentUserLogin({
         <ParentUserBirthYear
           subUserBirthDay={subUserBirthDay}
           handleSubUserBirthDay={handleSubUserBirthDay}
-          errorText={errorText}
-          errorType={errorType}
-          errorVisible={errorVisible}
+          errorText={paused ? language.t('parent_user_login_paused', { seconds: secondsLeft(pause.remaining) }) : errorText}
+          errorType={paused ? 'parentAge' : errorType}
+          errorVisible={paused || errorVisible}
           ebeveyn={collecting ? ebeveyn : true}
+          disabled={paused}
         />
         {loading || loginLoading ? (
           <Loading testID="parent-gate-loading" style={styles.loading} />
@@ -162,7 +180,9 @@ export function ParentUserLogin({
           <Button
             testID="parent-gate-login"
             title={language.t('general_login_btn')}
-            style={styles.button}
+            style={[styles.button, paused && styles.buttonPaused]}
+            disabled={paused}
+            accessibilityState={{ disabled: paused }}
             onPress={userLogin}
           />
         )}

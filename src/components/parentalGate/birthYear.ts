@@ -29,9 +29,14 @@ export const BIRTH_YEAR_KEYS: readonly BirthYearKey[] = [
  * digit is appended while fewer than four are held and ignored at four.
  */
 export function nextBirthYearEntry(entry: string, key: Pick<BirthYearKey, 'id' | 'num'>): string {
+  return nextPadEntry(entry, key, BIRTH_YEAR_LENGTH);
+}
+
+/** The same rule for an entry of `length` digits at most. */
+export function nextPadEntry(entry: string, key: Pick<BirthYearKey, 'id' | 'num'>, length: number): string {
   if (key.id === DELETE_KEY_ID) return entry.slice(0, -1);
   if (typeof key.num !== 'string' || !/^\d$/.test(key.num)) return entry;
-  return entry.length < BIRTH_YEAR_LENGTH ? entry + key.num : entry;
+  return entry.length < length ? entry + key.num : entry;
 }
 
 /**

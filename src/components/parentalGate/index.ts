@@ -14,6 +14,9 @@ export {
 export type { BirthYearKey, EntryReading } from './birthYear';
 export { askParentalGate, parentalGate } from './lightGate';
 export type { AskParentalGateOptions, GateStore } from './lightGate';
-export { PARENTAL_GATE_QUESTIONS, gateAnswers } from './gateQuestions';
-export type { ParentalGateQuestion } from './gateQuestions';
+export { FIRST_ADDENDS, SECOND_ADDENDS, drawGateSum, seededRandom, setGateRandom, sumInDigits, sumInWords } from './gateSum';
+export type { GateSum, RandomSource } from './gateSum';
+export { birthYearLock, createAttemptLock, lightGateLock } from './attemptLock';
+export type { AttemptLock } from './attemptLock';
+export { NumberPad } from './NumberPad';
 export { ParentalGateDialog } from './ParentalGateDialog';

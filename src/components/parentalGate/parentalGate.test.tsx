@@ -12,6 +12,7 @@ import { startStore } from '../../store/testing';
 import { GeneralModal } from '../modals';
 import { ParentUserBirthYear } from './ParentUserBirthYear';
 import { ParentUserLogin, type ParentUserLoginProps } from './ParentUserLogin';
+import { birthYearLock } from './attemptLock';
 import { birthYearControl, gateAgeError, nextBirthYearEntry, registrationAgeError } from './birthYear';
 
 const IN_2025 = new Date(2025, 11, 31, 23, 59);
@@ -115,6 +116,59 @@ const type = (year: string) => {
 describe('ParentUserLogin', () => {
   const childYear = String(new Date().getFullYear() - 17);
   const adultYear = String(new Date().getFullYear() - 18);
+  beforeEach(() => birthYearLock.reset());
+  afterEach(() => jest.useRealTimers());
+
+  it('pauses for 30 seconds after three wrong years in a row, also when closed and opened again', async () => {
+    const { store, state } = await openGate({ type: 'settings' });
+    jest.useFakeTimers();
+    const press = () => fireEvent.press(screen.getByTestId('parent-gate-login'));
+    for (const year of ['1899', childYear]) {
+      type(year);
+      press();
+      for (let n = 0; n < 4; n += 1) fireEvent.press(screen.getByTestId('birth-year-key-delete'));
+    }
+    type('2050');
+    press();
+    const paused = (seconds: number) => language.t('parent_user_login_paused', { seconds });
+    expect(screen.getByTestId('birth-year-error')).toHaveTextContent(paused(30));
+    // No key types and the button takes no press, so an adult year is not checked now.
+    type(adultYear);
+    expect(screen.getByTestId('birth-year-box-0')).toHaveTextContent('');
+    expect(screen.getByTestId('parent-gate-login')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('parent-gate-back'));
+    act(() => {
+      jest.advanceTimersByTime(12_000);
+      store.dispatch(actionSetModal({ modal: createElement(ParentUserLogin, { type: 'settings' }) }));
+    });
+    expect(screen.getByTestId('birth-year-error')).toHaveTextContent(paused(18));
+    act(() => {
+      jest.advanceTimersByTime(18_000);
+    });
+    expect(screen.queryByTestId('birth-year-error')).toBeNull();
+    type(adultYear);
+    await act(async () => press());
+    expect(state().nameReducer.user.currentUserType).toBe(1);
+  });
+
+  it('a right year between wrong ones starts the count again', async () => {
+    const first = await openGate({ ebeveyn: false, pressSubUserBirthDay: () => undefined });
+    for (const year of ['1899', '1899']) {
+      for (let n = 0; n < 4; n += 1) fireEvent.press(screen.getByTestId('birth-year-key-delete'));
+      type(year);
+      fireEvent.press(screen.getByTestId('parent-gate-login'));
+    }
+    for (let n = 0; n < 4; n += 1) fireEvent.press(screen.getByTestId('birth-year-key-delete'));
+    type(adultYear);
+    fireEvent.press(screen.getByTestId('parent-gate-login'));
+    expect(first.state().nameReducer.user.currentUserType).toBe(1);
+    screen.unmount();
+    await openGate({ type: 'settings' });
+    type('1899');
+    fireEvent.press(screen.getByTestId('parent-gate-login'));
+    expect(screen.getByTestId('birth-year-error')).toHaveTextContent(language.t('parent_user_login_age_error'));
+  });
 
   it.each([
     ['nothing typed', '', 'parent_user_login_age_error'],

@@ -9,6 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
+import { answerLightGate } from '../../../jest/gate';
 import { renderWithProviders } from '../../../jest/render';
 import {
   aiStoryFailure,
@@ -292,12 +293,13 @@ describe('the detail', () => {
       true,
     ],
     ['a share naming none', { action: 'sharedAction' as const, activityType: null }, false],
-  ])('shares the web link, pausing, and resumes after %s: %p', async (_name, outcome, resumes) => {
+  ])('shares the web link after the gate, pausing, and resumes after %s: %p', async (_name, outcome, resumes) => {
     setShareOutcome(outcome);
-    await open('AIStoriesDetail', { detailId: 7001, back: true });
+    const store = await open('AIStoriesDetail', { detailId: 7001, back: true });
     await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 });
     await waitFor(() => expect(plays()).toEqual(['play']));
     fireEvent.press(screen.getByTestId('ai-detail-share'));
+    await answerLightGate(store, true);
     await waitFor(() => expect(sharedContents()).toHaveLength(1));
     expect(sharedContents()[0].message).toBe(
       `${language.t('ai_story_detail_share_text')} https://www.zorpa.app/wizzle/wz-ada-7001`,
@@ -308,6 +310,18 @@ describe('the detail', () => {
     await waitFor(() =>
       expect(plays()).toEqual(resumes ? ['play', 'pause', 'play'] : ['play', 'pause']),
     );
+  });
+
+  it('shares nothing while the gate is not passed, and plays on', async () => {
+    const store = await open('AIStoriesDetail', { detailId: 7001, back: true });
+    await screen.findByTestId('ai-detail-title', {}, { timeout: 4000 });
+    await waitFor(() => expect(plays()).toEqual(['play']));
+    fireEvent.press(screen.getByTestId('ai-detail-share-control'));
+    expect(screen.getByTestId('parental-gate')).toBeTruthy();
+    await answerLightGate(store, false);
+    expect(sharedContents()).toEqual([]);
+    await waitFor(() => expect(plays()).toEqual(['play', 'pause', 'play']));
+    expect(screen.getByTestId('ai-detail-pause')).toBeTruthy();
   });
 
   const createData = {

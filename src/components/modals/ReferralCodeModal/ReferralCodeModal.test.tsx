@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { nodeHttpAdapter, useTestBackend } from '../../../../jest/backend';
+import { answerLightGate, lightGateOpen } from '../../../../jest/gate';
 import { renderWithProviders } from '../../../../jest/render';
 import language from '../../../locales';
 import { resetShare, sharedContents } from '../../../platform/share/fake';
@@ -36,16 +37,29 @@ beforeEach(() => {
   resetShare();
 });
 
-it('asks for the code at every press and shares the message with the code, the link and the discount', async () => {
-  await render(<ReferralCodeModal user={user as unknown as UserRecord} type="wizzle" />);
+it('asks for the code at every press and, once a grown-up has passed the gate, shares the message with the code, the link and the discount', async () => {
+  const store = await render(<ReferralCodeModal user={user as unknown as UserRecord} type="wizzle" />);
   fireEvent.press(screen.getByTestId('referral-code-share'));
+  await answerLightGate(store, true);
   fireEvent.press(screen.getByTestId('referral-code-share'));
+  await answerLightGate(store, true);
   await waitFor(() => expect(sharedContents()).toHaveLength(2));
   expect(sharedContents()[0].message).toBe(
     language.t('referral_code_share_code_desc', { code: 'ADA-FRIEND-101', hyperlink: 'https://www.zorpa.app/referral', discount: 30 }),
   );
   expect((await be.control.requests({ path: CODE_PATH })).map((r) => r.query)).toEqual([{ userId: '101' }, { userId: '101' }]);
   expect(screen.queryByTestId('referral-code-error')).toBeNull();
+});
+
+it.each([
+  ['the card', <ReferralCodeModal key="card" user={user as unknown as UserRecord} />, 'referral-code-share'],
+  ['the full-screen page', <WizzleReferralCodeModal key="page" user={user as unknown as UserRecord} />, 'wizzle-referral-share'],
+])('%s shares nothing while the gate is not passed', async (_name, element, button) => {
+  const store = await render(element);
+  fireEvent.press(screen.getByTestId(button));
+  await answerLightGate(store, false);
+  expect(lightGateOpen(store)).toBe(false);
+  expect(sharedContents()).toEqual([]);
 });
 
 it('tells a failed code request on the card and shares nothing', async () => {

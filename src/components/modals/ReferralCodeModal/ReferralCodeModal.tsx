@@ -7,7 +7,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { type ConfigData } from '../../../app/remoteConfigDefaults';
 import { images } from '../../../assets/images';
@@ -34,6 +34,7 @@ export interface ReferralCodeModalProps {
 
 export function ReferralCodeModal({ user, type }: ReferralCodeModalProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const allConfigData = useSelector(selectConfig);
   const [error, setError] = useState(false);
   const [rise] = useState(() => new Animated.Value(0));
@@ -48,7 +49,7 @@ export function ReferralCodeModal({ user, type }: ReferralCodeModalProps) {
 
   const close = () => dispatch(actionSetModal({ modal: null }));
   const onShare = () =>
-    runReferralShare({ dispatch, user, allConfigData, onFetched: () => setError(false), onFailure: () => setError(true) });
+    runReferralShare({ dispatch, store, user, allConfigData, onFetched: () => setError(false), onFailure: () => setError(true) });
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
   return (
@@ -91,6 +92,7 @@ export interface WizzleReferralCodeModalProps {
 
 export function WizzleReferralCodeModal({ user }: WizzleReferralCodeModalProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const allConfigData = useSelector(selectConfig);
   const numbers = referralNumbers(allConfigData);
 
@@ -114,7 +116,7 @@ export function WizzleReferralCodeModal({ user }: WizzleReferralCodeModalProps) 
           <Pressable
             testID="wizzle-referral-share"
             accessibilityRole="button"
-            onPress={() => runReferralShare({ dispatch, user, allConfigData })}
+            onPress={() => runReferralShare({ dispatch, store, user, allConfigData })}
             style={styles.shareButton}
           >
             <Text text="general_share" type="bold" color="#FFFFFF" />

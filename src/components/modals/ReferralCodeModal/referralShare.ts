@@ -1,13 +1,15 @@
 /**
  * The referral share: the account's code is fetched anew for every press and shared in one
- * message with the web referral link and the friend's discount.
+ * message with the web referral link and the friend's discount, once a grown-up has passed the
+ * light parental gate.
  */
 import type { Dispatch } from 'redux';
 
 import { adjustEventGeneral } from '../../../app/analytics';
+import { shareOutside } from '../../../app/helpers/outsideLinks';
+import type { GateStore } from '../../parentalGate/lightGate';
 import { readConfigNumber, type ConfigData } from '../../../app/remoteConfigDefaults';
 import language from '../../../locales';
-import { share } from '../../../platform/share';
 import { actionGetUserReferralCode, type UserRecord } from '../../../store';
 import { settings } from '../../../theme/settings';
 import { REFERRAL_SHARE_TOKEN } from '../../aiStories/tokens';
@@ -32,9 +34,15 @@ export interface ReferralShareOptions {
   onFetched?: () => void;
   /** The code request failed. */
   onFailure?: () => void;
+  /** The store whose modal slot shows the parental gate (the modal's own). */
+  store?: GateStore;
 }
 
-export function runReferralShare({ dispatch, user, allConfigData, onFetched, onFailure }: ReferralShareOptions): void {
+/**
+ * The code is asked for while the modal is on screen, so that a failure shows on it; the share
+ * itself leaves the app and waits for a grown-up to pass the gate (the modal comes back after it).
+ */
+export function runReferralShare({ dispatch, user, allConfigData, onFetched, onFailure, store }: ReferralShareOptions): void {
   const userId = user?.userId;
   adjustEventGeneral({ eventToken: REFERRAL_SHARE_TOKEN, userId });
   dispatch(
@@ -50,7 +58,7 @@ export function runReferralShare({ dispatch, user, allConfigData, onFetched, onF
         hyperlink: referralLink(),
         discount: referralNumbers(allConfigData).discount,
       });
-      share.share({ message }).catch(() => undefined);
+      shareOutside({ message }, { store }).catch(() => undefined);
     }) as never,
   );
 }

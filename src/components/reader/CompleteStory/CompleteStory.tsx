@@ -10,11 +10,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { adjustEventGeneral, firebaseEvent, thirdPartyEvent } from '../../../app/analytics';
-import { deviceTypeIdEnum } from '../../../app/helpers';
+import { allowedLinkHosts, allowedOutsideAddress, deviceTypeIdEnum, shareOutside } from '../../../app/helpers';
 import { firebaseDefaultConfig, readConfigText, type ConfigData } from '../../../app/remoteConfigDefaults';
 import { images } from '../../../assets/images';
 import language, { getLng } from '../../../locales';
-import { share } from '../../../platform/share';
 import {
   actionCreateFavoriteStory,
   actionDeleteFavoriteStory,
@@ -69,6 +68,20 @@ export function isFavoriteOf(entry: FavoriteListItem | null | undefined, storyId
 /** The share link: the remote address with its first "{storyId}" filled in. */
 export function storyShareLink(template: string, storyId: number): string {
   return template.replace('{storyId}', String(storyId));
+}
+
+/**
+ * The link a story is shared with: the remote address when it is one of the allowed hosts, else
+ * the built-in one; null when neither is.
+ */
+export function allowedStoryShareLink(allConfigData: ConfigData | null | undefined, storyId: number): string | null {
+  const hosts = allowedLinkHosts(allConfigData);
+  for (const template of [readConfigText(allConfigData, 'shareLink'), firebaseDefaultConfig.shareLink]) {
+    if (!template) continue;
+    const link = allowedOutsideAddress(storyShareLink(template, storyId), hosts);
+    if (link) return link;
+  }
+  return null;
 }
 
 const isSuccess = (result: { type: string }) => result.type === 'SUCCESS';
@@ -259,15 +272,16 @@ export function CompleteStory(props: CompletionInputs) {
   };
 
   const onShare = () => {
+    const link = allowedStoryShareLink(allConfigData, storyId);
+    if (!link) return;
     setSharing(true);
     adjustEventGeneral({ eventToken: STORY_SHARED_ATTRIBUTION_TOKEN, storyId });
-    const template = readConfigText(allConfigData, 'shareLink') || firebaseDefaultConfig.shareLink;
-    const link = storyShareLink(template, storyId);
-    share
-      .share({ message: `${language.t('end_of_story_complete_story_share_text')} ${link}`, url: link })
+    // A share leaves the app: a grown-up passes the gate first.
+    shareOutside({ message: `${language.t('end_of_story_complete_story_share_text')} ${link}`, url: link }, { store })
       .then((outcome) => {
         if (!alive.current) return;
-        if (outcome.action === 'copied') {
+        if (outcome === null) setSharing(false);
+        else if (outcome.action === 'copied') {
           showToast({ text: language.t('story_share_link_copied', { link }), type: 'info' });
           setSharing(false);
         } else if (outcome.action === 'dismissedAction' || outcome.activityType) {

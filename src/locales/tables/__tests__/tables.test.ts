@@ -166,6 +166,9 @@ const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   referral_code_wizzle_modal_desc: ['count', 'discount'],
   referral_code_share_code_desc: ['code', 'discount', 'hyperlink'],
   story_share_link_copied: ['link'],
+  parental_gate_sum_words: ['first', 'second'],
+  parental_gate_locked: ['seconds'],
+  parent_user_login_paused: ['seconds'],
 };
 
 /** Texts drawn by the HTML display. */
@@ -204,7 +207,7 @@ describe('key sets', () => {
   const englishKeys = keysOf('en');
 
   it('gives the English table the ten identity keys and both halves of the catalogue', () => {
-    expect(englishKeys).toHaveLength(394);
+    expect(englishKeys).toHaveLength(442);
   });
 
   it.each(['tr', 'pt', 'es', 'fr'] as const)(
@@ -217,7 +220,7 @@ describe('key sets', () => {
   it('gives the Arabic table the English keys less the three it leaves out', () => {
     const expected = englishKeys.filter((key) => !(MISSING_IN_ARABIC as string[]).includes(key));
     expect(keysOf('ar')).toEqual(expected);
-    expect(expected).toHaveLength(391);
+    expect(expected).toHaveLength(439);
   });
 
   it.each(NAMES)('opens the %s table with its identity keys and language names', (name) => {

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { adjustEventGeneral } from '../../../app/analytics';
 import { AudiobookContext } from '../../../app/context';
+import { shareOutside } from '../../../app/helpers';
 import type { ConfigData } from '../../../app/remoteConfigDefaults';
 import {
   AI_DETAIL_AFTER_CREATE_TOKEN,
@@ -37,7 +38,6 @@ import {
 import language from '../../../locales';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import { imageColors } from '../../../platform/imageColors';
-import { share } from '../../../platform/share';
 import {
   actionGetByIdCreateAudioStory,
   actionGetByKeyCreateAudioStory,
@@ -243,9 +243,10 @@ export function AIStoriesDetail() {
     narration.pause();
     setPlaying(false);
     const link = shareLinkOf(story);
-    share
-      .share({ message: `${language.t('ai_story_detail_share_text')} ${link}`, url: link })
-      .then((outcome) => {
+    // A share leaves the app: a grown-up passes the gate first; a refused gate counts as a dismissal.
+    shareOutside({ message: `${language.t('ai_story_detail_share_text')} ${link}`, url: link }, { store })
+      .then((answer) => {
+        const outcome = answer ?? ({ action: 'dismissedAction' } as const);
         if (outcome.action === 'copied') showToast({ text: language.t('story_share_link_copied', { link }), type: 'info' });
         const resume =
           outcome.action === 'dismissedAction' ||

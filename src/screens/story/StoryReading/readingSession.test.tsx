@@ -4,13 +4,15 @@
  * completion log with the streak and statistics after it, and what the completion page does with
  * its suggestion, its like and its share. Only the clock is simulated; requests go over HTTP.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState } from 'react-native';
 
 import { nodeHttpAdapter, useTestBackend } from '../../../../jest/backend';
+import { answerLightGate } from '../../../../jest/gate';
 import { renderWithProviders } from '../../../../jest/render';
 import { toConfigData } from '../../../app/remoteConfigDefaults';
+import { allowedStoryShareLink } from '../../../components/reader/CompleteStory/CompleteStory';
 import language from '../../../locales';
 import { leavePage, resetPageLife } from '../../../platform/pageLife/fake';
 import { push } from '../../../platform/push';
@@ -61,6 +63,7 @@ const detail = { storyId: 2, storyDetailId: 21, storyTypeId: 1, readAloud: true 
 
 interface Opened {
   reader: StoryReading;
+  store: Awaited<ReturnType<typeof startStore>>['store'];
   navigation: { goBack: jest.Mock; canGoBack: () => boolean; navigate: jest.Mock; reset: jest.Mock };
   /** Runs the route's "before remove" listeners, as a removal other than by the exit would. */
   removeRoute: () => void;
@@ -106,6 +109,7 @@ async function openReader(
   const view = renderWithProviders(<StoryReading ref={ref} navigation={navigation} route={route} />, { store });
   return {
     reader: ref.current!,
+    store,
     navigation,
     removeRoute: () => act(() => [...removals].forEach((run) => run())),
     unmount: () => view.unmount(),
@@ -459,8 +463,11 @@ describe('the completion page', () => {
     expect(await requestsTo(LOG)).toHaveLength(1);
   });
 
-  it('likes the story for the active child and shares its link', async () => {
-    await openReader({}, child, { shareLink: 'https://stories.example/s/{storyId}?from={storyId}' });
+  it('likes the story for the active child and shares its link once a grown-up has passed the gate', async () => {
+    const { store } = await openReader({}, child, {
+      shareLink: 'https://stories.example/s/{storyId}?from={storyId}',
+      allowedLinkHosts: JSON.stringify(['stories.example']),
+    });
     await toFinishPage();
     fireEvent.press(screen.getByTestId('story-completion-like'));
     const [favorite] = await requestsTo('/interaction/api/v2/favorite-story');
@@ -470,12 +477,32 @@ describe('the completion page', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('story-completion-share'));
     });
+    // Cancelled: nothing is shared.
+    await answerLightGate(store, false);
+    expect(sharedContents()).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('story-completion-share'));
+    });
+    await answerLightGate(store, true);
+    await waitFor(() => expect(sharedContents()).toHaveLength(1));
     expect(sharedContents()).toEqual([
       {
         message: `${language.t('end_of_story_complete_story_share_text')} https://stories.example/s/2?from={storyId}`,
         url: 'https://stories.example/s/2?from={storyId}',
       },
     ]);
+  });
+});
+
+describe('the completion share link', () => {
+  it.each([
+    ['an allowed remote address', { shareLink: 'https://www.zorpa.app/s/{storyId}' }, 'https://www.zorpa.app/s/2'],
+    ['a remote address of another host: the built-in one', { shareLink: 'https://evil.example/s/{storyId}' }, 'https://www.zorpa.app/story/2'],
+    ['a remote address that is not https: the built-in one', { shareLink: 'http://www.zorpa.app/s/{storyId}' }, 'https://www.zorpa.app/story/2'],
+    ['a host the remote list allows', { shareLink: 'https://books.example/{storyId}', allowedLinkHosts: '["books.example"]' }, 'https://books.example/2'],
+    ['no remote address: the built-in one', {}, 'https://www.zorpa.app/story/2'],
+  ])('%s', (_name, config, link) => {
+    expect(allowedStoryShareLink(toConfigData(config), 2)).toBe(link);
   });
 });
 
