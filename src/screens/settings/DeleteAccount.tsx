@@ -11,6 +11,7 @@ import { colors } from '../../theme';
 import { FormFrame } from './FormFrame';
 import { DELETE_PASSWORD_MIN, isPasswordAccount } from './settingsRules';
 import { styles } from './settingsScreens.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 /** Attribution event tokens of the deletion (settings of the attribution account). */
 export const DELETE_TAP_EVENT_TOKEN = 'da1t9q';
@@ -74,7 +75,7 @@ export function DeleteAccount() {
       <Text type="bold" size={20} style={styles.title} text="delete_account_screen_title" />
       <WebDisplay html={language.t('delete_account_screen_desc')} style={styles.description} />
       <Text testID="delete-account-email" type="bold" style={styles.email}>
-        {user.email ?? ''}
+        {shownText(user.email, SHOWN_TITLE_MAX)}
       </Text>
       {passwordAccount ? (
         <>

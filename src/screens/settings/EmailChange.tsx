@@ -10,6 +10,7 @@ import { colors } from '../../theme';
 import { FormFrame } from './FormFrame';
 import { withoutWhitespace } from './settingsRules';
 import { styles } from './settingsScreens.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 const schema = emailValidation('email', '');
 
@@ -50,7 +51,7 @@ export function EmailChange() {
     <FormFrame testID="screen-EmailChange">
       <InputTitle title={language.t('change_email_screen_email')} />
       <Text testID="email-change-current" style={styles.plainAddress}>
-        {user.email ?? ''}
+        {shownText(user.email, SHOWN_TITLE_MAX)}
       </Text>
       <InputTitle title={language.t('change_email_screen_new_email')} />
       <Input
