@@ -5,10 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { adjustEventGeneral } from '../../app/helpers';
 import { Button, Error, InputTitle, PasswordInput, Text, WebDisplay } from '../../components';
 import language from '../../locales';
-import { signInLayer } from '../../platform/signIn';
 import { actionSetDeleteUser, type RootState } from '../../store';
 import { colors } from '../../theme';
 import { FormFrame } from './FormFrame';
+import { proveIdentity } from './identityProof';
 import { DELETE_PASSWORD_MIN, isPasswordAccount } from './settingsRules';
 import { styles } from './settingsScreens.styles';
 import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
@@ -41,16 +41,8 @@ export function DeleteAccount() {
   };
 
   const proveWithProvider = async () => {
-    const provider = signInLayer.platformProvider();
-    const result = await signInLayer.signIn(provider);
-    if (result.kind !== 'identity' || !result.identityToken) return;
-    if (provider === 'apple') {
-      if (result.realUserStatus !== 1) return;
-      send({ password: null, oAuthCode: result.userId, identityToken: result.identityToken });
-      return;
-    }
-    if (result.email !== user.email) return;
-    send({ password: null, oAuthCode: null, identityToken: result.identityToken });
+    const proof = await proveIdentity(user.email);
+    if (proof) send({ password: null, ...proof });
   };
 
   const remove = () => {
