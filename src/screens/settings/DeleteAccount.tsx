@@ -3,12 +3,13 @@ import { ActivityIndicator, Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { adjustEventGeneral } from '../../app/helpers';
-import { Button, Error, InputTitle, PasswordInput, Text, WebDisplay } from '../../components';
+import { Button, Error, Text, WebDisplay } from '../../components';
 import language from '../../locales';
 import { actionSetDeleteUser, type RootState } from '../../store';
 import { colors } from '../../theme';
 import { FormFrame } from './FormFrame';
 import { proveIdentity } from './identityProof';
+import { ProofPassword } from './ProofPassword';
 import { DELETE_PASSWORD_MIN, isPasswordAccount } from './settingsRules';
 import { styles } from './settingsScreens.styles';
 import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
@@ -70,19 +71,7 @@ export function DeleteAccount() {
         {shownText(user.email, SHOWN_TITLE_MAX)}
       </Text>
       {passwordAccount ? (
-        <>
-          <InputTitle title={language.t('general_password')} />
-          <PasswordInput
-            testID="delete-account-password"
-            accessibilityLabel={language.t('general_password')}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={language.t('general_password')}
-            autoCapitalize="none"
-            containerStyle={styles.passwordField}
-            style={styles.passwordText}
-          />
-        </>
+        <ProofPassword testID="delete-account-password" label="general_password" value={password} onChangeText={setPassword} />
       ) : null}
       {errorVisible ? <Error testID="delete-account-error" style={styles.error} title={`${language.t('delete_account_screen_error_text')}.`} /> : null}
       {busy ? (

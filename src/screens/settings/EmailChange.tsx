@@ -3,13 +3,14 @@ import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { emailControl, emailValidation, navigate, validateEmail } from '../../app/helpers';
-import { Button, Error, Input, InputTitle, PasswordInput, Text } from '../../components';
+import { Button, Error, Input, InputTitle, Text } from '../../components';
 import language, { type LookupKey } from '../../locales';
 import { actionConfirmPassword, actionEmailChange, actionSetUser, type RequestResult, type RootState } from '../../store';
 import { colors } from '../../theme';
 import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 import { FormFrame } from './FormFrame';
 import { proveIdentity, type IdentityProof } from './identityProof';
+import { ProofPassword } from './ProofPassword';
 import { isPasswordAccount, withoutWhitespace } from './settingsRules';
 import { styles } from './settingsScreens.styles';
 
@@ -111,20 +112,7 @@ export function EmailChange() {
         style={styles.field}
       />
       {passwordAccount ? (
-        <>
-          <InputTitle title={language.t('change_email_screen_current_password')} />
-          <PasswordInput
-            testID="email-change-password"
-            accessibilityLabel={language.t('change_email_screen_current_password')}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={language.t('general_password')}
-            autoCapitalize="none"
-            returnKeyType="done"
-            containerStyle={styles.passwordField}
-            style={styles.passwordText}
-          />
-        </>
+        <ProofPassword testID="email-change-password" label="change_email_screen_current_password" value={password} onChangeText={setPassword} />
       ) : (
         <Text testID="email-change-identity" style={styles.description} text="change_email_screen_identity_confirm" />
       )}
