@@ -436,6 +436,7 @@ test.describe('odd text in the profile and settings forms', () => {
     }
     expect(await control.requests({ path: `/user/api/v2/main-user/${PARENT.userId}`, method: 'PUT' })).toEqual([]);
     await field.fill('moved@example.com');
+    await page.getByTestId('email-change-password').fill(PARENT.password);
     await page.getByTestId('email-change-save').click();
     await expect(page.getByTestId('screen-Settings')).toBeVisible({ timeout: 15_000 });
     expect(await answered(control, `/user/api/v2/main-user/${PARENT.userId}`, 'PUT')).toHaveLength(1);

@@ -183,6 +183,7 @@ test.describe('parent settings', () => {
     await page.getByTestId('email-change-save').click();
     await expect(page.getByTestId('email-change-error')).toHaveText("This e-mail address doesn't look right.");
     await field.fill('new.parent@example.com');
+    await page.getByTestId('email-change-password').fill(PARENT.password);
     await page.getByTestId('email-change-save').click();
     await expect(page.getByTestId('email-change-error')).toBeVisible();
     await expect(page.getByTestId('email-change-error')).not.toHaveText("This e-mail address doesn't look right.");
@@ -199,6 +200,47 @@ test.describe('parent settings', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
     const accounts = (await control.getDb('accounts')) as unknown as { verificationMails: { mainUserId: number; email: string }[] };
     expect(accounts.verificationMails).toContainEqual({ mainUserId: 101, email: 'moved@example.com' });
+  });
+
+  test('the e-mail change asks for the current password: a wrong one is told and sends no change, the right one moves the account and keeps the session', async ({ page, control, problems }) => {
+    problems.allow.push(/status of 400/);
+    await openAppSettings(page);
+    await passGate(page);
+    await page.getByTestId('settings-email').click();
+    await page.getByTestId('email-settings-change').click();
+    await expect(page.getByTestId('screen-EmailChange')).toBeVisible();
+    await page.getByTestId('email-change-field').fill('moved@example.com');
+    await page.getByTestId('email-change-save').click();
+    await expect(page.getByTestId('email-change-error')).toHaveText('Your current password is incorrect.');
+    await page.getByTestId('email-change-password').fill('Not-The-Password');
+    await page.getByTestId('email-change-save').click();
+    await expect(page.getByTestId('email-change-error')).toHaveText('Your current password is incorrect.');
+    await expect(page.getByTestId('email-change-save')).toBeVisible();
+    const proofs = await control.requests({ path: '/user/api/v2/main-user-login/password', method: 'POST' });
+    // the sign-in of the test, then the one wrong proof
+    expect(proofs.map((r) => r.status)).toEqual([200, 400]);
+    expect(await control.requests({ path: '/user/api/v2/main-user/101', method: 'PUT' })).toEqual([]);
+    type Accounts = { mainUsers: { id: number; email: string }[] };
+    const address = async () => ((await control.getDb('accounts')) as unknown as Accounts).mainUsers.find((u) => u.id === 101)?.email;
+    expect(await address()).toBe(PARENT.email);
+
+    // the bearer the app used before the change (the address check of the e-mail settings)
+    const checked = await control.requests({ path: '/user/api/v2/main-user-mail/check-verified/101', method: 'PATCH' });
+    const bearer = checked.at(-1)?.headers.authorization;
+    expect(bearer).toMatch(/^Bearer \S+/);
+    await page.getByTestId('email-change-password').fill(PARENT.password);
+    await page.getByTestId('email-change-save').click();
+    await expect(page.getByTestId('screen-Settings')).toBeVisible({ timeout: 15_000 });
+    expect(await address()).toBe('moved@example.com');
+    const [change] = await control.requests({ path: '/user/api/v2/main-user/101', method: 'PUT' });
+    expect([change.status, change.body]).toEqual([200, { email: 'moved@example.com', currentPassword: PARENT.password }]);
+    // the proof's own tokens are dropped: the change and what follows go with the session the app had
+    expect(change.headers.authorization).toBe(bearer);
+    await page.getByTestId('settings-email').click();
+    await expect(page.getByTestId('screen-EmailSettings')).toBeVisible();
+    const later = async () => (await control.requests({ path: '/user/api/v2/main-user-mail/check-verified/101', method: 'PATCH' })).slice(checked.length);
+    await expect.poll(async () => (await later()).length).toBeGreaterThan(0);
+    expect(new Set((await later()).map((r) => [r.status, r.headers.authorization].join(' ')))).toEqual(new Set([`200 ${bearer}`]));
   });
 
   test('a web page whose server refuses framing opens in a new tab; an address that is no web page shows a blank page', async ({ page, backend }) => {

@@ -280,7 +280,7 @@ describe('reset on log-out and account deletion', () => {
     ['the log-out, even with a code that is not 200', 'AUTH_LOG_OUT', logout],
     ['the account deletion', 'USER_SET_DELETE_USER', async () => ({ code: 200, data: {} })],
   ])(
-    'on the success of %s every slice but the device registration starts afresh',
+    'on the success of %s every slice but the device registration starts afresh, and the registration forgets the account',
     async (_name, base, api) => {
       const storage = previousRun({
         'persist:common': storedEntry({ errors: { OLD: true }, wait: {}, _persist: persistMarker }),
@@ -306,12 +306,15 @@ describe('reset on log-out and account deletion', () => {
       expect(state.audibleReadingReducer).toEqual({ sound: true, autoSkip: true });
       expect(state.downloadListReducer.downloadList).toEqual([]);
       expect(state.common).toMatchObject({ queue: {}, errors: {} });
-      expect(state.userDeviceIdReducer).toEqual(device);
+      // the device keeps its registration, not the address and id of the account that left
+      const kept = { id: device.id, uuid: { deviceUUID: device.uuid.deviceUUID } };
+      expect(state.userDeviceIdReducer).toEqual(kept);
 
       await persistor.flush();
+      expect(JSON.stringify(storage.dump())).not.toContain('p@example.com');
       const next = await restart(storage);
       expect(next.store.getState().nameReducer).toEqual(nameInitialState);
-      expect(next.store.getState().userDeviceIdReducer).toEqual(device);
+      expect(next.store.getState().userDeviceIdReducer).toEqual(kept);
       expect(next.store.getState().common.errors).toEqual({});
     },
   );

@@ -149,6 +149,22 @@ function identity(body: Body, provider?: IdentityProvider, sub?: unknown): Ident
   return claims;
 }
 
+/**
+ * The refusal when `body` does not prove `user` once more: a password account by its password
+ * (under `passwordField`), an identity account by a fresh signed identity token of that identity.
+ * An account with neither (a guest, a student) has nothing to prove it with and passes.
+ */
+function unproved(user: MainUser, body: Body, passwordField: string): HandlerResult | null {
+  if (user.password !== null) {
+    return body[passwordField] === user.password ? null : loginRefused(10002, 'Wrong password');
+  }
+  if (user.oAuth.length === 0) return null;
+  const claims = identity(body, undefined, text(body.oAuthCode) ?? undefined);
+  if (!claims || !user.oAuth.some((o) => o.app === claims.iss && o.code === claims.sub))
+    return identityRefused();
+  return null;
+}
+
 const linkedTo = (db: Db, claims: IdentityClaims) =>
   accounts(db).mainUsers.find((u) =>
     u.oAuth.some((o) => o.app === claims.iss && o.code === claims.sub),
@@ -301,14 +317,8 @@ export function registerUser(router: Router<Db>): void {
   router.delete(`${P}/main-user/:userId`, (ctx) => {
     const user = owner(ctx, ctx.params.userId);
     if (isAnswer(user)) return user;
-    const body = bodyOf(ctx);
-    if (user.password !== null) {
-      if (body.password !== user.password) return loginRefused(10002, 'Wrong password');
-    } else if (user.oAuth.length > 0) {
-      const claims = identity(body, undefined, text(body.oAuthCode) ?? undefined);
-      if (!claims || !user.oAuth.some((o) => o.app === claims.iss && o.code === claims.sub))
-        return identityRefused();
-    }
+    const refused = unproved(user, bodyOf(ctx), 'password');
+    if (refused) return refused;
     const data = accounts(ctx.db);
     data.mainUsers = data.mainUsers.filter((u) => u.id !== user.id);
     data.subUsers = data.subUsers.filter((s) => s.mainUserId !== user.id);
@@ -409,6 +419,9 @@ export function registerUser(router: Router<Db>): void {
   router.put(`${P}/main-user/:id`, (ctx) => {
     const user = owner(ctx, ctx.params.id);
     if (isAnswer(user)) return user;
+    // Moving the account to another address (where its reset codes then go) needs its owner.
+    const refused = unproved(user, bodyOf(ctx), 'currentPassword');
+    if (refused) return refused;
     const email = text(bodyOf(ctx).email);
     if (!email || !EMAIL.test(email)) return loginRefused(10500, 'The e-mail address is invalid');
     const other = findByEmail(ctx.db, email);

@@ -6,6 +6,7 @@ import { Text } from '../Text';
 import { chipStyles as styles } from './chips.styles';
 import type { FeedScreen } from './feedDispatch';
 import { contentListOf } from './storyRowRules';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface AllCategoryProps {
   data: FeedContent;
@@ -19,7 +20,7 @@ export function AllCategory({ data, screen }: AllCategoryProps) {
   return (
     <View testID="category-chips" style={[styles.box, background]}>
       <Text testID="category-chips-title" style={[styles.title, screen === 'home' ? styles.centred : styles.start]}>
-        {data.title ?? ''}
+        {shownText(data.title, SHOWN_TITLE_MAX)}
       </Text>
       <View style={styles.chips}>
         {chips.map((chip, index) => (

@@ -11,6 +11,7 @@ import { pictureUri } from './cardRules';
 import { openLink } from './openLink';
 import { measurePicture } from './pictureSize';
 import { bannerPictureHeight, singleImageStyles as styles } from './pictureCards.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface CustomizableSingleImageProps {
   data: FeedContent;
@@ -53,7 +54,7 @@ export const CustomizableSingleImage = memo(function CustomizableSingleImage({ d
         <View style={styles.row}>
           {icon ? <Image testID={`explore-banner-${code}-icon`} source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : null}
           <Text numberOfLines={1} style={[styles.subTitle, { color: typeof data.subTitleColor === 'string' && data.subTitleColor ? data.subTitleColor : colors.default.white }]}>
-            {data.subTitle ?? ''}
+            {shownText(data.subTitle, SHOWN_TITLE_MAX)}
           </Text>
           {data.buttonText ? (
             <View style={styles.label}>
@@ -61,7 +62,7 @@ export const CustomizableSingleImage = memo(function CustomizableSingleImage({ d
             </View>
           ) : null}
         </View>
-        <Text style={styles.title}>{data.title ?? ''}</Text>
+        <Text style={styles.title}>{shownText(data.title, SHOWN_TITLE_MAX)}</Text>
         {data.description ? <Text style={[styles.description, isTablet && styles.descriptionTablet]}>{data.description}</Text> : null}
       </View>
     </Pressable>

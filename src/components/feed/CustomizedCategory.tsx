@@ -12,6 +12,7 @@ import { StoryThumbnail } from './StoryThumbnail';
 import type { FeedScreen } from './feedDispatch';
 import { customizedStyles as styles, rowStyles } from './rows.styles';
 import { categoryTarget, contentListOf, fileServerUrl, storyTapTarget } from './storyRowRules';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface CustomizedCategoryProps {
   data: FeedContent;
@@ -48,7 +49,7 @@ export const CustomizedCategory = memo(function CustomizedCategory({ data }: Cus
           <View style={styles.titleRow}>
             <View style={styles.titleBox}>
               <Text testID={`customized-row-${code}-title`} numberOfLines={2} style={styles.title} onPress={openCategory}>
-                {data.title ?? ''}
+                {shownText(data.title, SHOWN_TITLE_MAX)}
               </Text>
             </View>
             <Pressable testID={`customized-row-${code}-button`} accessibilityRole="button" onPress={openCategory} style={styles.button}>

@@ -26,6 +26,7 @@ import {
   type RowKind,
 } from './storyRowRules';
 import type { FeedScreen } from './feedDispatch';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface StoryRowProps {
   data: FeedContent;
@@ -135,7 +136,7 @@ export function PlainStoryRow({
               txtBtnStyle={rowStyles.linkTarget}
               onPress={data.willAllBeShown ? openCategory : undefined}
             >
-              {data.title ?? ''}
+              {shownText(data.title, SHOWN_TITLE_MAX)}
             </Text>
           </View>
           {data.willAllBeShown ? (

@@ -15,6 +15,7 @@ import type { FeedScreen } from './feedDispatch';
 import { LeaderBoard } from './LeaderBoard';
 import { openLink } from './openLink';
 import { sliderStyles as styles, sliderWidth } from './slider.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface SliderProps {
   /** The slides, smallest queue number first. */
@@ -70,10 +71,10 @@ export const Slider = memo(function Slider({ sliderData }: SliderProps) {
           renderItem={({ item, index }) => (
             <View testID={`slider-slide-${index}`} style={[styles.slide, index === 0 && styles.firstSlide]}>
               <Text style={styles.subTitle} numberOfLines={1}>
-                {item.subTitle ?? ''}
+                {shownText(item.subTitle, SHOWN_TITLE_MAX)}
               </Text>
               <Text style={styles.title} numberOfLines={1}>
-                {item.title ?? ''}
+                {shownText(item.title, SHOWN_TITLE_MAX)}
               </Text>
               <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
                 {item.description ?? ''}

@@ -12,6 +12,7 @@ import { pictureUri, storyOfTheDayEvent, storyOfTheDayTarget } from './cardRules
 import type { FeedScreen } from './feedDispatch';
 import { measurePicture } from './pictureSize';
 import { dayPictureHeight, dayStyles as styles } from './featured.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface StoryOfTheDayProps {
   data: FeedContent;
@@ -56,7 +57,7 @@ export const StoryOfTheDay = memo(function StoryOfTheDay({ data }: StoryOfTheDay
       <View style={styles.side}>
         <View style={styles.band}>
           <Text numberOfLines={2} style={styles.bandTitle}>
-            {data.title ?? ''}
+            {shownText(data.title, SHOWN_TITLE_MAX)}
           </Text>
           <View style={styles.label}>
             <Text numberOfLines={1} style={styles.labelText}>

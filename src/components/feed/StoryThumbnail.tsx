@@ -5,6 +5,7 @@ import { PlaceHolderImageRadius } from '../placeholders';
 import { thumbnailUri } from './storyRowRules';
 import { rowStyles } from './rows.styles';
 import type { StoryCard } from '../../store';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface StoryThumbnailProps {
   entry: StoryCard;
@@ -33,7 +34,7 @@ export const StoryThumbnail = memo(function StoryThumbnail({ entry, style, onPre
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={typeof entry.title === 'string' ? entry.title : undefined}
+      accessibilityLabel={shownText(entry.title, SHOWN_TITLE_MAX) || undefined}
       onPress={onPress}
       style={rowStyles.entry}
     >

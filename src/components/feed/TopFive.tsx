@@ -14,6 +14,7 @@ import { pictureUri, rankPictureUri, regionLine, TOP_FIVE_COUNT, topFiveTarget }
 import type { FeedScreen } from './feedDispatch';
 import { topFiveStyles as styles } from './featured.styles';
 import { contentListOf, thumbnailUri } from './storyRowRules';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface TopFiveProps {
   data: FeedContent;
@@ -44,7 +45,7 @@ export const TopFive = memo(function TopFive({ data }: TopFiveProps) {
           <LinearGradient colors={FADE} style={styles.fade}>
             <View style={styles.titleRow}>
               <Text numberOfLines={2} style={styles.title}>
-                {data.title ?? ''}
+                {shownText(data.title, SHOWN_TITLE_MAX)}
               </Text>
               {region ? (
                 <Text testID="top-five-region" numberOfLines={1} style={styles.region}>

@@ -81,6 +81,22 @@ describe('leaderboard', () => {
     expect(shortName(name)).toBe(short);
   });
 
+  it.each([
+    ['an override before the name', '\u202EEmma', 'E.m.'],
+    ['an emoji first', '😀mma', '😀.m.'],
+  ])("another child's name with %s is shortened by whole letters", (_case, name, short) => {
+    expect(shortName(name)).toBe(short);
+  });
+
+  it('draws the own row and the bar without direction controls, and bounded', () => {
+    const long = `\u202E${'x'.repeat(20_000)}`;
+    const own = rowName({ subUser: { id: 42, name: long } }, { id: 42, name: long });
+    expect(own).not.toMatch(/\u202E/);
+    expect(own.endsWith('\u202642')).toBe(true);
+    expect(own.length).toBeLessThan(100);
+    expect(barName({ id: 42, name: long })).toMatch(/^x+\u2026$/);
+  });
+
   it("shows the child's own row with its full name and id", () => {
     expect(rowName({ subUser: { id: 42, name: 'Emma' } }, { id: 42, name: 'Emma' })).toBe('Emma42');
     expect(rowName({ subUser: { id: 7, name: 'Emma' } }, { id: 42, name: 'Emma' })).toBe('E.m.');

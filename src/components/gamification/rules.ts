@@ -5,6 +5,7 @@
  */
 import type { AvatarRecord, BadgeRecord, ReadGoalOption } from '../../store/services';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
+import { shownText } from '../../theme/helpers/text';
 import { countdownParts as leaderboardCountdown, type CountdownParts } from '../leaderboard/countdown';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -53,10 +54,11 @@ export const DEFAULT_CHILD_NAMES = ['Kullanıcı', 'User', 'Utilisateur', 'Usuá
 
 /** Another child's shortened name: "A..." under three characters, else first "." third ".". */
 export function shortName(name: unknown): string {
-  const text = typeof name === 'string' ? name : '';
-  if (text.length === 0) return '';
-  if (text.length < 3) return `${text[0]}...`;
-  return `${text[0]}.${text[2]}.`;
+  // Whole letters of the cleaned name: a direction control or half an emoji is never one.
+  const letters = Array.from(shownText(name));
+  if (letters.length === 0) return '';
+  if (letters.length < 3) return `${letters[0]}...`;
+  return `${letters[0]}.${letters[2]}.`;
 }
 
 export function rowName(
@@ -64,13 +66,13 @@ export function rowName(
   currentUser: { id?: unknown; name?: unknown } | undefined,
 ): string {
   if (currentUser && row.subUser?.id !== undefined && row.subUser.id === currentUser.id)
-    return `${String(currentUser.name ?? '')}${String(currentUser.id)}`;
+    return `${shownText(currentUser.name)}${String(currentUser.id)}`;
   return shortName(row.subUser?.name);
 }
 
 export function barName(currentUser: { id?: unknown; name?: unknown } | undefined): string {
   if (!currentUser) return '';
-  const name = typeof currentUser.name === 'string' ? currentUser.name : '';
+  const name = shownText(currentUser.name);
   return DEFAULT_CHILD_NAMES.includes(name) ? `${name}${String(currentUser.id)}` : name;
 }
 
@@ -128,7 +130,7 @@ export function rewardTexts(item: unknown): { title: string; unlockText: string;
   const list = record.isAvatar ? record.avatarLanguage : (record.badgeLanguage ?? record.avatarLanguage);
   const first = Array.isArray(list) && isRecord(list[0]) ? list[0] : {};
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { title: text(first.title), unlockText: text(first.unlockText), welcomeText: text(first.welcomeText) };
+  return { title: shownText(first.title), unlockText: text(first.unlockText), welcomeText: text(first.welcomeText) };
 }
 
 /** The items of an award entry: its badges, then its avatars marked as such. */

@@ -6,6 +6,7 @@ import { Checkmark } from '../icons';
 import { Text } from '../Text';
 import type { ChildProfile } from './profileRules';
 import { TICK, styles } from './SelectChildUser.styles';
+import { shownText } from '../../theme/helpers/text';
 
 export interface ChildItemProps {
   item: ChildProfile;
@@ -34,7 +35,7 @@ export function ChildItem({ item, uri, checkLikeControl, addReadingListItem }: C
       testID={`child-item-${item.id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
-      accessibilityLabel={item.name}
+      accessibilityLabel={shownText(item.name)}
       style={styles.cell}
       onPress={press}
     >
@@ -51,7 +52,7 @@ export function ChildItem({ item, uri, checkLikeControl, addReadingListItem }: C
         ) : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>
-        {item.name}
+        {shownText(item.name)}
       </Text>
     </Pressable>
   );

@@ -21,6 +21,7 @@ import { EntranceCard } from './EntranceCard';
 import { childPictureUrl, childrenOf, type ChildProfile } from './profileRules';
 import { navigateInSettings } from './settingsRoute';
 import { AFTER_DELETION_TOKEN, PROFILE_DELETED_TOKEN } from './tokens';
+import { shownText } from '../../theme/helpers/text';
 
 export interface DeleteProfileProps {
   subUser: Pick<ChildProfile, 'id' | 'name' | 'avatarId'>;
@@ -88,7 +89,7 @@ export function DeleteProfile({ subUser }: DeleteProfileProps) {
         <View style={styles.tile}>
           {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
           <Text numberOfLines={1} style={styles.name}>
-            {subUser.name}
+            {shownText(subUser.name)}
           </Text>
         </View>
         {lastChild ? <Error testID="delete-profile-last-child" style={styles.error} title={language.t('more_than_one_profile_delete_error')} /> : null}

@@ -34,6 +34,7 @@ import { pushToken } from './pushToken';
 import { SignUpAlertModal } from './SignUpAlertModal';
 import { SwipeSheet } from './SwipeSheet';
 import { ADD_PROFILE_TOKEN, SWITCH_CHILD_TOKEN, SWITCH_FROM_PARENT_TOKEN } from './tokens';
+import { shownText } from '../../theme/helpers/text';
 
 /** The wait between closing the sheet and what the add row opens. */
 export const ADD_PROFILE_DELAY_MS = 100;
@@ -139,7 +140,7 @@ export function ProfileChangeModal({ modalVisible, PressToanimate = false, user,
             >
               {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
               <Text numberOfLines={1} style={[styles.name, selected && styles.nameSelected]}>
-                {row.name}
+                {shownText(row.name)}
               </Text>
               {selected ? (
                 <Pressable testID="profile-switcher-see-profile" accessibilityRole="button" style={styles.see} onPress={seeProfile}>

@@ -18,6 +18,7 @@ import { EntranceCard } from './EntranceCard';
 import { childPictureUrl, childrenOf, type ChildProfile } from './profileRules';
 import { navigateInSettings } from './settingsRoute';
 import { styles } from './SelectChildUser.styles';
+import { shownText } from '../../theme/helpers/text';
 
 export interface SelectChildUserProps {
   /** With `redirect`: "readingHistory" leads to the reading history, any other value to the child's settings. */
@@ -72,13 +73,13 @@ export function SelectChildUser({
                 key={child.id}
                 testID={`select-child-user-${child.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={child.name}
+                accessibilityLabel={shownText(child.name)}
                 style={styles.cell}
                 onPress={() => choose(child)}
               >
                 {uri ? <Image source={{ uri }} style={styles.picture} /> : <View style={styles.picture} />}
                 <Text type="bold" numberOfLines={1} style={styles.name}>
-                  {child.name}
+                  {shownText(child.name)}
                 </Text>
               </Pressable>
             );

@@ -3,6 +3,7 @@ import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Text } from '../Text';
 import { styles } from './SubUser.styles';
+import { shownText } from '../../theme/helpers/text';
 
 export interface SubUserProps {
   /** The child's picture address. */
@@ -19,7 +20,7 @@ export function SubUser({ uri, name, style, imageStyle, testID = 'sub-user-tile'
     <View testID={testID} style={[styles.row, style]}>
       {uri ? <Image source={{ uri }} style={[styles.picture, imageStyle]} /> : <View style={[styles.picture, imageStyle]} />}
       <Text type="bold" numberOfLines={1} style={styles.name}>
-        {name ?? ''}
+        {shownText(name)}
       </Text>
     </View>
   );

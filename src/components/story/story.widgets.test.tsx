@@ -172,6 +172,14 @@ describe('the info block', () => {
     expect(screen.queryByTestId('story-info-dubbing') !== null).toBe(dubbing);
   });
 
+  it("draws the server's title without direction controls, cut short with an ellipsis", () => {
+    renderWithProviders(<StoryInfo storyDetail={detail({ title: `\u202EStar${'s'.repeat(20_000)}` })} />);
+    const shown = String(screen.getByTestId('story-info-title').props.children);
+    expect(shown.startsWith('Star')).toBe(true);
+    expect(shown.endsWith('\u2026')).toBe(true);
+    expect(shown.length).toBeLessThan(200);
+  });
+
   it('draws nothing broken for a missing detail', () => {
     renderWithProviders(<StoryInfo storyDetail={null} />);
     expect(screen.getByTestId('story-info-title')).toHaveTextContent('');

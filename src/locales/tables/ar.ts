@@ -171,6 +171,8 @@ const ar: ArabicTranslationTable = {
   verify_email_screen_send_btn: 'إرسال رسالة التأكيد',
   change_email_screen_email: 'البريد الإلكتروني',
   change_email_screen_new_email: 'البريد الإلكتروني الجديد',
+  change_email_screen_current_password: 'كلمة المرور الحالية',
+  change_email_screen_identity_confirm: 'لتأكيد التغيير، سيُطلب منك تسجيل الدخول مرة أخرى.',
   change_email_screen_save_btn: 'حفظ',
   email_verify_screen_error: 'يبدو أن هذا البريد الإلكتروني غير صحيح.',
   email_verify_screen_already_use_error: 'هذا البريد الإلكتروني مستخدم بالفعل.',

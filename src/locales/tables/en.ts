@@ -174,6 +174,8 @@ const en = {
     'An email verification has been sent to {{myEmail}}. Please check your email address.',
   change_email_screen_email: 'E-mail address',
   change_email_screen_new_email: 'New e-mail address',
+  change_email_screen_current_password: 'Current password',
+  change_email_screen_identity_confirm: 'To confirm the change, you will be asked to sign in again.',
   change_email_screen_save_btn: 'Save',
   email_verify_screen_error: "This e-mail address doesn't look right.",
   email_verify_screen_already_use_error: 'This e-mail address is already in use.',

@@ -181,6 +181,8 @@ const es: TranslationTable = {
     'Hemos enviado un correo de verificación a {{myEmail}}. Revisa tu bandeja de entrada.',
   change_email_screen_email: 'Correo electrónico',
   change_email_screen_new_email: 'Nuevo correo electrónico',
+  change_email_screen_current_password: 'Contraseña actual',
+  change_email_screen_identity_confirm: 'Para confirmar el cambio, se te pedirá que inicies sesión de nuevo.',
   change_email_screen_save_btn: 'Guardar',
   email_verify_screen_error: 'Esta dirección de correo no parece válida.',
   email_verify_screen_already_use_error: 'Esta dirección de correo ya está en uso.',

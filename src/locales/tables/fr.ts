@@ -183,6 +183,8 @@ const fr: TranslationTable = {
     'Un e-mail de vérification a été envoyé à {{myEmail}}. Veuillez consulter votre boîte de réception.',
   change_email_screen_email: 'Adresse e-mail',
   change_email_screen_new_email: 'Nouvelle adresse e-mail',
+  change_email_screen_current_password: 'Mot de passe actuel',
+  change_email_screen_identity_confirm: 'Pour confirmer la modification, vous devrez vous reconnecter.',
   change_email_screen_save_btn: 'Enregistrer',
   email_verify_screen_error: 'Cette adresse e-mail ne semble pas valide.',
   email_verify_screen_already_use_error: 'Cette adresse e-mail est déjà utilisée.',

@@ -180,6 +180,8 @@ const ptBr: TranslationTable = {
     'Enviamos um e-mail de verificação para {{myEmail}}. Confira sua caixa de entrada.',
   change_email_screen_email: 'E-mail',
   change_email_screen_new_email: 'Novo e-mail',
+  change_email_screen_current_password: 'Senha atual',
+  change_email_screen_identity_confirm: 'Para confirmar a alteração, você precisará entrar novamente.',
   change_email_screen_save_btn: 'Salvar',
   email_verify_screen_error: 'Esse e-mail não parece válido.',
   email_verify_screen_already_use_error: 'Este e-mail já está em uso.',

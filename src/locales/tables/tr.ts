@@ -175,6 +175,8 @@ const tr: TranslationTable = {
     '{{myEmail}} adresine bir doğrulama e-postası gönderildi. Lütfen e-posta kutunuzu kontrol edin.',
   change_email_screen_email: 'E-posta adresi',
   change_email_screen_new_email: 'Yeni e-posta adresi',
+  change_email_screen_current_password: 'Mevcut şifre',
+  change_email_screen_identity_confirm: 'Değişikliği onaylamak için yeniden giriş yapmanız istenecek.',
   change_email_screen_save_btn: 'Kaydet',
   email_verify_screen_error: 'Bu e-posta adresi geçerli görünmüyor.',
   email_verify_screen_already_use_error: 'Bu e-posta adresi zaten kullanılıyor.',

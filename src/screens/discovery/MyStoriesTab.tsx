@@ -25,6 +25,7 @@ import { SelectChildUser } from '../../components/profiles';
 import { entryToDelete, MY_STORIES_ATTRIBUTION_TOKENS, readingListStoryIds, withoutStory } from './myStoriesRules';
 import { columns, styles } from './MyStoriesTab.styles';
 import { storyDetailParams } from './searchRules';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 const tileSource = (card: StoryCard) => {
   const uri = thumbnailUri(card);
@@ -180,7 +181,7 @@ export function MyStoriesTab() {
               <Pressable
                 testID={`my-stories-story-${item.storyId}`}
                 accessibilityRole="button"
-                accessibilityLabel={item.title}
+                accessibilityLabel={shownText(item.title, SHOWN_TITLE_MAX)}
                 onPress={() => {
                   const params = storyDetailParams(item);
                   if (params) navigate('StoryDetail', params);

@@ -29,6 +29,7 @@ import {
 } from './readingHistoryRules';
 import { ReadingHistoryList } from './ReadingHistoryList';
 import { styles } from './ReadingHistory.styles';
+import { shownText } from '../../theme/helpers/text';
 
 interface SubUserRecord {
   id?: unknown;
@@ -135,7 +136,7 @@ export function ReadingHistory() {
       <View testID="reading-history-child" style={styles.child}>
         <Image source={avatarUri ? { uri: avatarUri } : null} style={styles.avatar} contentFit="cover" />
         <Text type="bold" style={styles.childName}>
-          {typeof subUser.name === 'string' ? subUser.name : ''}
+          {shownText(subUser.name)}
         </Text>
       </View>
       <View style={styles.bar}>

@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import type { StoryCard } from '../../store';
 import { storyDetailParams } from './searchRules';
 import { styles } from './Search.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface RecommendedProps {
   data: StoryCard[];
@@ -25,7 +26,7 @@ export function Recommended({ data }: RecommendedProps) {
             key={String(index)}
             testID={`search-recommended-${card.storyId ?? index}`}
             accessibilityRole="button"
-            accessibilityLabel={card.title}
+            accessibilityLabel={shownText(card.title, SHOWN_TITLE_MAX)}
             style={styles.recommendedCell}
             onPress={() => {
               const params = storyDetailParams(card);

@@ -8,6 +8,7 @@ import { getLng } from '../../locales';
 import { actionUserSearchHistory, type SearchResult, type StoryCard } from '../../store';
 import { SEARCH_MIN_CHARACTERS, storyDetailParams } from './searchRules';
 import { searchColumns, styles } from './SearchList.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 export interface SearchListProps {
   data: Partial<SearchResult> | null | undefined;
@@ -68,7 +69,7 @@ export function SearchList(props: SearchListProps) {
             key={String(index)}
             testID={`search-result-${card.storyId ?? index}`}
             accessibilityRole="button"
-            accessibilityLabel={card.title}
+            accessibilityLabel={shownText(card.title, SHOWN_TITLE_MAX)}
             style={styles.cell}
             onPress={() => typeof card.storyId === 'number' && getStoryDetail(card.storyId, card)}
           >

@@ -32,6 +32,7 @@ import { impressionUrl, lacksChildProfile, mayPromptForNotifications, mountModal
 import { NoChildProfile } from './NoChildProfile';
 import { screenStyles as styles } from './HomeScreen.styles';
 import { showPermissionAlert } from './permissionAlert';
+import { shownText } from '../../theme/helpers/text';
 
 /** Attribution tokens of the home views. */
 export const HOME_ATTRIBUTION_TOKENS = Object.freeze({
@@ -213,7 +214,7 @@ export function HomeScreen() {
         classroomStudent={classroomStudent}
         guest={Boolean(isSetupLater)}
         childMode={childMode}
-        childName={typeof child?.name === 'string' ? child.name : ''}
+        childName={shownText(child?.name)}
         avatarPath={typeof avatar?.coverImageUrl === 'string' ? avatar.coverImageUrl : null}
         onOpenProfiles={() => setProfilesVisible(true)}
       />

@@ -3,14 +3,16 @@ import { ActivityIndicator, Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { adjustEventGeneral } from '../../app/helpers';
-import { Button, Error, InputTitle, PasswordInput, Text, WebDisplay } from '../../components';
+import { Button, Error, Text, WebDisplay } from '../../components';
 import language from '../../locales';
-import { signInLayer } from '../../platform/signIn';
 import { actionSetDeleteUser, type RootState } from '../../store';
 import { colors } from '../../theme';
 import { FormFrame } from './FormFrame';
+import { proveIdentity } from './identityProof';
+import { ProofPassword } from './ProofPassword';
 import { DELETE_PASSWORD_MIN, isPasswordAccount } from './settingsRules';
 import { styles } from './settingsScreens.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 /** Attribution event tokens of the deletion (settings of the attribution account). */
 export const DELETE_TAP_EVENT_TOKEN = 'da1t9q';
@@ -40,16 +42,8 @@ export function DeleteAccount() {
   };
 
   const proveWithProvider = async () => {
-    const provider = signInLayer.platformProvider();
-    const result = await signInLayer.signIn(provider);
-    if (result.kind !== 'identity' || !result.identityToken) return;
-    if (provider === 'apple') {
-      if (result.realUserStatus !== 1) return;
-      send({ password: null, oAuthCode: result.userId, identityToken: result.identityToken });
-      return;
-    }
-    if (result.email !== user.email) return;
-    send({ password: null, oAuthCode: null, identityToken: result.identityToken });
+    const proof = await proveIdentity(user.email);
+    if (proof) send({ password: null, ...proof });
   };
 
   const remove = () => {
@@ -74,22 +68,10 @@ export function DeleteAccount() {
       <Text type="bold" size={20} style={styles.title} text="delete_account_screen_title" />
       <WebDisplay html={language.t('delete_account_screen_desc')} style={styles.description} />
       <Text testID="delete-account-email" type="bold" style={styles.email}>
-        {user.email ?? ''}
+        {shownText(user.email, SHOWN_TITLE_MAX)}
       </Text>
       {passwordAccount ? (
-        <>
-          <InputTitle title={language.t('general_password')} />
-          <PasswordInput
-            testID="delete-account-password"
-            accessibilityLabel={language.t('general_password')}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={language.t('general_password')}
-            autoCapitalize="none"
-            containerStyle={styles.passwordField}
-            style={styles.passwordText}
-          />
-        </>
+        <ProofPassword testID="delete-account-password" label="general_password" value={password} onChangeText={setPassword} />
       ) : null}
       {errorVisible ? <Error testID="delete-account-error" style={styles.error} title={`${language.t('delete_account_screen_error_text')}.`} /> : null}
       {busy ? (

@@ -8,6 +8,7 @@ import { alert } from '../../platform/alert';
 import { actionSendEmailVerify, type RootState } from '../../store';
 import { FormFrame } from './FormFrame';
 import { styles } from './settingsScreens.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
 /** Asks the backend to mail the confirmation link; the button stays off after a success. */
 export function EmailVerify() {
@@ -21,7 +22,7 @@ export function EmailVerify() {
     dispatch(
       actionSendEmailVerify({ id: user.userId }, (result) => {
         if (result.type === 'SUCCESS') {
-          alert('', language.t('verify_email_screen_email_successfully', { myEmail: user.email ?? '' }), () => navigate('Home'));
+          alert('', language.t('verify_email_screen_email_successfully', { myEmail: shownText(user.email, SHOWN_TITLE_MAX) }), () => navigate('Home'));
         } else setDisabled(false);
       }),
     );

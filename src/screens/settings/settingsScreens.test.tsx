@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
+import { mintIdentityToken } from '../../../backend/src/identity';
 import { navigationRef } from '../../app/helpers';
 import { GeneralModal } from '../../components/modals';
 import language from '../../locales';
@@ -223,12 +224,80 @@ describe('the e-mail change', () => {
     expect(await requests('/user/api/v2/main-user/101', 'PUT')).toEqual([]);
   });
 
-  it('stores the answered address in parent mode and opens the account settings', async () => {
+  const LOGIN = '/user/api/v2/main-user-login/password';
+  const CHANGE = '/user/api/v2/main-user/101';
+  const fill = (address: string, password: string) => {
+    fireEvent.changeText(screen.getByTestId('email-change-field'), address);
+    fireEvent.changeText(screen.getByTestId('email-change-password'), password);
+    fireEvent.press(screen.getByTestId('email-change-save'));
+  };
+
+  it('proves the password by the sign-in call without taking its session, then stores the answered address in parent mode', async () => {
     await mount('EmailChange', EmailChange);
-    fireEvent.changeText(screen.getByTestId('email-change-field'), 'moved@example.com');
+    const auth = store.getState().authReducer;
+    fill('moved@example.com', 'Reading-Time-1');
+    await waitFor(() => expect(screen.getByTestId('probe-Settings')).toBeTruthy());
+    expect(store.getState().nameReducer.user).toMatchObject({
+      email: 'moved@example.com',
+      currentUserType: 1,
+      token: parent.token,
+      refreshToken: parent.refreshToken,
+      device: parent.device,
+    });
+    expect(store.getState().authReducer).toEqual(auth);
+    const [proof] = await requests(LOGIN, 'POST');
+    expect(proof.body).toEqual({ email: parent.email, password: 'Reading-Time-1', deviceUUID: 'device-101-phone' });
+    expect((await requests(CHANGE, 'PUT')).map((r) => r.body)).toEqual([{ email: 'moved@example.com', currentPassword: 'Reading-Time-1' }]);
+  });
+
+  it('says a wrong password is wrong, sends no change and leaves the store and the typed texts as they were', async () => {
+    await mount('EmailChange', EmailChange);
+    const before = store.getState();
+    fill('thief@example.com', 'not-the-password');
+    await waitFor(() => expect(screen.getByTestId('email-change-error')).toHaveTextContent(language.t('change_password_screen_password_error')));
+    expect(await requests(LOGIN, 'POST')).toHaveLength(1);
+    expect(await requests(CHANGE, 'PUT')).toEqual([]);
+    expect(store.getState().nameReducer).toEqual(before.nameReducer);
+    expect(store.getState().authReducer).toEqual(before.authReducer);
+    expect(screen.getByTestId('email-change-field').props.value).toBe('thief@example.com');
+    expect(screen.getByTestId('email-change-save')).toBeTruthy();
+  });
+
+  it('asks for the password before sending anything at all', async () => {
+    await mount('EmailChange', EmailChange);
+    fill('moved@example.com', '');
+    expect(screen.getByTestId('email-change-error')).toHaveTextContent(language.t('change_password_screen_password_error'));
+    await pause(50);
+    expect(await be.control.requests()).toEqual([]);
+  });
+
+  const apple = { userId: 102, email: 'apple.parent@example.com', loginType: 'apple', token: 'tok-parent-102' };
+
+  it('proves an account without a password by the platform sign-in, as the deletion does', async () => {
+    setPlatformProvider('apple');
+    const identityToken = mintIdentityToken({ iss: 'apple', sub: '001234.apple.parent.102', email: apple.email });
+    scriptSignIn({ kind: 'identity', provider: 'apple', identityToken, userId: '001234.apple.parent.102', realUserStatus: 1 });
+    await mount('EmailChange', EmailChange, { user: apple });
+    expect(screen.queryByTestId('email-change-password')).toBeNull();
+    expect(screen.getByTestId('email-change-identity')).toHaveTextContent(language.t('change_email_screen_identity_confirm'));
+    fireEvent.changeText(screen.getByTestId('email-change-field'), 'moved.apple@example.com');
     fireEvent.press(screen.getByTestId('email-change-save'));
     await waitFor(() => expect(screen.getByTestId('probe-Settings')).toBeTruthy());
-    expect(store.getState().nameReducer.user).toMatchObject({ email: 'moved@example.com', currentUserType: 1 });
+    expect((await requests('/user/api/v2/main-user/102', 'PUT')).map((r) => r.body)).toEqual([
+      { email: 'moved.apple@example.com', oAuthCode: '001234.apple.parent.102', identityToken },
+    ]);
+    expect(store.getState().nameReducer.user.email).toBe('moved.apple@example.com');
+  });
+
+  it('sends nothing when the platform sign-in is cancelled', async () => {
+    setPlatformProvider('google');
+    scriptSignIn({ kind: 'cancelled', provider: 'google' });
+    await mount('EmailChange', EmailChange, { user: apple });
+    fireEvent.changeText(screen.getByTestId('email-change-field'), 'moved.apple@example.com');
+    fireEvent.press(screen.getByTestId('email-change-save'));
+    await waitFor(() => expect(signInRequests()).toEqual(['google']));
+    await pause(50);
+    expect(await requests('/user/api/v2/main-user/102', 'PUT')).toEqual([]);
   });
 });
 

@@ -28,6 +28,17 @@ export function actionLogin(
   });
 }
 
+/**
+ * The password sign-in call as a check of the password alone: its answer goes to the callback
+ * and to no slice, so the session, the login state and the stored account stay as they are.
+ */
+export const actionConfirmPassword = (data: Login, callback?: RequestCallback) =>
+  requestAction(authTypes.REQUEST, apiService.mainLoginPassword, {
+    data,
+    isQueue: false,
+    callback,
+  });
+
 /** An Apple sign-in (an `oAuthCode` in the record is not read). */
 export const actionLoginWithAppleOAuth = (
   record: { data: AppleLogin },

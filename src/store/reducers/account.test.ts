@@ -382,7 +382,7 @@ describe('creators', () => {
   });
 });
 
-it('a log-out returns the account and login slices to their start, and keeps the device registration', async () => {
+it('a log-out returns the account and login slices to their start, and keeps the device registration without the account', async () => {
   const { store } = await startStore();
   store.dispatch(actionSetUserLogin({ user: { ...nameInitialState.user, userId: 7, token: 't' } }));
   store.dispatch(actionLoginFail({ data: 'x' }));
@@ -393,9 +393,5 @@ it('a log-out returns the account and login slices to their start, and keeps the
   const state = store.getState();
   expect(state.nameReducer).toEqual(nameInitialState);
   expect(state.authReducer).toMatchObject(authInitialState);
-  expect(state.userDeviceIdReducer.uuid).toEqual({
-    email: 'p@example.com',
-    deviceUUID: 'u-1',
-    id: 7,
-  });
+  expect(state.userDeviceIdReducer.uuid).toEqual({ deviceUUID: 'u-1' });
 });

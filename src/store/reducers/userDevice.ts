@@ -1,8 +1,13 @@
+import { LOG_OUT } from '../constants/auth';
+import { SET_DELETE_USER } from '../constants/user';
 import * as userDeviceTypes from '../constants/userDevice';
 import { successGenerate } from '../request/generators';
 import type { SliceAction } from './sliceAction';
 
-/** The device registration; it survives log-out and account deletion. */
+/**
+ * The device registration; it survives log-out and account deletion, which keep only its
+ * `deviceUUID`: the account's address and id it was made for leave the device with the account.
+ */
 export interface UserDeviceIdState {
   id: string | number;
   uuid: Record<string, unknown>;
@@ -30,6 +35,12 @@ export function userDeviceIdReducer(
       if (typeof data.deviceUUID !== 'string' || data.deviceUUID.length === 0) return state;
       const owner = isRecord(payload.extraData) ? payload.extraData : {};
       return { ...state, uuid: { email: owner.email, id: owner.id, deviceUUID: data.deviceUUID } };
+    }
+    case successGenerate(LOG_OUT):
+    case successGenerate(SET_DELETE_USER): {
+      if (!('email' in state.uuid) && !('id' in state.uuid)) return state;
+      const { email: _email, id: _id, ...device } = state.uuid;
+      return { ...state, uuid: device };
     }
     default:
       return state;

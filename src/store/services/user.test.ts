@@ -211,11 +211,16 @@ describe('what each operation sends', () => {
     ],
     [
       'emailChange',
-      () => apiService.emailChange({ id: PARENT, email: 'moved@example.com' }),
+      () =>
+        apiService.emailChange({
+          id: PARENT,
+          email: 'moved@example.com',
+          currentPassword: 'Reading-Time-1',
+        }),
       'PUT',
       '/user/api/v2/main-user/101',
       {},
-      { email: 'moved@example.com' },
+      { email: 'moved@example.com', currentPassword: 'Reading-Time-1' },
     ],
     [
       'emailVerify',
@@ -561,8 +566,24 @@ describe('answers', () => {
     ],
     [
       'emailChange to a taken address',
-      () => apiService.emailChange({ id: PARENT, email: 'new.parent@example.com' }),
+      () =>
+        apiService.emailChange({
+          id: PARENT,
+          email: 'new.parent@example.com',
+          currentPassword: 'Reading-Time-1',
+        }),
       10012,
+    ],
+    [
+      'emailChange without the current password',
+      () => apiService.emailChange({ id: PARENT, email: 'moved@example.com' }),
+      10002,
+    ],
+    [
+      'emailChange with a wrong current password',
+      () =>
+        apiService.emailChange({ id: PARENT, email: 'moved@example.com', currentPassword: 'nope' }),
+      10002,
     ],
   ])('%s', async (_name, send, errorCode) => {
     expect(await rejection(send())).toMatchObject({ data: { errorCode } });
@@ -583,6 +604,31 @@ describe('answers', () => {
     const { mainUsers } = await be.control.getDb<{ mainUsers: { id: number }[] }>('accounts');
     expect(mainUsers.map((u) => u.id)).not.toContain(102);
   });
+});
+
+it('moves an account to another address only with its proof, and keeps it otherwise', async () => {
+  type Accounts = { mainUsers: { id: number; email: string | null }[] };
+  const addressOf = async (id: number) =>
+    (await be.control.getDb<Accounts>('accounts')).mainUsers.find((u) => u.id === id)?.email;
+  await rejection(
+    apiService.emailChange({ id: PARENT, email: 'thief@example.com', currentPassword: '' }),
+  );
+  expect(await addressOf(PARENT)).toBe('parent@example.com');
+
+  token = 'tok-parent-102';
+  const forged = await rejection(
+    apiService.emailChange({ id: 102, email: 'thief@example.com', oAuthCode: APPLE_USER }),
+  );
+  expect(forged.status).toBe(401);
+  expect(await addressOf(102)).toBe('apple.parent@example.com');
+  const answer = await apiService.emailChange({
+    id: 102,
+    email: 'moved.apple@example.com',
+    oAuthCode: APPLE_USER,
+    identityToken: appleToken(),
+  });
+  expect(answer.data).toEqual({ email: 'moved.apple@example.com' });
+  expect(await addressOf(102)).toBe('moved.apple@example.com');
 });
 
 describe('guest upgrade', () => {

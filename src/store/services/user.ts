@@ -277,7 +277,20 @@ export const userServices = {
     withIds({ id }, (ids) => apiClient.put(user(`/main-user-password/${ids.id}`), body)),
 
   // --- e-mail
-  emailChange: ({ id, ...body }: { id: IdValue; email: string }): Answer<{ email: string }> =>
+  /**
+   * The account's new address. The parent proves the account with it: the current password, or
+   * for an identity account a fresh provider sign-in (`identityToken`, with the Apple user id).
+   */
+  emailChange: ({
+    id,
+    ...body
+  }: {
+    id: IdValue;
+    email: string;
+    currentPassword?: string;
+    oAuthCode?: string | null;
+    identityToken?: string;
+  }): Answer<{ email: string }> =>
     withIds({ id }, (ids) => apiClient.put(user(`/main-user/${ids.id}`), body)),
   emailVerify: (data: { id: IdValue }): Answer<{ verifiedMail: boolean }> =>
     withIds({ id: data.id }, (ids) =>

@@ -1,5 +1,5 @@
 import { mergeStyle, replaceDeleteSpace, secondToMinute } from '../../app/helpers';
-import { cleanDisplayText, NAME_MAX_LENGTH } from './text';
+import { cleanDisplayText, NAME_MAX_LENGTH, shownText, SHOWN_NAME_MAX, SHOWN_TITLE_MAX } from './text';
 
 describe('secondToMinute', () => {
   it.each([
@@ -65,5 +65,70 @@ describe('cleanDisplayText', () => {
     const long = '\u202E' + 'x'.repeat(20_000);
     expect(cleanDisplayText(long)).toBe('x'.repeat(NAME_MAX_LENGTH));
     expect(cleanDisplayText('😀'.repeat(60))).toBe('😀'.repeat(NAME_MAX_LENGTH));
+  });
+});
+
+describe.each([
+  ['with the engine segmenter', false],
+  ['without a segmenter', true],
+])('shownText %s', (_mode, hideSegmenter) => {
+  const family = '👨\u200D👩\u200D👧\u200D👦';
+  const flag = '🇹🇷';
+  const wave = '👋🏽';
+
+  const engineSegmenter = Intl.Segmenter;
+  const intl = Intl as { Segmenter?: typeof Intl.Segmenter };
+  beforeEach(() => {
+    if (hideSegmenter) delete intl.Segmenter;
+  });
+  afterEach(() => {
+    intl.Segmenter = engineSegmenter;
+  });
+
+  it.each([
+    ['a plain name', 'Ada', 'Ada'],
+    ['a right-to-left override', '\u202EadA', 'adA'],
+    ['an override closed by its pop', 'x\u202Eab\u202Cy', 'xaby'],
+    ['the four isolates', '\u2066A\u2067d\u2068a\u2069', 'Ada'],
+    ['the two direction marks', '\u200EAda\u200F', 'Ada'],
+    ['embeddings', '\u202AA\u202Bda\u202C', 'Ada'],
+    ['control characters', 'A\u0000d\u0007a', 'Ada'],
+    ['an Arabic name', 'سارة', 'سارة'],
+    ['a joined emoji family', family, family],
+    ['a flag and a skin tone', `${flag}${wave}`, `${flag}${wave}`],
+    ['an empty text', '', ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['a number', 42, '42'],
+    ['a number that is not finite', Number.NaN, ''],
+    ['a record', { name: 'Ada' }, ''],
+  ])('draws %s as %p', (_name, value, expected) => {
+    expect(shownText(value)).toBe(expected);
+  });
+
+  it('bounds a 20,000-letter name, with an ellipsis and no direction control left', () => {
+    const shown = shownText(`\u202E${'x'.repeat(20_000)}`);
+    expect(Array.from(shown)).toHaveLength(SHOWN_NAME_MAX);
+    expect(shown).toBe(`${'x'.repeat(SHOWN_NAME_MAX - 1)}\u2026`);
+  });
+
+  it('keeps a name of exactly the bound whole, and gives titles the longer bound', () => {
+    expect(shownText('y'.repeat(SHOWN_NAME_MAX))).toBe('y'.repeat(SHOWN_NAME_MAX));
+    const title = shownText('t'.repeat(20_000), SHOWN_TITLE_MAX);
+    expect(title).toBe(`${'t'.repeat(SHOWN_TITLE_MAX - 1)}\u2026`);
+    expect(SHOWN_TITLE_MAX).toBeGreaterThan(SHOWN_NAME_MAX);
+  });
+
+  it.each([
+    ['joined emoji', family],
+    ['flags', flag],
+    ['emoji with a skin tone', wave],
+  ])('cuts a long run of %s between pictures, never inside one', (_name, picture) => {
+    const shown = shownText(picture.repeat(100), 10);
+    expect(shown).toBe(`${picture.repeat(9)}\u2026`);
+  });
+
+  it('leaves no space before the ellipsis', () => {
+    expect(shownText(`${'a'.repeat(4)} ${'b'.repeat(10)}`, 6)).toBe('aaaa\u2026');
   });
 });

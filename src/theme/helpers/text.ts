@@ -57,6 +57,63 @@ const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
  */
 export function cleanDisplayText(text: unknown, maxLength: number = NAME_MAX_LENGTH): string {
   if (typeof text !== 'string') return '';
-  const clean = text.replace(BIDI_CONTROLS, '').replace(CONTROL, '');
-  return Array.from(clean).slice(0, Math.max(0, maxLength)).join('');
+  return Array.from(withoutControls(text)).slice(0, Math.max(0, maxLength)).join('');
+}
+
+const withoutControls = (text: string) => text.replace(BIDI_CONTROLS, '').replace(CONTROL, '');
+
+/** How many letters of a child's or an account's name from the server are drawn. */
+export const SHOWN_NAME_MAX = 60;
+/** How many letters of a story's title from the server are drawn. */
+export const SHOWN_TITLE_MAX = 120;
+const ELLIPSIS = '\u2026';
+
+// Code points that belong to the letter before them: marks, variation selectors, skin tones,
+// tag characters and the joiner (with whatever the joiner joins).
+const JOINS_PREVIOUS = /^[\p{M}\u200D\uFE00-\uFE0F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]$/u;
+const REGIONAL_INDICATOR = /^[\u{1F1E6}-\u{1F1FF}]$/u;
+
+/** The first `count` letters (grapheme clusters) of `text`, and whether any are left after them. */
+function firstLetters(text: string, count: number): { letters: string[]; more: boolean } {
+  const letters: string[] = [];
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (typeof Segmenter === 'function') {
+    for (const { segment } of new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+      if (letters.length === count) return { letters, more: true };
+      letters.push(segment);
+    }
+    return { letters, more: false };
+  }
+  // Without a segmenter (older engines): whole code points, kept with what joins them.
+  let joined = false;
+  for (const point of text) {
+    const last = letters.length - 1;
+    const pairsFlag =
+      REGIONAL_INDICATOR.test(point) && last >= 0 && REGIONAL_INDICATOR.test(letters[last]);
+    if (last >= 0 && (joined || pairsFlag || JOINS_PREVIOUS.test(point))) {
+      letters[last] += point;
+    } else {
+      if (letters.length === count) return { letters, more: true };
+      letters.push(point);
+    }
+    joined = point === '\u200D';
+  }
+  return { letters, more: false };
+}
+
+/**
+ * A name or title that came from the server, as it is drawn: without the direction controls and
+ * control characters that typed names lose too, and at most `maxLength` letters long, a longer
+ * one cut to end in an ellipsis. Letters are whole grapheme clusters, so an emoji (joined or with
+ * a skin tone) is never cut in half. A number is drawn as its digits; anything else that is not a
+ * text draws nothing.
+ */
+export function shownText(value: unknown, maxLength: number = SHOWN_NAME_MAX): string {
+  const text =
+    typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  if (text === '') return '';
+  const limit = Math.max(1, Math.floor(maxLength));
+  const { letters, more } = firstLetters(withoutControls(text), limit);
+  if (!more) return letters.join('');
+  return `${letters.slice(0, limit - 1).join('').trimEnd()}${ELLIPSIS}`;
 }

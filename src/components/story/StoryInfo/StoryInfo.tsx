@@ -4,6 +4,7 @@ import language from '../../../locales';
 import type { StoryDetail } from '../../../store';
 import { Text, translateKey } from '../../Text';
 import { styles } from './StoryInfo.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../../theme/helpers/text';
 
 export interface StoryInfoProps {
   storyDetail?: StoryDetail | null;
@@ -27,7 +28,7 @@ export function StoryInfo({ storyDetail }: StoryInfoProps) {
   return (
     <View testID="story-info" style={styles.container}>
       <Text testID="story-info-title" type="bold" style={styles.title}>
-        {textOf(storyDetail?.title)}
+        {shownText(storyDetail?.title, SHOWN_TITLE_MAX)}
       </Text>
       <Text testID="story-info-description" style={styles.description}>
         {textOf(storyDetail?.description)}

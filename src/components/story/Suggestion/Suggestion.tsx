@@ -8,6 +8,7 @@ import type { RootState, StoryCard } from '../../../store';
 import { Text, translateKey } from '../../Text';
 import { storyFileUrl } from '../storyFiles';
 import { TILE_WIDTH, styles } from './Suggestion.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../../theme/helpers/text';
 
 const selectSuggestions = (state: RootState) => state.storySuggestionsReducer.suggestionData as StoryCard[] | undefined;
 
@@ -26,7 +27,7 @@ function Tile({ card }: { card: StoryCard }) {
     <TouchableOpacity
       testID={`suggestion-${card.storyId}`}
       accessibilityRole="button"
-      accessibilityLabel={typeof card.title === 'string' ? card.title : undefined}
+      accessibilityLabel={shownText(card.title, SHOWN_TITLE_MAX) || undefined}
       style={styles.tile}
       onPress={() => push('StoryDetail', suggestionParams(card))}
     >

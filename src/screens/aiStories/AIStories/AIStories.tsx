@@ -33,6 +33,7 @@ import { isTablet } from '../../../theme';
 import { wp } from '../../../theme/helpers';
 import { styles } from './AIStories.styles';
 import { SwipeRow } from './SwipeRow';
+import { shownText, SHOWN_TITLE_MAX } from '../../../theme/helpers/text';
 
 const selectUser = (state: RootState) => state.nameReducer.user;
 const selectConfig = (state: RootState) => state.sessionReducer.allConfigData as ConfigData;
@@ -208,7 +209,7 @@ function StoryRow({ story, cover, onOpen, onDelete }: StoryRowProps) {
         <Image source={{ uri: cover }} style={styles.rowCover} contentFit="cover" />
         <View style={styles.rowTexts}>
           <Text type="bold" size={isTablet ? 22 : 17} color="#5E539F" numberOfLines={2}>
-            {story.title}
+            {shownText(story.title, SHOWN_TITLE_MAX)}
           </Text>
           <Text testID={`ai-list-date-${story.id}`} size={isTablet ? 16 : 13} color="#757575">
             {storyDateText(story.createdAt)}

@@ -53,6 +53,7 @@ import { createAgain } from '../creation';
 import { styles } from './AIStoriesDetail.styles';
 import { coverUrlOf, narrationUrlOf, shareLinkOf, storyParts } from './aiStoryDetailRules';
 import { useAiStoryNarration } from './useAiStoryNarration';
+import { shownText, SHOWN_TITLE_MAX } from '../../../theme/helpers/text';
 
 /** The colour of the band under the cover when none can be taken from the picture. */
 export const BAND_FALLBACK_COLOR = '#228B22';
@@ -129,7 +130,7 @@ export function AIStoriesDetail() {
       narration.start({
         id: shown.id,
         url,
-        title: shown.title,
+        title: shownText(shown.title, SHOWN_TITLE_MAX),
         artist: '',
         artwork: coverUrlOf(latest.current.imageBase, shown),
       });
@@ -336,7 +337,7 @@ export function AIStoriesDetail() {
           </Control>
         </View>
         <Text testID="ai-detail-title" type="bold" size={isTablet ? 30 : 24} color="#FFFFFF" style={styles.title}>
-          {story.title}
+          {shownText(story.title, SHOWN_TITLE_MAX)}
         </Text>
         <View testID="ai-detail-text" style={styles.textBox}>
           {isTablet ? (

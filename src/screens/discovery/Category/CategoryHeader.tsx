@@ -7,6 +7,7 @@ import type { CategoryData } from '../../../store';
 import { isTablet } from '../../../theme';
 import { coverPath } from './categoryPaging';
 import { styles } from './CategoryHeader.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../../theme/helpers/text';
 
 export interface CategoryHeaderProps {
   animatedValue: Animated.Value;
@@ -23,7 +24,7 @@ export const CategoryHeader = memo(function CategoryHeader({ animatedValue, cate
       </AnimatedImage>
       <View style={styles.texts} pointerEvents="none">
         <Text testID="category-title" style={styles.title}>
-          {categoryData?.title ?? ''}
+          {shownText(categoryData?.title, SHOWN_TITLE_MAX)}
         </Text>
         {categoryData?.description !== null && categoryData?.description !== undefined ? (
           <Text testID="category-description" style={styles.description}>

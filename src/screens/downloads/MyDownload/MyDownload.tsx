@@ -27,6 +27,7 @@ import {
   EDIT_ON_COLOR,
   styles,
 } from './MyDownload.styles';
+import { shownText, SHOWN_TITLE_MAX } from '../../../theme/helpers/text';
 
 const selectUser = (state: RootState) => state.nameReducer.user;
 const selectDownloads = (state: RootState) => state.downloadListReducer.downloadList;
@@ -55,7 +56,7 @@ interface TileProps {
 
 const Tile = memo(function Tile({ entry, editing, onOpen, onDelete }: TileProps) {
   const thumbnail = useStoredFileUri(entry.storyDetail?.cacheThumbnailCover);
-  const title = typeof entry.storyDetail?.title === 'string' ? entry.storyDetail.title : '';
+  const title = shownText(entry.storyDetail?.title, SHOWN_TITLE_MAX);
   return (
     <View>
       <Pressable

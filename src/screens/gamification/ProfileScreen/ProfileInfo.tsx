@@ -15,6 +15,7 @@ import type { AvatarRecord } from '../../../store/services';
 import { isTablet } from '../../../theme';
 import { MAIN_IMAGE_URL } from '../../../theme/constants';
 import { styles } from './ProfileScreen.styles';
+import { shownText } from '../../../theme/helpers/text';
 
 export interface ProfileInfoProps {
   currentSubUser: { id?: number; name?: string; avatarId?: number } | null;
@@ -66,7 +67,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
       </Pressable>
       <Pressable testID="profile-name" accessibilityRole="button" onPress={openName} style={styles.nameRow}>
         <Text type="bold" size={24} color="#FFFFFF">
-          {currentSubUser?.name ?? ''}
+          {shownText(currentSubUser?.name)}
         </Text>
         <Edit width={16} height={16} fill="#FFFFFF" />
       </Pressable>

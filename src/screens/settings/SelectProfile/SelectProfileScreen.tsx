@@ -45,6 +45,7 @@ import {
   type ProfileRow,
 } from './selectProfileRules';
 import { ICON_SIZE, PARENT_COLOUR, styles } from './SelectProfileScreen.styles';
+import { shownText } from '../../../theme/helpers/text';
 
 export interface SelectProfileScreenProps {
   navigation?: unknown;
@@ -152,7 +153,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
             <PersonBadgeGearshape width={ICON_SIZE} height={ICON_SIZE} fill={big ? PARENT_COLOUR : colors.default.white} />
           </View>
           <Text style={[styles.name, big && styles.nameSelected]} type={big ? 'bold' : undefined}>
-            {row.name}
+            {shownText(row.name)}
           </Text>
         </TouchableOpacity>
       );
@@ -168,7 +169,7 @@ export function SelectProfileScreen({ navigation, route }: SelectProfileScreenPr
       >
         {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
         <Text style={[styles.name, big && styles.nameSelected]} type={big ? 'bold' : undefined} numberOfLines={1}>
-          {row.name}
+          {shownText(row.name)}
         </Text>
       </TouchableOpacity>
     );

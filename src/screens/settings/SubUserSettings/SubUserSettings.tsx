@@ -19,6 +19,7 @@ import { actionSetModal, type RootState } from '../../../store';
 import { colors } from '../../../theme';
 import type { ScreenNavigation, ScreenRoute } from '../navigationTypes';
 import { ICON, styles } from './SubUserSettings.styles';
+import { shownText } from '../../../theme/helpers/text';
 
 dayjs.extend(advancedFormat);
 
@@ -63,7 +64,7 @@ export function SubUserSettings({ navigation, route }: SubUserSettingsProps) {
             testID="sub-user-settings-name"
             first
             title={language.t('sub_user_screen_change_profile_name')}
-            subTitle={subUser.name}
+            subTitle={shownText(subUser.name)}
             icon={<SquareAndPencil width={ICON} height={ICON} fill={colors.default.primary} />}
             onPress={() => navigation?.navigate('AccountNameScreen', { subUser })}
           />
