@@ -45,6 +45,6 @@ export type { RegisterFormRecord } from './login';
 export { AVATAR_COVER_MIN_FREE_BYTES, fetchAvatar } from './avatar';
 export { birthYearControl } from '../../components/parentalGate/birthYear';
 export { askParentalGate, parentalGate } from '../../components/parentalGate/lightGate';
-export { allowedLinkHosts, allowedOutsideAddress, openOutsideLink } from './outsideLinks';
+export { allowedLinkHosts, allowedOutsideAddress, openOutsideLink, pageLinkOut, webPageAddress } from './outsideLinks';
 
 // Audio-book cache (cacheSound): added by the audio-book work.

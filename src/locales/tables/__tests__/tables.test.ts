@@ -204,7 +204,7 @@ describe('key sets', () => {
   const englishKeys = keysOf('en');
 
   it('gives the English table the ten identity keys and both halves of the catalogue', () => {
-    expect(englishKeys).toHaveLength(389);
+    expect(englishKeys).toHaveLength(391);
   });
 
   it.each(['tr', 'pt', 'es', 'fr'] as const)(
@@ -217,7 +217,7 @@ describe('key sets', () => {
   it('gives the Arabic table the English keys less the three it leaves out', () => {
     const expected = englishKeys.filter((key) => !(MISSING_IN_ARABIC as string[]).includes(key));
     expect(keysOf('ar')).toEqual(expected);
-    expect(expected).toHaveLength(386);
+    expect(expected).toHaveLength(388);
   });
 
   it.each(NAMES)('opens the %s table with its identity keys and language names', (name) => {
