@@ -79,9 +79,10 @@ export function WebPage({ uri, testID }: WebPageProps) {
     const onViolation = (event: SecurityPolicyViolationEvent) => {
       if (event.effectiveDirective !== 'frame-src' && event.violatedDirective !== 'frame-src') return;
       const blocked = parseWebAddress(event.blockedURI);
-      if (!blocked || blocked.origin === pageOrigin) {
-        // The page itself cannot be framed here.
-        if (address.startsWith(event.blockedURI)) refused();
+      if (!blocked) return;
+      if (blocked.origin === pageOrigin) {
+        // The page itself cannot be framed here (its host is allowed only by the remote list).
+        refused();
         return;
       }
       // A link inside the page to another site: not followed; the page comes back and the site is offered.
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
   outside: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   outsideText: { textAlign: 'center', maxWidth: 480 },
   address: { textAlign: 'center', color: colors.default.gray.gray700, maxWidth: 480 },
-  button: { alignSelf: 'stretch', maxWidth: 360, marginHorizontal: 'auto' },
+  button: { width: '100%', maxWidth: 360, minHeight: 52, paddingHorizontal: 24 },
 });
