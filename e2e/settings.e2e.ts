@@ -20,6 +20,21 @@ async function agreementFrame(page: Page, testID: string): Promise<Frame> {
   return frame;
 }
 
+/**
+ * The gate is up: a wrong answer opens nothing; asked again by `again`, a right answer opens a
+ * tab, whose address is returned.
+ */
+async function wrongThenRight(page: Page, opened: string[], again: () => Promise<void>): Promise<string> {
+  await expect(page.getByTestId('parental-gate')).toBeVisible();
+  await (await gateAnswerButton(page, false)).click();
+  await page.waitForTimeout(300);
+  expect(opened).toEqual([]);
+  await again();
+  const popup = page.context().waitForEvent('page');
+  await (await gateAnswerButton(page, true)).click();
+  return (await popup).url();
+}
+
 /** A parent signs in (child mode with the first child) and opens the app settings by their link. */
 async function openAppSettings(page: Page): Promise<void> {
   await startAsVisitor(page);
@@ -223,15 +238,8 @@ test.describe('parent settings', () => {
     context.on('page', (p) => opened.push(p.url()));
     await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent(refusing)}`);
     await expect(page.getByTestId('screen-WebView-new-tab')).toContainText(refusing);
-    await expect(page.getByTestId('parental-gate')).toBeVisible();
-    await (await gateAnswerButton(page, false)).click();
-    await page.waitForTimeout(300);
-    expect(opened).toEqual([]);
     // The button asks again; a right answer opens the page in a tab of its own.
-    await page.getByTestId('screen-WebView-open-outside').click();
-    const popup = context.waitForEvent('page');
-    await (await gateAnswerButton(page, true)).click();
-    expect((await popup).url()).toBe(refusing);
+    expect(await wrongThenRight(page, opened, () => page.getByTestId('screen-WebView-open-outside').click())).toBe(refusing);
 
     await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent('javascript:alert(1)')}`);
     await expect(page.getByTestId('screen-WebView-frame')).toHaveAttribute('src', 'about:blank');
@@ -267,18 +275,12 @@ test.describe('parent settings', () => {
     const notice = page.frameLocator('[data-testid="screen-PrivacyPolicy-frame"]');
     await expect(notice.locator('h1')).toHaveText('Privacy policy');
 
-    await notice.locator('#partner-privacy').click();
+    const link = notice.locator('#partner-privacy');
+    await link.click();
     await expect(page.getByTestId('parental-gate')).toBeVisible();
     await expect(notice.locator('h1')).toHaveText('Privacy policy');
-    await (await gateAnswerButton(page, false)).click();
-    await page.waitForTimeout(300);
-    expect(opened).toEqual([]);
-
-    await notice.locator('#partner-privacy').click();
-    const popup = context.waitForEvent('page');
-    await (await gateAnswerButton(page, true)).click();
     // The browser tells the app only the refused site, not the page the link named.
-    expect((await popup).url()).toBe('https://www.example.org/');
+    expect(await wrongThenRight(page, opened, () => link.click())).toBe('https://www.example.org/');
     await expect(notice.locator('h1')).toHaveText('Privacy policy');
   });
 
