@@ -1,5 +1,5 @@
 /** The native web view decides every load a page starts: allowed pages load, other sites go through the gate. */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as lightGate from '../parentalGate/lightGate';
 import { pageStep } from './pageRules';
@@ -54,9 +54,29 @@ describe('WebPage on Android and iOS', () => {
     expect(webView().originWhitelist).toEqual(['*']);
   });
 
-  it.each([ELSEWHERE, 'http://partners.zorpa.app/terms', 'javascript:alert(1)'])('shows a blank page for %s', (uri) => {
-    render(<WebPage uri={uri} />);
-    expect(webView().source.uri).toBe('about:blank');
+  it.each(['http://partners.zorpa.app/terms', 'javascript:alert(1)', 'mailto:parent@example.org'])(
+    'shows a blank page for %s and asks no gate',
+    async (uri) => {
+      const { gate } = spies();
+      render(<WebPage uri={uri} />);
+      expect(webView().source.uri).toBe('about:blank');
+      await act(async () => undefined);
+      expect(gate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows no web view for a page of another site: it opens outside only through the gate, asked at once and again by the button', async () => {
+    const { gate, open } = spies(false);
+    render(<WebPage uri={ELSEWHERE} testID="page" />);
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(screen.getByTestId('page-new-tab')).toHaveTextContent(ELSEWHERE, { exact: false });
+    await act(async () => undefined);
+    expect(gate).toHaveBeenCalledTimes(1);
+    gate.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('page-open-outside'));
+    await act(async () => undefined);
+    expect(gate).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledWith(ELSEWHERE);
   });
 
   it('follows a link to an allowed page in place, and asks the gate for nothing', () => {

@@ -1,49 +1,49 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { webPageAddress } from '../../app/helpers/outsideLinks';
 import { colors } from '../../theme';
-import { offerOutside, pageStep } from './pageRules';
+import { OutsideNotice } from './OutsideNotice';
+import { pageStep, useOutsideOffer } from './pageRules';
 import type { WebPageProps } from './types';
 
 /**
- * Android and iOS: a full-screen web view of an allowed page (else a blank page). Every load the
+ * Android and iOS: a full-screen web view of an allowed page; an https page of another site opens
+ * outside the app, through the parental gate, and anything else shows a blank page. Every load the
  * page starts, in place, in a new window or to another scheme, is decided here: pages of the
  * allowed hosts load in the view, a link to any other https site is offered out of the app
- * through the parental gate, and anything else is dropped. (Every origin passes the web view's
- * own list, so that it never hands an address to the system without asking this view first.)
+ * through the gate, and anything else is dropped. (Every origin passes the web view's own list,
+ * so that it never hands an address to the system without asking this view first.)
  */
 export function WebPage({ uri, loadingIndicator = false, testID }: WebPageProps) {
   const start = webPageAddress(uri) ?? 'about:blank';
+  const outside = pageStep(uri) === 'offer' && typeof uri === 'string' ? uri : '';
   // A new window the page asked for, shown in place while the page to show stays the same.
   const [opened, setOpened] = useState<{ from: string; to: string } | null>(null);
   const shown = opened?.from === start ? opened.to : start;
-  const offering = useRef(false);
+  const leave = useOutsideOffer();
 
-  const offer = (address: string) => {
-    if (offering.current) return;
-    offering.current = true;
-    void offerOutside(address).finally(() => {
-      offering.current = false;
-    });
-  };
+  useEffect(() => {
+    if (outside) leave(outside);
+  }, [outside, leave]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const step = pageStep(request.url);
     if (step === 'show') return true;
     // A frame inside the page loads by itself; only the page's own navigation is the child's link.
-    if (step === 'offer' && (request.isTopFrame !== false || request.navigationType === 'click')) offer(request.url);
+    if (step === 'offer' && (request.isTopFrame !== false || request.navigationType === 'click')) leave(request.url);
     return false;
   };
 
   const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
     const step = pageStep(nativeEvent.targetUrl);
     if (step === 'show') setOpened({ from: start, to: webPageAddress(nativeEvent.targetUrl) ?? 'about:blank' });
-    else if (step === 'offer') offer(nativeEvent.targetUrl);
+    else if (step === 'offer') leave(nativeEvent.targetUrl);
   };
 
+  if (outside) return <OutsideNotice testID={testID} address={outside} onOpen={() => leave(outside)} />;
   return (
     <View testID={testID} style={styles.fill}>
       <WebView

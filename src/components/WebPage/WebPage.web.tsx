@@ -1,14 +1,12 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webPageAddress } from '../../app/helpers/outsideLinks';
-import language from '../../locales';
 import { colors } from '../../theme';
 import { parseWebAddress } from '../../theme/linkHosts';
-import { Button } from '../buttons';
-import { Text } from '../Text';
 import { framingRefused } from './framing';
-import { offerOutside, openShownPageOutside, pageStep } from './pageRules';
+import { OutsideNotice } from './OutsideNotice';
+import { pageStep, useOutsideOffer } from './pageRules';
 import type { WebPageProps } from './types';
 
 type Shown = 'checking' | 'frame' | 'outside';
@@ -49,22 +47,10 @@ export function WebPage({ uri, testID }: WebPageProps) {
   const outsideAddress = step === 'offer' && typeof uri === 'string' ? uri : '';
   const [shown, setShown] = useState<Shown>(outsideAddress ? 'outside' : address ? 'checking' : 'frame');
   const [frameKey, setFrameKey] = useState(0);
-  const offering = useRef(false);
-
-  /** Out of the app through the gate; one offer at a time. */
-  const leave = useCallback(
-    (target: string, shownHere: boolean) => {
-      if (offering.current) return;
-      offering.current = true;
-      void (shownHere ? openShownPageOutside(target) : offerOutside(target)).finally(() => {
-        offering.current = false;
-      });
-    },
-    [],
-  );
+  const leave = useOutsideOffer();
 
   useEffect(() => {
-    if (outsideAddress) leave(outsideAddress, false);
+    if (outsideAddress) leave(outsideAddress);
   }, [outsideAddress, leave]);
 
   useEffect(() => {
@@ -87,7 +73,7 @@ export function WebPage({ uri, testID }: WebPageProps) {
       }
       // A link inside the page to another site: not followed; the page comes back and the site is offered.
       setFrameKey((key) => key + 1);
-      leave(blocked.href, false);
+      leave(blocked.href);
     };
     document.addEventListener('securitypolicyviolation', onViolation);
     void refusesFraming(address).then((refuses) => {
@@ -116,27 +102,10 @@ export function WebPage({ uri, testID }: WebPageProps) {
           })
         : null}
       {shown === 'outside' ? (
-        <View testID={testID ? `${testID}-new-tab` : undefined} style={styles.outside}>
-          <Text style={styles.outsideText} text="web_page_outside_text" />
-          <Text style={styles.address} numberOfLines={3}>
-            {outside}
-          </Text>
-          <Button
-            testID={testID ? `${testID}-open-outside` : undefined}
-            title={language.t('web_page_outside_btn')}
-            style={styles.button}
-            onPress={() => leave(outside, !outsideAddress)}
-          />
-        </View>
+        <OutsideNotice testID={testID} address={outside} onOpen={() => leave(outside, !outsideAddress)} />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.default.white },
-  outside: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  outsideText: { textAlign: 'center', maxWidth: 480 },
-  address: { textAlign: 'center', color: colors.default.gray.gray700, maxWidth: 480 },
-  button: { width: '100%', maxWidth: 360, minHeight: 52, paddingHorizontal: 24 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.default.white } });
