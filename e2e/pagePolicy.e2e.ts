@@ -41,4 +41,30 @@ test.describe('the page policy', () => {
     await page.waitForTimeout(1500);
     await expect(frame.getByTestId('app-root')).toHaveCount(0);
   });
+
+  test.describe('served with no framing header', () => {
+    // The page itself answers here: no service worker stands between it and the test's route.
+    test.use({ serviceWorkers: 'block' });
+
+    test('the app still refuses to show inside another page: its page is hidden and its scripts never start', async ({ page, baseURL, problems }) => {
+      problems.allow.push(/frame-ancestors|Refused to (display|frame)/);
+      // A server that sends the page without X-Frame-Options or frame-ancestors.
+      await page.route(`${baseURL}**`, async (route) => {
+        const answer = await route.fetch();
+        const headers = { ...answer.headers() };
+        delete headers['x-frame-options'];
+        delete headers['content-security-policy'];
+        await route.fulfill({ response: answer, headers });
+      });
+      await page.goto('about:blank');
+      await page.setContent(`<iframe id="f" src="${baseURL}" width="400" height="600"></iframe>`);
+      const framed = page.frames().find((f) => f !== page.mainFrame());
+      await expect.poll(() => framed?.url()).toBe(baseURL);
+      await page.waitForTimeout(1500);
+      await expect(page.frameLocator('#f').getByTestId('app-root')).toHaveCount(0);
+      expect(await framed?.evaluate(() => getComputedStyle(document.documentElement).display)).toBe('none');
+      // Its loading stopped with the guard: the app's own scripts never ran there.
+      expect(await framed?.evaluate(() => document.querySelectorAll('script[src*="/_expo/"]').length)).toBe(0);
+    });
+  });
 });

@@ -1,11 +1,39 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import type { BackendControl } from '../backend/src';
 import { expect, openApp, test } from './fixtures';
 import { seedGuest, signIn, startAsVisitor } from './flows';
+import { gateAnswerButton } from './gate';
 
 const PARENT = { email: 'parent@example.com', password: 'Reading-Time-1' };
 const SUBSCRIBE = '/user/api/v2/user-subscribe-notification';
+
+/** A site none of the lists allow. */
+const ELSEWHERE = 'https://www.example.org/privacy';
+/** What the browser says when the page's policy refuses a frame. */
+const FRAMING_REFUSED = /violates the following Content Security Policy directive: "frame-src|Refused to (display|frame)|status of 0/;
+
+/** The frame of the web view, to act inside it. */
+async function agreementFrame(page: Page, testID: string): Promise<Frame> {
+  const frame = await (await page.getByTestId(testID).elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame ${testID}`);
+  return frame;
+}
+
+/**
+ * The gate is up: a wrong answer opens nothing; asked again by `again`, a right answer opens a
+ * tab, whose address is returned.
+ */
+async function wrongThenRight(page: Page, opened: string[], again: () => Promise<void>): Promise<string> {
+  await expect(page.getByTestId('parental-gate')).toBeVisible();
+  await (await gateAnswerButton(page, false)).click();
+  await page.waitForTimeout(300);
+  expect(opened).toEqual([]);
+  await again();
+  const popup = page.context().waitForEvent('page');
+  await (await gateAnswerButton(page, true)).click();
+  return (await popup).url();
+}
 
 /** A parent signs in (child mode with the first child) and opens the app settings by their link. */
 async function openAppSettings(page: Page): Promise<void> {
@@ -243,16 +271,99 @@ test.describe('parent settings', () => {
     expect(new Set((await later()).map((r) => [r.status, r.headers.authorization].join(' ')))).toEqual(new Set([`200 ${bearer}`]));
   });
 
-  test('a web page whose server refuses framing opens in a new tab; an address that is no web page shows a blank page', async ({ page, backend }) => {
+  test('a web page whose server refuses framing leaves only through the gate; an address that is no web page shows a blank page', async ({ page, context, backend, problems }) => {
+    problems.allow.push(FRAMING_REFUSED);
     await startAsVisitor(page);
-    const refusing = `${backend.url}pages/unframeable`;
-    const popup = page.waitForEvent('popup');
+    // The backend's page, as the app reaches it (its service address), refuses every framing.
+    const refusing = `${backend.url.replace('//127.0.0.1:', '//localhost:')}pages/unframeable`;
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
     await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent(refusing)}`);
     await expect(page.getByTestId('screen-WebView-new-tab')).toContainText(refusing);
-    expect((await popup).url()).toBe(refusing);
+    // The button asks again; a right answer opens the page in a tab of its own.
+    expect(await wrongThenRight(page, opened, () => page.getByTestId('screen-WebView-open-outside').click())).toBe(refusing);
 
     await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent('javascript:alert(1)')}`);
     await expect(page.getByTestId('screen-WebView-frame')).toHaveAttribute('src', 'about:blank');
+  });
+
+  test('a page of a host not allowed is not shown in the web view, nor an http page: the first only through the gate, the second never', async ({ page, context }) => {
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    await startAsVisitor(page);
+    await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent('http://partners.zorpa.app/terms')}`);
+    await expect(page.getByTestId('screen-WebView-frame')).toHaveAttribute('src', 'about:blank');
+    await expect(page.getByTestId('parental-gate')).toHaveCount(0);
+
+    await openApp(page, `/__dev/WebPageDemo?uri=${encodeURIComponent(ELSEWHERE)}`);
+    await expect(page.getByTestId('screen-WebView-new-tab')).toContainText(ELSEWHERE);
+    await expect(page.getByTestId('screen-WebView-frame')).toHaveCount(0);
+    await expect(page.getByTestId('parental-gate')).toBeVisible();
+    await (await gateAnswerButton(page, false)).click();
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+  });
+
+  test("a link in the privacy notice to a site not allowed is not followed: the notice stays, the gate is asked, and only a right answer opens the site", async ({ page, context, problems }) => {
+    problems.allow.push(FRAMING_REFUSED);
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    // Nothing leaves the machine: the other site answers here, so that a followed link would show it.
+    await context.route('https://www.example.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Somewhere else</h1>' }),
+    );
+    await openAppSettings(page);
+    await page.getByTestId('app-settings-privacy-policy').click();
+    const notice = page.frameLocator('[data-testid="screen-PrivacyPolicy-frame"]');
+    await expect(notice.locator('h1')).toHaveText('Privacy policy');
+
+    const link = notice.locator('#partner-privacy');
+    await link.click();
+    await expect(page.getByTestId('parental-gate')).toBeVisible();
+    await expect(notice.locator('h1')).toHaveText('Privacy policy');
+    // The browser tells the app only the refused site, not the page the link named.
+    expect(await wrongThenRight(page, opened, () => link.click())).toBe('https://www.example.org/');
+    await expect(notice.locator('h1')).toHaveText('Privacy policy');
+  });
+
+  test('a link in the user agreement to its privacy notice is followed inside the frame, with no gate', async ({ page }) => {
+    await openAppSettings(page);
+    await page.getByTestId('app-settings-user-agreement').click();
+    const agreement = page.frameLocator('[data-testid="screen-UserAgreement-frame"]');
+    await agreement.locator('#privacy-link').click();
+    await expect(agreement.locator('h1')).toHaveText('Privacy policy');
+    await expect(page.getByTestId('parental-gate')).toHaveCount(0);
+    await expect(page.getByTestId('screen-UserAgreement')).toBeVisible();
+  });
+
+  test('inside the framed agreement, a new-tab link, window.open and a move of the whole page open nothing and leave the app where it is', async ({ page, context, problems }) => {
+    problems.allow.push(/sandboxed|allow-popups|allow-top-navigation/);
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    await openAppSettings(page);
+    await page.getByTestId('app-settings-user-agreement').click();
+    await expect(page.frameLocator('[data-testid="screen-UserAgreement-frame"]').locator('h1')).toHaveText('User agreement');
+    const here = page.url();
+    const frame = await agreementFrame(page, 'screen-UserAgreement-frame');
+    const results = await frame.evaluate(() => {
+      const w = window as unknown as { openResult?: string };
+      const add = (html: string) => document.body.insertAdjacentHTML('beforeend', html);
+      add('<a id="blank" target="_blank" href="/pages/agreement/privacy_policy">new tab</a>');
+      add('<a id="top" target="_top" href="/pages/agreement/privacy_policy">whole page</a>');
+      add('<button id="open">open</button>');
+      document.getElementById('open')?.addEventListener('click', () => {
+        w.openResult = String(window.open('/pages/agreement/privacy_policy', '_blank'));
+      });
+      return true;
+    });
+    expect(results).toBe(true);
+    for (const id of ['#blank', '#open', '#top']) await frame.locator(id).click();
+    await page.waitForTimeout(800);
+    expect(await frame.evaluate(() => (window as unknown as { openResult?: string }).openResult)).toBe('null');
+    expect(opened).toEqual([]);
+    expect(page.url()).toBe(here);
+    await expect(page.getByTestId('screen-UserAgreement')).toBeVisible();
+    await expect(page.getByTestId('parental-gate')).toHaveCount(0);
   });
 
   test("the registration's agreement link opens the privacy notice with no token in the address", async ({ page, problems }) => {

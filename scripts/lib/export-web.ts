@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DEFAULT_ALLOWED_LINK_HOSTS } from '../../src/theme/linkHosts';
 import { contentSecurityPolicy, writePolicy } from './csp';
 
 export interface WebBuildSettings {
@@ -36,6 +37,21 @@ export function buildEnv({
     EXPO_PUBLIC_AI_STORY_URL: `http://127.0.0.1:${aiStoryPort}/`,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${base}remote-config/v1/config.json`,
   };
+}
+
+/**
+ * A build setting as the app reads it (`src/theme/settings.ts`): its variable, else the app
+ * config's `expo.extra`; empty when neither names it.
+ */
+function buildSetting(fromEnv: string | undefined, extraName: string): string {
+  if (fromEnv) return fromEnv;
+  try {
+    const config = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as { expo?: { extra?: Record<string, unknown> } };
+    const value = config.expo?.extra?.[extraName];
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -78,18 +94,8 @@ export function exportWeb(s: WebBuildSettings): void {
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  // The service worker that lets the build start offline (see service-worker.ts).
   const env = buildEnv(s);
-  const origins = [env.EXPO_PUBLIC_MAIN_REQUEST_URL, env.EXPO_PUBLIC_AI_STORY_URL].map((url) => new URL(url).origin);
-  // A test build's pages reach their worker's services as "localhost" on any port (the page
-  // itself is served from 127.0.0.1, so its own files stay with the worker).
-  if (s.testServices) origins.push('http://localhost:*');
-  const worker = spawnSync('npx', ['tsx', path.join(ROOT, 'scripts', 'lib', 'service-worker.ts'), s.outDir, ...origins], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: process.env,
-  });
-  if (worker.status !== 0) throw new Error(`service worker generation failed (exit ${worker.status})`);
+  // The policy and the frame guard go into the page before the service worker keeps it.
   writePolicy(
     s.outDir,
     contentSecurityPolicy({
@@ -100,6 +106,19 @@ export function exportWeb(s: WebBuildSettings): void {
         env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
       ],
       testServices: s.testServices,
+      pageHosts: buildSetting(process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS, 'allowedLinkHosts') || DEFAULT_ALLOWED_LINK_HOSTS,
+      pageServices: [env.EXPO_PUBLIC_MAIN_REQUEST_URL, buildSetting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, 'documentViewerUrl')],
     }),
   );
+  // The service worker that lets the build start offline (see service-worker.ts).
+  const origins = [env.EXPO_PUBLIC_MAIN_REQUEST_URL, env.EXPO_PUBLIC_AI_STORY_URL].map((url) => new URL(url).origin);
+  // A test build's pages reach their worker's services as "localhost" on any port (the page
+  // itself is served from 127.0.0.1, so its own files stay with the worker).
+  if (s.testServices) origins.push('http://localhost:*');
+  const worker = spawnSync('npx', ['tsx', path.join(ROOT, 'scripts', 'lib', 'service-worker.ts'), s.outDir, ...origins], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: process.env,
+  });
+  if (worker.status !== 0) throw new Error(`service worker generation failed (exit ${worker.status})`);
 }

@@ -7,6 +7,7 @@
  */
 import Constants from 'expo-constants';
 
+import { DEFAULT_ALLOWED_LINK_HOSTS } from './linkHosts';
 import { TEST_SERVICES_GLOBAL, type TestServices } from './testServices';
 
 type Extra = Partial<Record<SettingName, string>>;
@@ -100,7 +101,7 @@ export const settings = {
   allowedLinkHosts: pick(
     process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS,
     'allowedLinkHosts',
-    'www.zorpa.app,partners.zorpa.app',
+    DEFAULT_ALLOWED_LINK_HOSTS,
   ),
   webSiteUrl: withTrailingSlash(
     pick(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'webSiteUrl', 'https://www.zorpa.app/'),

@@ -45,6 +45,13 @@ export type { RegisterFormRecord } from './login';
 export { AVATAR_COVER_MIN_FREE_BYTES, fetchAvatar } from './avatar';
 export { birthYearControl } from '../../components/parentalGate/birthYear';
 export { askParentalGate, parentalGate } from '../../components/parentalGate/lightGate';
-export { allowedLinkHosts, allowedOutsideAddress, openOutsideLink, shareOutside } from './outsideLinks';
+export {
+  allowedLinkHosts,
+  allowedOutsideAddress,
+  openOutsideLink,
+  pageLinkOut,
+  shareOutside,
+  webPageAddress,
+} from './outsideLinks';
 
 // Audio-book cache (cacheSound): added by the audio-book work.

@@ -1,13 +1,15 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webPageAddress } from '../../app/helpers/outsideLinks';
 import { colors } from '../../theme';
-import { Text } from '../Text';
+import { parseWebAddress } from '../../theme/linkHosts';
 import { framingRefused } from './framing';
+import { OutsideNotice } from './OutsideNotice';
+import { pageStep, useOutsideOffer } from './pageRules';
 import type { WebPageProps } from './types';
-import { isWebAddress } from './webAddress';
 
-type Shown = 'checking' | 'frame' | 'tab';
+type Shown = 'checking' | 'frame' | 'outside';
 
 /** What the page's server says about being framed by this app; unknown counts as allowed. */
 async function refusesFraming(address: string): Promise<boolean> {
@@ -20,63 +22,90 @@ async function refusesFraming(address: string): Promise<boolean> {
 }
 
 /**
- * The web: the page in a sandboxed frame. A page whose server refuses framing (or that this
- * page's own policy would block) opens in a new tab instead, with its address left as a link
- * in case the browser held the new tab back.
+ * The frame's sandbox: scripts and forms, never new windows or a way to move the app's own page
+ * (no `allow-popups`, no `allow-top-navigation`). The page keeps its origin only while the app's
+ * own origin is none the frame could reach: scripts of the app's origin in a frame that kept it
+ * could take the sandbox off.
+ */
+function sandboxFor(address: string): string {
+  const app = window.location.origin;
+  const ownOrigin = webPageAddress(`${app}/`) !== null || parseWebAddress(address)?.origin === app;
+  return ownOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms';
+}
+
+/**
+ * The web: an allowed page in a sandboxed frame. The page's policy (`frame-src`) names only the
+ * allowed hosts, so the browser refuses every navigation inside the frame to any other site; the
+ * refusal is reported here, the frame goes back to its page and the refused site is offered out of
+ * the app through the parental gate. A cross-origin frame's navigations cannot be seen otherwise:
+ * the browser tells only the refused site's origin, so that is what is offered. A page whose server
+ * refuses framing, or an address the view does not show, leaves only through the gate too.
  */
 export function WebPage({ uri, testID }: WebPageProps) {
-  const address = isWebAddress(uri) ? uri : '';
-  const [shown, setShown] = useState<Shown>(address ? 'checking' : 'frame');
+  const step = pageStep(uri);
+  const address = step === 'show' ? (webPageAddress(uri) ?? '') : '';
+  const outsideAddress = step === 'offer' && typeof uri === 'string' ? uri : '';
+  const [shown, setShown] = useState<Shown>(outsideAddress ? 'outside' : address ? 'checking' : 'frame');
+  const [frameKey, setFrameKey] = useState(0);
+  const leave = useOutsideOffer();
+
+  useEffect(() => {
+    if (outsideAddress) leave(outsideAddress);
+  }, [outsideAddress, leave]);
 
   useEffect(() => {
     if (!address) return undefined;
     let alive = true;
-    const openTab = () => {
+    const pageOrigin = parseWebAddress(address)?.origin;
+    const refused = () => {
       if (!alive) return;
-      setShown('tab');
-      window.open(address, '_blank', 'noopener,noreferrer');
+      setShown('outside');
+      leave(address, true);
     };
     const onViolation = (event: SecurityPolicyViolationEvent) => {
-      if (event.effectiveDirective === 'frame-src' && address.startsWith(event.blockedURI)) openTab();
+      if (event.effectiveDirective !== 'frame-src' && event.violatedDirective !== 'frame-src') return;
+      const blocked = parseWebAddress(event.blockedURI);
+      if (!blocked) return;
+      if (blocked.origin === pageOrigin) {
+        // The page itself cannot be framed here (its host is allowed only by the remote list).
+        refused();
+        return;
+      }
+      // A link inside the page to another site: not followed; the page comes back and the site is offered.
+      setFrameKey((key) => key + 1);
+      leave(blocked.href);
     };
     document.addEventListener('securitypolicyviolation', onViolation);
-    void refusesFraming(address).then((refused) => {
+    void refusesFraming(address).then((refuses) => {
       if (!alive) return;
-      if (refused) openTab();
+      if (refuses) refused();
       else setShown('frame');
     });
     return () => {
       alive = false;
       document.removeEventListener('securitypolicyviolation', onViolation);
     };
-  }, [address]);
+  }, [address, leave]);
 
+  const outside = outsideAddress || address;
   return (
     <View testID={testID} style={styles.fill}>
       {shown === 'frame'
         ? createElement('iframe', {
+            key: frameKey,
             'data-testid': testID ? `${testID}-frame` : undefined,
             src: address || 'about:blank',
             title: address,
-            sandbox: 'allow-scripts allow-same-origin allow-popups allow-forms',
+            sandbox: sandboxFor(address),
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })
         : null}
-      {shown === 'tab' ? (
-        <View testID={testID ? `${testID}-new-tab` : undefined} style={styles.tab}>
-          {createElement(
-            'a',
-            { href: address, target: '_blank', rel: 'noopener noreferrer', style: { color: colors.default.primary } },
-            <Text>{address}</Text>,
-          )}
-        </View>
+      {shown === 'outside' ? (
+        <OutsideNotice testID={testID} address={outside} onOpen={() => leave(outside, !outsideAddress)} />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.default.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.default.white } });

@@ -467,6 +467,8 @@ const ar: ArabicTranslationTable = {
   read_goal_modal_title: 'حدّد هدفًا للقراءة',
   read_goal_modal_desc: 'كم دقيقة تودّ أن تقرأ كل يوم؟',
   read_goal_modal_image_text: 'يمكنك تغيير هدفك في أي وقت.',
+  web_page_outside_text: "تُفتح هذه الصفحة خارج التطبيق. يمكن لشخص بالغ فتحها في المتصفح.",
+  web_page_outside_btn: "اطلب من شخص بالغ",
 };
 
 export default ar;

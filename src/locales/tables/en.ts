@@ -482,6 +482,8 @@ const en = {
   story_downloaded: 'Downloaded',
   story_download_failed: 'The story could not be downloaded. Please try again.',
   story_share_link_copied: 'Link copied: %{link}',
+  web_page_outside_text: "This page opens outside the app. A grown-up can open it in the browser.",
+  web_page_outside_btn: "Ask a grown-up",
 } as const satisfies Record<string, string>;
 
 export default en;

@@ -490,6 +490,8 @@ const es: TranslationTable = {
   story_downloaded: 'Descargado',
   story_download_failed: 'No se pudo descargar el cuento. Inténtalo de nuevo.',
   story_share_link_copied: 'Enlace copiado: %{link}',
+  web_page_outside_text: "Esta página se abre fuera de la aplicación. Un adulto puede abrirla en el navegador.",
+  web_page_outside_btn: "Pregunta a un adulto",
 };
 
 export default es;

@@ -495,6 +495,8 @@ const fr: TranslationTable = {
   story_downloaded: 'Téléchargée',
   story_download_failed: 'L’histoire n’a pas pu être téléchargée. Veuillez réessayer.',
   story_share_link_copied: 'Lien copié\u00a0: %{link}',
+  web_page_outside_text: "Cette page s'ouvre en dehors de l'application. Un adulte peut l'ouvrir dans le navigateur.",
+  web_page_outside_btn: "Demande à un adulte",
 };
 
 export default fr;

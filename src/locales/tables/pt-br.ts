@@ -487,6 +487,8 @@ const ptBr: TranslationTable = {
   story_downloaded: 'Baixada',
   story_download_failed: 'Não foi possível baixar a história. Tente de novo.',
   story_share_link_copied: 'Link copiado: %{link}',
+  web_page_outside_text: "Esta página abre fora do aplicativo. Um adulto pode abri-la no navegador.",
+  web_page_outside_btn: "Pergunte a um adulto",
 };
 
 export default ptBr;

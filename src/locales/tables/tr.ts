@@ -480,6 +480,8 @@ const tr: TranslationTable = {
   story_downloaded: 'İndirildi',
   story_download_failed: 'Hikâye indirilemedi. Lütfen tekrar deneyin.',
   story_share_link_copied: 'Bağlantı kopyalandı: %{link}',
+  web_page_outside_text: "Bu sayfa uygulamanın dışında açılır. Bir yetişkin onu tarayıcıda açabilir.",
+  web_page_outside_btn: "Bir yetişkine sor",
 };
 
 export default tr;
