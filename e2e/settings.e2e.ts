@@ -3,7 +3,7 @@ import type { Frame, Page } from '@playwright/test';
 import type { BackendControl } from '../backend/src';
 import { expect, openApp, test } from './fixtures';
 import { seedGuest, signIn, startAsVisitor } from './flows';
-import { gateAnswerButton } from './gate';
+import { cancelLightGate, failLightGate, passLightGate } from './gate';
 
 const PARENT = { email: 'parent@example.com', password: 'Reading-Time-1' };
 const SUBSCRIBE = '/user/api/v2/user-subscribe-notification';
@@ -25,13 +25,14 @@ async function agreementFrame(page: Page, testID: string): Promise<Frame> {
  * tab, whose address is returned.
  */
 async function wrongThenRight(page: Page, opened: string[], again: () => Promise<void>): Promise<string> {
-  await expect(page.getByTestId('parental-gate')).toBeVisible();
-  await (await gateAnswerButton(page, false)).click();
+  await failLightGate(page);
   await page.waitForTimeout(300);
+  expect(opened).toEqual([]);
+  await cancelLightGate(page);
   expect(opened).toEqual([]);
   await again();
   const popup = page.context().waitForEvent('page');
-  await (await gateAnswerButton(page, true)).click();
+  await passLightGate(page);
   return (await popup).url();
 }
 
@@ -299,7 +300,7 @@ test.describe('parent settings', () => {
     await expect(page.getByTestId('screen-WebView-new-tab')).toContainText(ELSEWHERE);
     await expect(page.getByTestId('screen-WebView-frame')).toHaveCount(0);
     await expect(page.getByTestId('parental-gate')).toBeVisible();
-    await (await gateAnswerButton(page, false)).click();
+    await failLightGate(page);
     await page.waitForTimeout(300);
     expect(opened).toEqual([]);
   });
