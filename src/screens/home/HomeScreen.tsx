@@ -32,6 +32,7 @@ import { impressionUrl, lacksChildProfile, mayPromptForNotifications, mountModal
 import { NoChildProfile } from './NoChildProfile';
 import { screenStyles as styles } from './HomeScreen.styles';
 import { showPermissionAlert } from './permissionAlert';
+import { markOpenedThisStart, openedThisStart, type StartPrompt } from './startPrompts';
 
 /** Attribution tokens of the home views. */
 export const HOME_ATTRIBUTION_TOKENS = Object.freeze({
@@ -147,7 +148,14 @@ export function HomeScreen() {
       sessionCount: Number(sessionCount),
       languageNew,
     });
+    // A home screen drawn anew in the same start (back from a story) opens none of them again.
+    const promptOf: Record<(typeof modals)[number], StartPrompt> = {
+      LastStreakModal: 'streak',
+      WizzleReferralCodeModal: 'referral',
+    };
     for (const name of modals) {
+      if (openedThisStart(promptOf[name], sessionCount)) continue;
+      markOpenedThisStart(promptOf[name], sessionCount);
       if (name === 'LastStreakModal' && homeModals.LastStreakModal) {
         const Streak = homeModals.LastStreakModal;
         dispatch(actionSetModal({ modal: <Streak /> }));
