@@ -10,8 +10,9 @@ export const modalStyles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { justifyContent: 'flex-end', paddingHorizontal: spacing.container[1], height: sizes.headerHeight },
   back: { width: 44, height: 44, justifyContent: 'center' },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: spacing.container[1], paddingBottom: spacing.default[2] },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  body: { paddingHorizontal: spacing.container[1], paddingBottom: spacing.default[2] },
   title: {
     marginTop: spacing.default[2],
     textAlign: 'center',
@@ -43,7 +44,8 @@ export const modalStyles = StyleSheet.create({
     fontSize: isTablet ? FontSizeDict.font18 : FontSizeDict.font14,
     color: colors.default.black,
   },
-  bottom: { alignItems: 'center', paddingBottom: spacing.default[4] },
+  // At the foot of a tall window, right after the survey in a short one.
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: spacing.default[4] },
   bottomText: {
     textAlign: 'center',
     fontFamily: typography.rounded_regular,

@@ -299,62 +299,64 @@ export function MeditationModal({
           <BackIcon meditation />
         </Pressable>
       </View>
-      {/* A tall survey scrolls; the countdown card stays below it. */}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Text style={styles.title} text="meditation_user_complete_modal_title" />
-        <Text style={styles.totals} testID="meditation-complete-totals">
-          {totalsText(totalsRecord.totalCompletedContentCount, totalsRecord.totalWeeklyCompletedCount)}
-        </Text>
-        <View style={styles.survey} testID="meditation-survey">
-          {questionsReady
-            ? surveyList.map((question, q) => (
-                <View key={String(question?.id ?? q)} testID={`meditation-survey-question-${String(question?.id)}`}>
-                  <Text style={styles.question}>{question?.surveyQuestionDetail?.title ?? ''}</Text>
-                  <View style={styles.answers}>
-                    {(Array.isArray(question?.surveyAnswer) ? question.surveyAnswer : []).map((answer, a) => (
-                      <Animated.View
-                        key={String(answer?.id ?? a)}
-                        testID={`meditation-survey-cell-${String(answer?.id)}`}
-                        style={[styles.answerCell, { opacity: opacities[q]?.[a] ?? 1 }]}
-                      >
-                        <Pressable
-                          testID={`meditation-survey-answer-${String(answer?.id)}`}
-                          style={[styles.answer, { backgroundColor: answer?.backgroundColor ?? '#FFFFFF' }]}
-                          onPress={() => answerPress(answer, question, q, a)}
+      {/* A window too short for the whole survey scrolls the page; the countdown card follows it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.body}>
+          <Text style={styles.title} text="meditation_user_complete_modal_title" />
+          <Text style={styles.totals} testID="meditation-complete-totals">
+            {totalsText(totalsRecord.totalCompletedContentCount, totalsRecord.totalWeeklyCompletedCount)}
+          </Text>
+          <View style={styles.survey} testID="meditation-survey">
+            {questionsReady
+              ? surveyList.map((question, q) => (
+                  <View key={String(question?.id ?? q)} testID={`meditation-survey-question-${String(question?.id)}`}>
+                    <Text style={styles.question}>{question?.surveyQuestionDetail?.title ?? ''}</Text>
+                    <View style={styles.answers}>
+                      {(Array.isArray(question?.surveyAnswer) ? question.surveyAnswer : []).map((answer, a) => (
+                        <Animated.View
+                          key={String(answer?.id ?? a)}
+                          testID={`meditation-survey-cell-${String(answer?.id)}`}
+                          style={[styles.answerCell, { opacity: opacities[q]?.[a] ?? 1 }]}
                         >
-                          <Text style={styles.answerText}>{answer?.surveyAnswerDetail?.[0]?.title ?? ''}</Text>
-                        </Pressable>
-                      </Animated.View>
-                    ))}
+                          <Pressable
+                            testID={`meditation-survey-answer-${String(answer?.id)}`}
+                            style={[styles.answer, { backgroundColor: answer?.backgroundColor ?? '#FFFFFF' }]}
+                            onPress={() => answerPress(answer, question, q, a)}
+                          >
+                            <Text style={styles.answerText}>{answer?.surveyAnswerDetail?.[0]?.title ?? ''}</Text>
+                          </Pressable>
+                        </Animated.View>
+                      ))}
+                    </View>
                   </View>
-                </View>
-              ))
-            : null}
+                ))
+              : null}
+          </View>
+        </View>
+        <View style={styles.bottom} testID="meditation-bottom-card">
+          <Text style={styles.bottomText} text="meditation_user_complete_modal_questionnaire_desc" />
+          {nextContent ? (
+            <MeditationCard
+              item={nextContent}
+              index={0}
+              onPress={navigatePress}
+              nextMeditation
+              time={secondsLeft}
+              meditationContentId={nextContent.id}
+              itemContentTag={next.contentTag}
+              type="nextMeditation"
+            />
+          ) : null}
+          <Pressable
+            testID="meditation-back-to-list"
+            style={[styles.backToList, nextContent ? null : styles.backToListAlone]}
+            onPress={backToList}
+          >
+            <Meditation {...meditationIconSize} fill="#FFFFFF" />
+            <Text style={styles.backToListText} text="meditation_user_complete_modal_questionnaire_back_btn" />
+          </Pressable>
         </View>
       </ScrollView>
-      <View style={styles.bottom} testID="meditation-bottom-card">
-        <Text style={styles.bottomText} text="meditation_user_complete_modal_questionnaire_desc" />
-        {nextContent ? (
-          <MeditationCard
-            item={nextContent}
-            index={0}
-            onPress={navigatePress}
-            nextMeditation
-            time={secondsLeft}
-            meditationContentId={nextContent.id}
-            itemContentTag={next.contentTag}
-            type="nextMeditation"
-          />
-        ) : null}
-        <Pressable
-          testID="meditation-back-to-list"
-          style={[styles.backToList, nextContent ? null : styles.backToListAlone]}
-          onPress={backToList}
-        >
-          <Meditation {...meditationIconSize} fill="#FFFFFF" />
-          <Text style={styles.backToListText} text="meditation_user_complete_modal_questionnaire_back_btn" />
-        </Pressable>
-      </View>
     </View>
   );
 }
