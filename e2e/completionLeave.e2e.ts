@@ -53,39 +53,31 @@ test.describe('leaving a finished story', () => {
     expect((await control.requests({ path: '/story/api/v2/story-content/pages' })).length).toBe(pagesBefore);
   });
 
-  test('the mailing sheet closed once stays closed in that start after a story and "Back to home"', async ({ page, problems }) => {
-    test.setTimeout(150_000);
-    allowTokenRenewal(problems);
-    // The guest's third start: the sheet's turn.
-    await seedGuest(page, { sessionReducer: { sessionCount: 2, allConfigData: [], mailingSessionDate: null, sessionBadge: {} } });
-    await openApp(page);
-    await expect(page.getByTestId('mailing-modal')).toBeVisible({ timeout: 25_000 });
-    await page.getByTestId('mailing-later-1').click();
-    await expect(page.getByTestId('mailing-modal')).toHaveCount(0);
+  // Each prompt opens by itself at its start of the guest (the third for the sheet, the first for
+  // the referral page); once closed it stays closed in that start, story after story.
+  for (const prompt of [
+    { name: 'the mailing sheet', sessionCount: 2, shown: 'mailing-modal', close: 'mailing-later-1', rounds: 2 },
+    { name: "the AI character's referral page", sessionCount: 1, shown: 'wizzle-referral-modal', close: 'wizzle-referral-close', rounds: 1 },
+  ]) {
+    test(`${prompt.name} closed once stays closed in that start after a story and "Back to home"`, async ({ page, problems }) => {
+      test.setTimeout(150_000);
+      allowTokenRenewal(problems);
+      await seedGuest(page, {
+        sessionReducer: { sessionCount: prompt.sessionCount, allConfigData: [], mailingSessionDate: null, sessionBadge: {} },
+      });
+      await openApp(page);
+      await expect(page.getByTestId(prompt.shown)).toBeVisible({ timeout: 25_000 });
+      await page.getByTestId(prompt.close).click();
+      await expect(page.getByTestId(prompt.shown)).toHaveCount(0);
 
-    for (let round = 0; round < 2; round += 1) {
-      await readFirstStory(page);
-      await backToHome(page);
-      await page.waitForTimeout(2000);
-      await expect(page.getByTestId('mailing-modal')).toHaveCount(0);
-    }
-  });
-
-  test("the AI character's referral page closed once stays closed in that start after a story and \"Back to home\"", async ({ page, problems }) => {
-    test.setTimeout(120_000);
-    allowTokenRenewal(problems);
-    // The guest's first start: the referral page's turn.
-    await seedGuest(page, { sessionReducer: { sessionCount: 1, allConfigData: [], mailingSessionDate: null, sessionBadge: {} } });
-    await openApp(page);
-    await expect(page.getByTestId('wizzle-referral-modal')).toBeVisible({ timeout: 25_000 });
-    await page.getByTestId('wizzle-referral-close').click();
-    await expect(page.getByTestId('wizzle-referral-modal')).toHaveCount(0);
-
-    await readFirstStory(page);
-    await backToHome(page);
-    await page.waitForTimeout(2000);
-    await expect(page.getByTestId('wizzle-referral-modal')).toHaveCount(0);
-  });
+      for (let round = 0; round < prompt.rounds; round += 1) {
+        await readFirstStory(page);
+        await backToHome(page);
+        await page.waitForTimeout(2000);
+        await expect(page.getByTestId(prompt.shown)).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('the finish page on a 390 × 844 phone', () => {
