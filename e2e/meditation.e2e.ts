@@ -49,7 +49,20 @@ test.describe('meditation', () => {
     expect(String((session.body as { startDate: string }).startDate)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
     const [complete] = await control.requests({ path: `${M}/meditation-user-complete`, method: 'POST' });
     expect(complete.body).toEqual({ meditationContentId: 12, userId: GUEST.userId, subUserId: GUEST.currentSubUserID, meditationContentDetailId: 121 });
-    await expect(page.getByTestId('meditation-complete-totals')).toContainText("You've completed 1 practices.");
+    // The first practice is one practice, in all and this week.
+    await expect(page.getByTestId('meditation-complete-totals')).toContainText("You've completed 1 practice.");
+    await expect(page.getByTestId('meditation-complete-totals')).toContainText('a total of 1 practice this week.');
+    await expect(page.getByTestId('meditation-complete-totals')).not.toContainText('practices');
+
+    // Both questions of the survey with every answer whole: the block is as tall as its questions.
+    for (const id of [111, 112, 113, 121, 122]) {
+      const answer = page.getByTestId(`meditation-survey-answer-${id}`);
+      await expect(answer).toBeInViewport({ ratio: 1 });
+      expect((await answer.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(30);
+    }
+    const survey = await page.getByTestId('meditation-survey').boundingBox();
+    const lastAnswer = await page.getByTestId('meditation-survey-answer-122').boundingBox();
+    expect(lastAnswer!.y + lastAnswer!.height).toBeLessThanOrEqual(survey!.y + survey!.height + 0.5);
 
     // The survey attached to the meditation; an answer is posted.
     await page.getByTestId('meditation-survey-answer-112').click();

@@ -18,6 +18,9 @@ import type { PagerVisibleEntry, ReaderPagerProps } from './pagerTypes';
 
 export type { PagerVisibleEntry, ReaderPagerHandle, ReaderPagerProps } from './pagerTypes';
 
+/** A swipe turns the pages here: nothing is drawn at the sides of the page. */
+export const PAGER_SIDE_ROOM = 0;
+
 /** Indices on screen at a horizontal offset: one at rest, two in between. */
 export function visibleIndices(offset: number, width: number, count: number): number[] {
   if (count <= 0 || width <= 0) return [];

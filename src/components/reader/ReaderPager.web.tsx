@@ -26,6 +26,14 @@ const MOVE_MS = 250;
 /** Share of the width a drag must cover to turn the page (or a quick flick). */
 const TURN_SHARE = 0.2;
 const FLICK_SPEED = 0.3;
+/** The side arrows: their size and their distance from the edge. */
+const ARROW_SIZE = 48;
+const ARROW_INSET = 8;
+/**
+ * The room each side arrow takes from the edge of the page, with a gap beside it: content that
+ * must stay clear of the arrows (the finish page's buttons and card) keeps out of it.
+ */
+export const PAGER_SIDE_ROOM = ARROW_INSET + ARROW_SIZE + 8;
 
 export function ReaderPager<T>({
   data,
@@ -198,7 +206,7 @@ export function ReaderPager<T>({
           accessibilityRole="button"
           accessibilityLabel={language.t('accessibility_previous_page')}
           onPress={() => step(-1)}
-          style={[styles.side, rtl ? styles.right : styles.left, { top: height / 2 - 24 }]}
+          style={[styles.side, rtl ? styles.right : styles.left, { top: height / 2 - ARROW_SIZE / 2 }]}
         >
           <View style={rtl ? styles.flip : undefined}>
             <ChevronLeft width={22} height={22} fill="#FFFFFF" />
@@ -211,7 +219,7 @@ export function ReaderPager<T>({
           accessibilityRole="button"
           accessibilityLabel={language.t('accessibility_next_page')}
           onPress={() => step(1)}
-          style={[styles.side, rtl ? styles.left : styles.right, { top: height / 2 - 24 }]}
+          style={[styles.side, rtl ? styles.left : styles.right, { top: height / 2 - ARROW_SIZE / 2 }]}
         >
           <View style={rtl ? undefined : styles.flip}>
             <ChevronLeft width={22} height={22} fill="#FFFFFF" />
@@ -253,14 +261,14 @@ const styles = StyleSheet.create({
   cell: { position: 'absolute', top: 0 },
   side: {
     position: 'absolute',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  left: { left: 8 },
-  right: { right: 8 },
+  left: { left: ARROW_INSET },
+  right: { right: ARROW_INSET },
   flip: { transform: [{ rotate: '180deg' }] },
 });

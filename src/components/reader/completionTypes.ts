@@ -7,7 +7,11 @@ import type { ReadingRecord, StoryDetail, StoryStatus } from '../../store';
 export interface CompletionNavigation {
   goBack(): void;
   canGoBack(): boolean;
-  navigate?(name: string, params?: object): void;
+  navigate?(name: string, params?: object, options?: { pop?: boolean }): void;
+  /** Back to the named route when the stack holds it; otherwise it takes the current one's place. */
+  popTo?(name: string, params?: object): void;
+  isFocused?(): boolean;
+  addListener?(event: 'focus' | 'blur', run: () => void): () => void;
   reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
 }
 
@@ -43,8 +47,13 @@ export const CompletionInputsContext = createContext<CompletionInputs | null>(nu
 
 export const useCompletionInputs = () => useContext(CompletionInputsContext);
 
-/** Leaves the reader for the feed; a host without named routes (a demo) just goes back. */
+/**
+ * Leaves the reader for the feed: back to the "Home" already under it, so that the reader goes
+ * for good (with its timers) and the feed is not drawn anew. A host without named routes (a demo)
+ * just goes back.
+ */
 export function goHome(navigation: CompletionNavigation | undefined): void {
-  if (navigation?.navigate) navigation.navigate('Home');
+  if (navigation?.popTo) navigation.popTo('Home');
+  else if (navigation?.navigate) navigation.navigate('Home', undefined, { pop: true });
   else navigation?.goBack();
 }

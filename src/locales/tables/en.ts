@@ -321,6 +321,12 @@ const en = {
   meditation_user_complete_modal_title: 'Well done!',
   meditation_user_complete_modal_desc:
     "You've completed %{count} practices.\nYou've completed a total of %{time} practices this week.",
+  meditation_user_complete_modal_desc_count_one:
+    "You've completed %{count} practice.\nYou've completed a total of %{time} practices this week.",
+  meditation_user_complete_modal_desc_time_one:
+    "You've completed %{count} practices.\nYou've completed a total of %{time} practice this week.",
+  meditation_user_complete_modal_desc_count_time_one:
+    "You've completed %{count} practice.\nYou've completed a total of %{time} practice this week.",
   meditation_user_complete_modal_questionnaire_desc:
     'How did you feel? Your answer helps us choose the right practices for you.',
   meditation_user_complete_modal_questionnaire_next_meditation: 'Next... ',

@@ -329,6 +329,12 @@ const es: TranslationTable = {
   meditation_user_complete_modal_title: '¡Muy bien!',
   meditation_user_complete_modal_desc:
     'Has completado %{count} prácticas.\nEsta semana has completado un total de %{time} prácticas.',
+  meditation_user_complete_modal_desc_count_one:
+    'Has completado %{count} práctica.\nEsta semana has completado un total de %{time} prácticas.',
+  meditation_user_complete_modal_desc_time_one:
+    'Has completado %{count} prácticas.\nEsta semana has completado un total de %{time} práctica.',
+  meditation_user_complete_modal_desc_count_time_one:
+    'Has completado %{count} práctica.\nEsta semana has completado un total de %{time} práctica.',
   meditation_user_complete_modal_questionnaire_desc:
     '¿Cómo te has sentido? Tu respuesta nos ayuda a elegir las prácticas adecuadas para ti.',
   meditation_user_complete_modal_questionnaire_next_meditation: 'Siguiente... ',

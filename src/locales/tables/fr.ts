@@ -331,6 +331,12 @@ const fr: TranslationTable = {
   meditation_user_complete_modal_title: 'Bravo\u00a0!',
   meditation_user_complete_modal_desc:
     'Tu as terminé %{count} exercices.\nCette semaine, tu as terminé %{time} exercices au total.',
+  meditation_user_complete_modal_desc_count_one:
+    'Tu as terminé %{count} exercice.\nCette semaine, tu as terminé %{time} exercices au total.',
+  meditation_user_complete_modal_desc_time_one:
+    'Tu as terminé %{count} exercices.\nCette semaine, tu as terminé %{time} exercice au total.',
+  meditation_user_complete_modal_desc_count_time_one:
+    'Tu as terminé %{count} exercice.\nCette semaine, tu as terminé %{time} exercice au total.',
   meditation_user_complete_modal_questionnaire_desc:
     "Comment ça s'est passé\u00a0? Ta réponse nous aide à choisir les bons exercices pour toi.",
   meditation_user_complete_modal_questionnaire_next_meditation: 'Suivante... ',

@@ -327,6 +327,12 @@ const ptBr: TranslationTable = {
   meditation_user_complete_modal_title: 'Muito bem!',
   meditation_user_complete_modal_desc:
     'Você concluiu %{count} práticas.\nEsta semana, você concluiu um total de %{time} práticas.',
+  meditation_user_complete_modal_desc_count_one:
+    'Você concluiu %{count} prática.\nEsta semana, você concluiu um total de %{time} práticas.',
+  meditation_user_complete_modal_desc_time_one:
+    'Você concluiu %{count} práticas.\nEsta semana, você concluiu um total de %{time} prática.',
+  meditation_user_complete_modal_desc_count_time_one:
+    'Você concluiu %{count} prática.\nEsta semana, você concluiu um total de %{time} prática.',
   meditation_user_complete_modal_questionnaire_desc:
     'Como você se sentiu? Sua resposta ajuda a gente a escolher as práticas certas para você.',
   meditation_user_complete_modal_questionnaire_next_meditation: 'Próxima... ',

@@ -323,6 +323,12 @@ const tr: TranslationTable = {
   meditation_user_complete_modal_title: 'Harika iş çıkardın!',
   meditation_user_complete_modal_desc:
     'Toplam %{count} egzersiz tamamladın.\nBu hafta toplam %{time} egzersiz tamamladın.',
+  meditation_user_complete_modal_desc_count_one:
+    'Toplam %{count} egzersiz tamamladın.\nBu hafta toplam %{time} egzersiz tamamladın.',
+  meditation_user_complete_modal_desc_time_one:
+    'Toplam %{count} egzersiz tamamladın.\nBu hafta toplam %{time} egzersiz tamamladın.',
+  meditation_user_complete_modal_desc_count_time_one:
+    'Toplam %{count} egzersiz tamamladın.\nBu hafta toplam %{time} egzersiz tamamladın.',
   meditation_user_complete_modal_questionnaire_desc:
     'Nasıl hissettin? Cevabın, sana uygun egzersizleri seçmemize yardım eder.',
   meditation_user_complete_modal_questionnaire_next_meditation: 'Sıradaki... ',

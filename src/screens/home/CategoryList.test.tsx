@@ -7,9 +7,11 @@ import { FlatList } from 'react-native';
 
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
-import { apiClient, type AppStore, type FeedItem } from '../../store';
+import { toConfigData } from '../../app/remoteConfigDefaults';
+import { actionGetAllRemoteConfig, apiClient, type AppStore, type FeedItem } from '../../store';
 import { memoryStorage, startStore, storedEntry } from '../../store/testing';
 import { CategoryList } from './CategoryList';
+import { resetStartPrompts } from './startPrompts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const be = useTestBackend();
@@ -169,5 +171,40 @@ describe('home feed paging', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await asked()).toHaveLength(1);
     expect(await pagesAsked()).toEqual([]);
+  });
+});
+
+describe("a guest's mailing sheet", () => {
+  beforeEach(async () => {
+    resetStartPrompts();
+    // The guest's third start: the sheet's turn with the built-in defaults.
+    const storage = memoryStorage({
+      'persist:root': storedEntry({
+        nameReducer: guest,
+        sessionReducer: { sessionCount: 3, mailingSessionDate: null },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+    ({ store } = await startStore({ persist: { storage } }));
+    store.dispatch(actionGetAllRemoteConfig(toConfigData({ emailRegisterPopupVisible: 'true', emailRegisterPopupSessionCount: '3' }) as never));
+  });
+
+  it('opens once in a start: closed with Later, a list drawn anew in that start leaves it closed; the next start may open it', async () => {
+    await mountList();
+    expect(await screen.findByTestId('mailing-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mailing-later-1'));
+    expect(screen.queryByTestId('mailing-modal')).toBeNull();
+    screen.unmount();
+
+    // Back from a story: the home screen and its list are drawn again in the same start.
+    renderWithProviders(<CategoryList dispatch={store.dispatch} modal={false} />, { store });
+    expect(await screen.findByTestId('home-feed')).toBeTruthy();
+    expect(screen.queryByTestId('mailing-modal')).toBeNull();
+    screen.unmount();
+
+    // Another start with the sheet's conditions met again (its date rule, say) opens it once more.
+    resetStartPrompts();
+    renderWithProviders(<CategoryList dispatch={store.dispatch} modal={false} />, { store });
+    expect(await screen.findByTestId('mailing-modal')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { colors, isTablet } from '../../theme';
 import { homeModals } from './homeModals';
 import { headerSheet, mailingDateDue } from './homeRules';
 import { categoryListStyles as styles } from './CategoryList.styles';
+import { markOpenedThisStart, openedThisStart } from './startPrompts';
 
 export interface CategoryListProps {
   dispatch: Dispatch;
@@ -64,7 +65,10 @@ export const CategoryList = forwardRef(function CategoryList(
     latest.current = { user, region, student, paging };
   }, [user, region, student, paging]);
 
-  const [mailingVisible, setMailingVisible] = useState(true);
+  // The sheet opens once in a start: a list drawn anew in it (back from a story, online again)
+  // leaves it closed.
+  const [placesMailing] = useState(() => !openedThisStart('mailing', sessionCount));
+  const [mailingVisible, setMailingVisible] = useState(placesMailing);
   const [mailingDue, setMailingDue] = useState(false);
   const [signUpVisible, setSignUpVisible] = useState(false);
 
@@ -195,12 +199,16 @@ export const CategoryList = forwardRef(function CategoryList(
     modal,
   });
   const Mailing = homeModals.MailingModal;
+  const mailingOpen = sheet === 'mailing' && !!Mailing && mailingVisible;
+  useEffect(() => {
+    if (mailingOpen) markOpenedThisStart('mailing', sessionCount);
+  }, [mailingOpen, sessionCount]);
   const SignUpAlert = homeModals.SignUpAlertModal;
 
   const header = (
     <View>
       <SearchEntry />
-      {sheet === 'mailing' && Mailing ? (
+      {sheet === 'mailing' && Mailing && placesMailing ? (
         <Mailing modalVisible={mailingVisible} PressToanimate={false} user={user} dispatch={dispatch} onClose={() => setMailingVisible(false)} />
       ) : null}
       {sheet === 'signUpAlert' && SignUpAlert ? (

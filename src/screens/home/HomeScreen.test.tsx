@@ -22,6 +22,7 @@ import {
 import { memoryStorage, startStore, storedEntry } from '../../store/testing';
 import { HOME_ATTRIBUTION_TOKENS } from './HomeScreen';
 import { homeModals } from './homeModals';
+import { resetStartPrompts } from './startPrompts';
 import { HomeScreen } from '.';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
@@ -112,6 +113,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   apiClient.defaults.baseURL = be.url;
+  resetStartPrompts();
   resetAttribution();
   resetPush();
   resetFakeDevice();
@@ -192,6 +194,25 @@ describe('at mount and at focus', () => {
       {},
       streakOn,
     );
+    expect(modalName()).toBe('LastStreakModal');
+  });
+
+  it('opens the referral page and the broken-streak pop-up once in a start, however often the screen is drawn anew', async () => {
+    homeModals.LastStreakModal = fakeModal('LastStreakModal');
+    homeModals.WizzleReferralCodeModal = fakeModal('WizzleReferralCodeModal');
+    const slices = {
+      gamificationStreakReducer: { userStreak: { isStreakBroken: true } },
+      sessionReducer: { sessionCount: 1, mailingSessionDate: null },
+    };
+    await mount(slices, {}, { dailyStreakExperience: 'true' });
+    expect(modalName()).toBe('WizzleReferralCodeModal');
+    screen.unmount();
+    // Back from a story in the same start: the home screen is drawn again and opens nothing.
+    await mount(slices, {}, { dailyStreakExperience: 'true' });
+    expect(modalName()).toBeNull();
+    screen.unmount();
+    // The next start counts again.
+    await mount({ ...slices, sessionReducer: { sessionCount: 2, mailingSessionDate: null } }, {}, { dailyStreakExperience: 'true' });
     expect(modalName()).toBe('LastStreakModal');
   });
 

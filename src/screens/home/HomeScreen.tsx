@@ -33,6 +33,7 @@ import { NoChildProfile } from './NoChildProfile';
 import { screenStyles as styles } from './HomeScreen.styles';
 import { showPermissionAlert } from './permissionAlert';
 import { shownText } from '../../theme/helpers/text';
+import { markOpenedThisStart, openedThisStart, type StartPrompt } from './startPrompts';
 
 /** Attribution tokens of the home views. */
 export const HOME_ATTRIBUTION_TOKENS = Object.freeze({
@@ -148,7 +149,14 @@ export function HomeScreen() {
       sessionCount: Number(sessionCount),
       languageNew,
     });
+    // A home screen drawn anew in the same start (back from a story) opens none of them again.
+    const promptOf: Record<(typeof modals)[number], StartPrompt> = {
+      LastStreakModal: 'streak',
+      WizzleReferralCodeModal: 'referral',
+    };
     for (const name of modals) {
+      if (openedThisStart(promptOf[name], sessionCount)) continue;
+      markOpenedThisStart(promptOf[name], sessionCount);
       if (name === 'LastStreakModal' && homeModals.LastStreakModal) {
         const Streak = homeModals.LastStreakModal;
         dispatch(actionSetModal({ modal: <Streak /> }));

@@ -4,8 +4,7 @@
  * guest into a registered parent. Later, or a tap beside the sheet, closes it and forgets what was
  * typed; a swipe closes it and keeps the values for the next showing.
  */
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -36,6 +35,7 @@ import { Button } from '../../buttons';
 import { Error, Input, PasswordInput } from '../../inputs';
 import { SwipeSheet } from '../../profiles/SwipeSheet';
 import { Text } from '../../Text';
+import { useScreenFocused } from '../../useScreenFocused';
 import { WebDisplay } from '../../WebDisplay';
 import {
   emailPageError,
@@ -57,22 +57,6 @@ export interface MailingModalProps {
   dispatch: (action: UnknownAction) => unknown;
   /** Accepted from owners that pass it; the sheet reads the stored user itself. */
   user?: UserRecord;
-}
-
-/** Whether the screen under the sheet is in front (true outside a navigator). */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 interface CheckBoxProps {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, isTablet } from '../../../theme';
 import { FontSizeDict, hp, wp } from '../../../theme/helpers';
+import { PAGER_SIDE_ROOM } from '../ReaderPager';
 
 const SQUARE = isTablet ? 72 : 56;
 
@@ -10,14 +11,19 @@ export const UNLIKED_GROUND = colors.default.gray.gray200;
 export const SHARE_GROUND = '#00DB30';
 export const ICON_SIZE = isTablet ? 32 : 26;
 
+/** The page keeps clear of the pager's side arrows. */
+const SIDE_PADDING = Math.max(wp(6), PAGER_SIDE_ROOM);
+
+/**
+ * The next-story card: as wide as the page leaves it (at most 80 % of the window), its picture (a wide cover) at
+ * most a quarter of the window high, so that the card and the way back fit a phone's window.
+ */
+export const NEXT_CARD_WIDTH = Math.min(wp(80), wp(100) - 2 * SIDE_PADDING);
+export const NEXT_CARD_PICTURE_HEIGHT = Math.round(Math.min((NEXT_CARD_WIDTH * 9) / 16, hp(25)));
+
 export const styles = StyleSheet.create({
-  page: {
-    width: wp(100),
-    height: hp(100),
-    alignItems: 'center',
-    paddingHorizontal: wp(6),
-    backgroundColor: colors.default.white,
-  },
+  page: { width: wp(100), height: hp(100), backgroundColor: colors.default.white },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SIDE_PADDING },
   centred: { justifyContent: 'center' },
   picture: { width: 100, height: 100 },
   title: {

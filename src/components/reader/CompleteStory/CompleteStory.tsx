@@ -5,7 +5,7 @@
  */
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -40,11 +40,22 @@ import { Like, QuestionMarkBubble, ShareIcon } from '../../icons';
 import { StartReadingButton, type StartReadingNavigation } from '../../story';
 import { Text, translateKey } from '../../Text';
 import { showToast } from '../../Toast';
+import { useScreenFocused } from '../../useScreenFocused';
 import { STORY_SHARED_ATTRIBUTION_TOKEN } from '../attributionTokens';
 import { questionModal } from '../completionModals';
 import { completeStory } from '../completionStep';
 import { goHome, type CompletionInputs } from '../completionTypes';
-import { ICON_SIZE, LIKED_GROUND, SHARE_GROUND, UNLIKED_GROUND, styles } from './CompleteStory.styles';
+import {
+  ICON_SIZE,
+  LIKED_GROUND,
+  NEXT_CARD_PICTURE_HEIGHT,
+  NEXT_CARD_WIDTH,
+  SHARE_GROUND,
+  UNLIKED_GROUND,
+  styles,
+} from './CompleteStory.styles';
+
+const NEXT_CARD_SIZE = { width: NEXT_CARD_WIDTH, pictureHeight: NEXT_CARD_PICTURE_HEIGHT };
 
 const selectUser = (state: RootState) => state.nameReducer.user;
 const selectStudent = (state: RootState) => state.educationReducer.student;
@@ -105,6 +116,8 @@ export function CompleteStory(props: CompletionInputs) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
+  // The reader's screen is in front: a screen over it in the stack holds the countdown.
+  const focused = useScreenFocused(navigation);
   const user = useSelector(selectUser);
   const student = useSelector(selectStudent);
   const favorites = useSelector(selectFavorites);
@@ -299,10 +312,15 @@ export function CompleteStory(props: CompletionInputs) {
   };
 
   const showNext = !!suggestion && !isStudent;
-  const pageStyle = [styles.page, showNext ? { paddingTop: insets.top + 24 } : styles.centred];
+  const contentStyle = [
+    styles.content,
+    showNext ? { paddingTop: insets.top + 24 } : [styles.centred, { paddingTop: insets.top + 24 }],
+    { paddingBottom: insets.bottom + 24 },
+  ];
 
+  // A short window scrolls the page, so that the way back is always at hand.
   return (
-    <View testID="story-completion" style={pageStyle}>
+    <ScrollView testID="story-completion" style={styles.page} contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
       <Image source={images.comphety} style={styles.picture} contentFit="contain" />
       <Text type="bold" style={styles.title} text="end_of_story_title" />
       <Text style={styles.desc} text="end_of_story_desc_new" />
@@ -371,8 +389,9 @@ export function CompleteStory(props: CompletionInputs) {
                 redirectId={props.redirectId ?? null}
                 navigation={startNavigation(navigation)}
                 downloadStory={downloadStory}
-                countDownControl={finishShown}
+                countDownControl={finishShown && focused}
                 shareControl={sharing}
+                cardSize={NEXT_CARD_SIZE}
               />
             </View>
           ) : null}
@@ -386,6 +405,6 @@ export function CompleteStory(props: CompletionInputs) {
           </View>
         </>
       )}
-    </View>
+    </ScrollView>
   );
 }

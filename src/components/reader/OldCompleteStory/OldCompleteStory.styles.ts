@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, isTablet } from '../../../theme';
 import { FontSizeDict, hp, wp } from '../../../theme/helpers';
+import { PAGER_SIDE_ROOM } from '../ReaderPager';
 
 const PICTURE = isTablet ? 220 : 150;
 const BUTTON_HEIGHT = isTablet ? 64 : 50;
@@ -32,7 +33,8 @@ export const styles = StyleSheet.create({
   },
   button: {
     marginTop: 16,
-    width: wp(isTablet ? 50 : 70),
+    // Clear of the pager's side arrows.
+    width: Math.min(wp(isTablet ? 50 : 70), wp(100) - 2 * PAGER_SIDE_ROOM),
     height: BUTTON_HEIGHT,
     borderRadius: BUTTON_HEIGHT / 2,
     flexDirection: 'row',

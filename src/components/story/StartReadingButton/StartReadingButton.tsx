@@ -32,6 +32,8 @@ export interface StartReadingButtonProps extends StartReadingInput {
   countDownControl?: boolean;
   /** Next-story mode: the host's share sheet is open. */
   shareControl?: boolean;
+  /** Next-story mode: the card's width and its picture's height, when the host sets them. */
+  cardSize?: { width: number; pictureHeight: number };
   testID?: string;
 }
 
@@ -59,7 +61,7 @@ function useAppState(): AppStateStatus {
  * it by itself when it reaches zero.
  */
 export function StartReadingButton(props: StartReadingButtonProps) {
-  const { navigation, newStoryEnding = false, suggestion, countDownControl = false, shareControl = false, testID } = props;
+  const { navigation, newStoryEnding = false, suggestion, countDownControl = false, shareControl = false, cardSize, testID } = props;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const user = useSelector(selectUser);
@@ -149,20 +151,22 @@ export function StartReadingButton(props: StartReadingButtonProps) {
   }
 
   const picture = suggestion ? storyFileUrl(suggestion, suggestion.tabletCover) : '';
+  const width = cardSize ? { width: cardSize.width } : null;
+  const pictureStyle = [styles.cardPicture, cardSize ? { width: cardSize.width, height: cardSize.pictureHeight } : null];
   return (
     <TouchableOpacity
       testID={testID ?? 'next-story'}
       accessibilityRole="button"
       accessibilityLabel={translateKey('story_other_next_story_text')}
       activeOpacity={0.9}
-      style={styles.card}
+      style={[styles.card, width]}
       onPress={() => {
         dispatch(actionSetBadgeOpened(false));
         void start();
       }}
     >
-      {picture ? <Image source={{ uri: picture }} style={styles.cardPicture} contentFit="contain" /> : <View style={styles.cardPicture} />}
-      <View style={styles.band}>
+      {picture ? <Image source={{ uri: picture }} style={pictureStyle} contentFit="contain" /> : <View style={pictureStyle} />}
+      <View style={[styles.band, width]}>
         <Text style={styles.bandText} text="story_other_next_story_text" />
         <Text testID="next-story-count" type="bold" style={styles.count}>
           {String(count)}

@@ -123,7 +123,9 @@ const ENGLISH_IN_ARABIC = `
   badge_modal_yellow_band_character_opened reader_profile_screen_wonderful
   characters_screen_preview_desc parent_panel_screen_delete_profile
   meditation_category_new_content meditation_user_complete_modal_title
-  meditation_user_complete_modal_desc meditation_user_complete_modal_questionnaire_desc
+  meditation_user_complete_modal_desc meditation_user_complete_modal_desc_count_one
+  meditation_user_complete_modal_desc_time_one meditation_user_complete_modal_desc_count_time_one
+  meditation_user_complete_modal_questionnaire_desc
   meditation_user_complete_modal_questionnaire_next_meditation
   meditation_user_complete_modal_questionnaire_time
   meditation_user_complete_modal_questionnaire_back_btn maintenance_title_text maintenance_desc_text
@@ -160,6 +162,9 @@ const ENGLISH_IN_ARABIC = `
 const PLACEHOLDERS: Readonly<Record<string, readonly string[]>> = {
   verify_email_screen_email_successfully: ['myEmail'],
   meditation_user_complete_modal_desc: ['count', 'time'],
+  meditation_user_complete_modal_desc_count_one: ['count', 'time'],
+  meditation_user_complete_modal_desc_time_one: ['count', 'time'],
+  meditation_user_complete_modal_desc_count_time_one: ['count', 'time'],
   daily_streak_popup_info_text: ['percentage'],
   referral_code_modal_desc: ['discount'],
   referral_code_wizzle_suggestion_btn: ['count'],

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, isTablet, sizes, spacing, typography } from '../../../theme';
 import { FontSizeDict, hp, wp } from '../../../theme/helpers';
 
-export const surveyHeight = isTablet ? 150 : 120;
 export const meditationIconSize = isTablet ? { width: 26.12, height: 23.38 } : { width: 20.12, height: 17.38 };
 
 export const modalStyles = StyleSheet.create({
@@ -11,7 +10,9 @@ export const modalStyles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   header: { justifyContent: 'flex-end', paddingHorizontal: spacing.container[1], height: sizes.headerHeight },
   back: { width: 44, height: 44, justifyContent: 'center' },
-  body: { flex: 1, paddingHorizontal: spacing.container[1] },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  body: { paddingHorizontal: spacing.container[1], paddingBottom: spacing.default[2] },
   title: {
     marginTop: spacing.default[2],
     textAlign: 'center',
@@ -26,7 +27,8 @@ export const modalStyles = StyleSheet.create({
     fontSize: isTablet ? FontSizeDict.font22 : FontSizeDict.font16,
     color: colors.default.white,
   },
-  survey: { height: surveyHeight, overflow: 'hidden', marginTop: spacing.default[2] },
+  // As tall as its questions: every answer in full.
+  survey: { marginTop: spacing.default[2] },
   question: {
     textAlign: 'center',
     fontFamily: typography.rounded_semibold,
@@ -42,7 +44,8 @@ export const modalStyles = StyleSheet.create({
     fontSize: isTablet ? FontSizeDict.font18 : FontSizeDict.font14,
     color: colors.default.black,
   },
-  bottom: { alignItems: 'center', paddingBottom: spacing.default[4] },
+  // At the foot of a tall window, right after the survey in a short one.
+  bottom: { marginTop: 'auto', alignItems: 'center', paddingBottom: spacing.default[4] },
   bottomText: {
     textAlign: 'center',
     fontFamily: typography.rounded_regular,

@@ -11,6 +11,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { renderWithProviders } from '../../../../jest/render';
 import { navigationRef } from '../../../app/helpers';
 import { GeneralModal, MEDITATION_ATTRIBUTION_TOKENS } from '../../../components';
+import language from '../../../locales';
 import { attributionRecords, resetAttribution } from '../../../platform/attribution/fake';
 import { actionSetModal, actionSetSurveyList, apiClient, successGenerate, type AppStore, type Transport } from '../../../store';
 import { GET_TOTAL_CONTENT } from '../../../store/constants/meditation';
@@ -135,6 +136,31 @@ it('shows the totals, empty where a count is absent or 0', async () => {
   expect(screen.getByTestId('meditation-complete-totals')).toHaveTextContent("You've completed 3 practices. You've completed a total of  practices this week.");
 });
 
+it.each([
+  [1, 1, "You've completed 1 practice. You've completed a total of 1 practice this week."],
+  [4, 1, "You've completed 4 practices. You've completed a total of 1 practice this week."],
+  [1, 0, "You've completed 1 practice. You've completed a total of  practices this week."],
+  [7, 2, "You've completed 7 practices. You've completed a total of 2 practices this week."],
+])('says %s in all and %s this week as one or many', async (total, weekly, text) => {
+  store.dispatch({ type: successGenerate(GET_TOTAL_CONTENT), payload: { data: { totalCompletedContentCount: total, totalWeeklyCompletedCount: weekly } } });
+  await show();
+  expect(screen.getByTestId('meditation-complete-totals')).toHaveTextContent(text);
+});
+
+it('says one practice in the tables whose language has a singular', async () => {
+  const was = language.locale;
+  store.dispatch({ type: successGenerate(GET_TOTAL_CONTENT), payload: { data: { totalCompletedContentCount: 1, totalWeeklyCompletedCount: 1 } } });
+  try {
+    language.locale = 'es';
+    await show();
+    expect(screen.getByTestId('meditation-complete-totals')).toHaveTextContent(
+      'Has completado 1 práctica. Esta semana has completado un total de 1 práctica.',
+    );
+  } finally {
+    language.locale = was;
+  }
+});
+
 describe('the survey', () => {
   it('asks by the content and its tag (the tag id when the tag is 0), shows the questions and posts an answer', async () => {
     await show();
@@ -233,6 +259,44 @@ describe('the countdown', () => {
     await act(async () => undefined);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('the player under the screen', () => {
+  /** The player's navigation with the events a navigator sends it. */
+  function playerNavigation() {
+    const listeners: Record<string, Set<() => void>> = {};
+    return {
+      ...navigation,
+      addListener: (event: string, run: () => void) => {
+        (listeners[event] ??= new Set()).add(run);
+        return () => listeners[event].delete(run);
+      },
+      send: (event: 'blur' | 'focus' | 'beforeRemove') => act(() => [...(listeners[event] ?? [])].forEach((run) => run())),
+    };
+  }
+
+  it('holds the countdown while another screen lies over the player and goes on when it is in front again', async () => {
+    const player = playerNavigation();
+    await show({ navigation: player });
+    wait(3);
+    expect(seconds()).toBe(' 7');
+    player.send('blur');
+    wait(30);
+    expect(seconds()).toBe(' 7');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    player.send('focus');
+    wait(2);
+    expect(seconds()).toBe(' 5');
+  });
+
+  it('closes with the player when the player goes another way (the browser\'s Back)', async () => {
+    const player = playerNavigation();
+    await show({ navigation: player });
+    player.send('beforeRemove');
+    expect(store.getState().ui.modal).toBeNull();
+    wait(15);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 

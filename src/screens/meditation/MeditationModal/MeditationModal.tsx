@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, BackHandler, Image, Pressable, View, type AppStateStatus } from 'react-native';
+import { Animated, AppState, BackHandler, Image, Pressable, ScrollView, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import {
   Text,
   type MeditationContentRecord,
 } from '../../../components';
+import { useScreenFocused, type FocusSource } from '../../../components/useScreenFocused';
 import { BackIcon, Meditation } from '../../../components/icons';
 import language from '../../../locales';
 import {
@@ -29,7 +30,10 @@ import { meditationIconSize, modalStyles as styles } from './MeditationModal.sty
 
 export interface MeditationModalProps {
   /** The player's navigation; popping it removes the player. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'reset'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'canGoBack' | 'reset'> & {
+    isFocused?(): boolean;
+    addListener?(event: 'focus' | 'blur' | 'beforeRemove', run: () => void): () => void;
+  };
   meditationContentId?: unknown;
   item?: MeditationContentRecord | null;
   mainPracticeId?: unknown;
@@ -69,6 +73,29 @@ interface NextMeditation {
 /** The totals text's value: empty for an absent or zero count. */
 const countText = (value: unknown) => (typeof value === 'number' && value !== 0 ? String(value) : '');
 
+/** The totals key whose wording reads right for the numbers: a number 1 takes the singular. */
+const TOTALS_KEYS = {
+  many: 'meditation_user_complete_modal_desc',
+  countOne: 'meditation_user_complete_modal_desc_count_one',
+  timeOne: 'meditation_user_complete_modal_desc_time_one',
+  bothOne: 'meditation_user_complete_modal_desc_count_time_one',
+} as const;
+
+/** The child's total and this week's total, each said as one or many. */
+export function totalsText(total: unknown, weekly: unknown): string {
+  const count = countText(total);
+  const time = countText(weekly);
+  const key =
+    count === '1' && time === '1'
+      ? TOTALS_KEYS.bothOne
+      : count === '1'
+        ? TOTALS_KEYS.countOne
+        : time === '1'
+          ? TOTALS_KEYS.timeOne
+          : TOTALS_KEYS.many;
+  return language.t(key, { count, time });
+}
+
 /** The app's foreground state, followed while the component lives. */
 function useAppState(): AppStateStatus {
   const [state, setState] = useState<AppStateStatus>(() =>
@@ -106,6 +133,8 @@ export function MeditationModal({
   const [next, setNext] = useState<NextMeditation>({});
   const [secondsLeft, setSecondsLeft] = useState(NEXT_MEDITATION_SECONDS);
   const appState = useAppState();
+  // The countdown runs only while the player under this screen is the screen in front.
+  const playerInFront = useScreenFocused(navigation as FocusSource);
   const closed = useRef(false);
 
   const ids = useCallback(
@@ -192,24 +221,29 @@ export function MeditationModal({
       ),
     );
     adjustEventGeneral({ eventToken: MEDITATION_ATTRIBUTION_TOKENS.completeScreen, ...ids() });
+    // The player going by another way (the browser's Back, a link) takes this screen with it.
+    const stopRemoval = navigation.addListener?.('beforeRemove', () => {
+      if (!closed.current) close();
+    });
     return () => {
       alive = false;
       back.remove();
+      stopRemoval?.();
     };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The countdown: one second at a time while the app is active.
+  // The countdown: one second at a time while the app is active and the player is in front.
   useEffect(() => {
     if (secondsLeft <= 0) {
       navigatePress();
       return;
     }
-    if (appState !== 'active') return;
+    if (appState !== 'active' || !playerInFront) return;
     const tick = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
     return () => clearTimeout(tick);
-  }, [secondsLeft, appState, navigatePress]);
+  }, [secondsLeft, appState, playerInFront, navigatePress]);
 
   const answerPress = (answer: SurveyAnswer, question: SurveyQuestion, questionIndex: number, answerIndex: number) => {
     dispatch(
@@ -265,64 +299,64 @@ export function MeditationModal({
           <BackIcon meditation />
         </Pressable>
       </View>
-      <View style={styles.body}>
-        <Text style={styles.title} text="meditation_user_complete_modal_title" />
-        <Text style={styles.totals} testID="meditation-complete-totals">
-          {language.t('meditation_user_complete_modal_desc', {
-            count: countText(totalsRecord.totalCompletedContentCount),
-            time: countText(totalsRecord.totalWeeklyCompletedCount),
-          })}
-        </Text>
-        <View style={styles.survey} testID="meditation-survey">
-          {questionsReady
-            ? surveyList.map((question, q) => (
-                <View key={String(question?.id ?? q)} testID={`meditation-survey-question-${String(question?.id)}`}>
-                  <Text style={styles.question}>{question?.surveyQuestionDetail?.title ?? ''}</Text>
-                  <View style={styles.answers}>
-                    {(Array.isArray(question?.surveyAnswer) ? question.surveyAnswer : []).map((answer, a) => (
-                      <Animated.View
-                        key={String(answer?.id ?? a)}
-                        testID={`meditation-survey-cell-${String(answer?.id)}`}
-                        style={[styles.answerCell, { opacity: opacities[q]?.[a] ?? 1 }]}
-                      >
-                        <Pressable
-                          testID={`meditation-survey-answer-${String(answer?.id)}`}
-                          style={[styles.answer, { backgroundColor: answer?.backgroundColor ?? '#FFFFFF' }]}
-                          onPress={() => answerPress(answer, question, q, a)}
+      {/* A window too short for the whole survey scrolls the page; the countdown card follows it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.body}>
+          <Text style={styles.title} text="meditation_user_complete_modal_title" />
+          <Text style={styles.totals} testID="meditation-complete-totals">
+            {totalsText(totalsRecord.totalCompletedContentCount, totalsRecord.totalWeeklyCompletedCount)}
+          </Text>
+          <View style={styles.survey} testID="meditation-survey">
+            {questionsReady
+              ? surveyList.map((question, q) => (
+                  <View key={String(question?.id ?? q)} testID={`meditation-survey-question-${String(question?.id)}`}>
+                    <Text style={styles.question}>{question?.surveyQuestionDetail?.title ?? ''}</Text>
+                    <View style={styles.answers}>
+                      {(Array.isArray(question?.surveyAnswer) ? question.surveyAnswer : []).map((answer, a) => (
+                        <Animated.View
+                          key={String(answer?.id ?? a)}
+                          testID={`meditation-survey-cell-${String(answer?.id)}`}
+                          style={[styles.answerCell, { opacity: opacities[q]?.[a] ?? 1 }]}
                         >
-                          <Text style={styles.answerText}>{answer?.surveyAnswerDetail?.[0]?.title ?? ''}</Text>
-                        </Pressable>
-                      </Animated.View>
-                    ))}
+                          <Pressable
+                            testID={`meditation-survey-answer-${String(answer?.id)}`}
+                            style={[styles.answer, { backgroundColor: answer?.backgroundColor ?? '#FFFFFF' }]}
+                            onPress={() => answerPress(answer, question, q, a)}
+                          >
+                            <Text style={styles.answerText}>{answer?.surveyAnswerDetail?.[0]?.title ?? ''}</Text>
+                          </Pressable>
+                        </Animated.View>
+                      ))}
+                    </View>
                   </View>
-                </View>
-              ))
-            : null}
+                ))
+              : null}
+          </View>
         </View>
-      </View>
-      <View style={styles.bottom} testID="meditation-bottom-card">
-        <Text style={styles.bottomText} text="meditation_user_complete_modal_questionnaire_desc" />
-        {nextContent ? (
-          <MeditationCard
-            item={nextContent}
-            index={0}
-            onPress={navigatePress}
-            nextMeditation
-            time={secondsLeft}
-            meditationContentId={nextContent.id}
-            itemContentTag={next.contentTag}
-            type="nextMeditation"
-          />
-        ) : null}
-        <Pressable
-          testID="meditation-back-to-list"
-          style={[styles.backToList, nextContent ? null : styles.backToListAlone]}
-          onPress={backToList}
-        >
-          <Meditation {...meditationIconSize} fill="#FFFFFF" />
-          <Text style={styles.backToListText} text="meditation_user_complete_modal_questionnaire_back_btn" />
-        </Pressable>
-      </View>
+        <View style={styles.bottom} testID="meditation-bottom-card">
+          <Text style={styles.bottomText} text="meditation_user_complete_modal_questionnaire_desc" />
+          {nextContent ? (
+            <MeditationCard
+              item={nextContent}
+              index={0}
+              onPress={navigatePress}
+              nextMeditation
+              time={secondsLeft}
+              meditationContentId={nextContent.id}
+              itemContentTag={next.contentTag}
+              type="nextMeditation"
+            />
+          ) : null}
+          <Pressable
+            testID="meditation-back-to-list"
+            style={[styles.backToList, nextContent ? null : styles.backToListAlone]}
+            onPress={backToList}
+          >
+            <Meditation {...meditationIconSize} fill="#FFFFFF" />
+            <Text style={styles.backToListText} text="meditation_user_complete_modal_questionnaire_back_btn" />
+          </Pressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 /** The other-story screen: the suggestions it shows and where a card and the back button lead. */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { combineReducers, legacy_createStore, type Store } from 'redux';
 
@@ -10,17 +11,24 @@ import { reducers, storySuggestionsTypes, successGenerate } from '../../../store
 import { OtherStory } from './OtherStory';
 
 const Stack = createNativeStackNavigator();
-const Home = () => <View testID="screen-Home" />;
+let homeMounts = 0;
+function Home() {
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return <View testID="screen-Home" />;
+}
+const ref = createNavigationContainerRef();
 function Detail() {
   const route = useRoute();
   return <Text testID="screen-StoryDetail">{JSON.stringify(route.params)}</Text>;
 }
 
-function open(cards: unknown[]) {
+function open(cards: unknown[], routes: { name: string }[] = [{ name: 'Home' }, { name: 'OtherStory' }]) {
   const store = legacy_createStore(combineReducers(reducers)) as unknown as Store;
   store.dispatch({ type: successGenerate(storySuggestionsTypes.GET_STORY_SUGGESTIONS), payload: { code: 200, data: cards } });
   renderWithProviders(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'OtherStory' }] }}>
+    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="StoryDetail" component={Detail} />
@@ -49,5 +57,14 @@ describe('the other-story screen', () => {
     expect(screen.queryByTestId(/^other-story-\d+$/)).toBeNull();
     fireEvent.press(screen.getByTestId('other-story-back'));
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+
+  it('goes back to the feed already under the story, which is not drawn anew', () => {
+    homeMounts = 0;
+    open([card(4)], [{ name: 'Home' }, { name: 'StoryDetail' }, { name: 'OtherStory' }]);
+    expect(homeMounts).toBe(1);
+    fireEvent.press(screen.getByTestId('other-story-back'));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(homeMounts).toBe(1);
   });
 });

@@ -13,7 +13,7 @@ import type { RootState, StoryCard } from '../../../store';
 import { styles } from './OtherStory.styles';
 
 interface OtherStoryNavigation {
-  navigate(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
 }
 
@@ -69,7 +69,8 @@ export function OtherStory() {
         renderItem={renderItem}
         keyExtractor={(card, index) => `${card.storyId}-${index}`}
       />
-      <BackToFlowButton testID="other-story-back" primary onPress={() => navigation.navigate('Home')} />
+      {/* Back to the feed already under the story's screens, which close on the way. */}
+      <BackToFlowButton testID="other-story-back" primary onPress={() => navigation.popTo('Home')} />
     </View>
   );
 }

@@ -72,7 +72,17 @@ function renderReader(
   const store = legacy_createStore(combineReducers(reducers)) as unknown as Store<RootState>;
   store.dispatch(actionSetSound(prefs.sound ?? true));
   store.dispatch(actionSetAutoSkip(prefs.autoSkip ?? true));
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const listeners: Record<string, Set<() => void>> = {};
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    addListener: (event: string, run: () => void) => {
+      (listeners[event] ??= new Set()).add(run);
+      return () => listeners[event].delete(run);
+    },
+  };
+  /** Another screen comes over the reader ("blur") or the reader is in front again ("focus"). */
+  const screenEvent = (event: 'blur' | 'focus') => act(() => [...(listeners[event] ?? [])].forEach((run) => run()));
   const route = {
     params: {
       storyData: detail(1),
@@ -85,7 +95,7 @@ function renderReader(
     } as StoryReadingParams,
   };
   const view = renderWithProviders(<StoryReading navigation={navigation} route={route} />, { store });
-  return { ...view, store, navigation };
+  return { ...view, store, navigation, screenEvent };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -314,6 +324,26 @@ describe('forks of an interactive story', () => {
     const pictures = screen.getAllByTestId('story-page-picture');
     fireEvent.press(pictures[pictures.length - 1]);
     expect(screen.queryByTestId('story-control-bottom-bar')).toBeNull();
+  });
+});
+
+describe('a screen over the reader', () => {
+  it('stops the narration and the page turns behind it, and reads the page again once the reader is in front', () => {
+    const { screenEvent } = renderReader({ storyPages: classicPages([1, 2, 3]) });
+    wait(1000);
+    const playing = lastFakeSound()!;
+    narrate(playing, false);
+    screenEvent('blur');
+    expect(playing.released).toBe(true);
+    // The narration's end, or any wait, turns no page behind the other screen.
+    act(() => playing.finishPlaying());
+    wait(10_000);
+    expect(urls()).toEqual(['page-1.wav']);
+
+    screenEvent('focus');
+    expect(urls()).toEqual(['page-1.wav', 'page-1.wav']);
+    narrate(lastFakeSound());
+    expect(urls()).toEqual(['page-1.wav', 'page-1.wav', 'page-2.wav']);
   });
 });
 

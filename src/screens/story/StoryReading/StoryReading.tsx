@@ -160,6 +160,8 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
   private modalClearPending = false;
   private alive = false;
   private exited = false;
+  /** Another screen lies over the reader: no narration and no page timers until it is back. */
+  private blurred = false;
   /** The finish page is on screen: the completion page has posted its own log. */
   private finishShown = false;
   private cleanups: (() => void)[] = [];
@@ -240,10 +242,10 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
 
   /** A timer of this reader: it does not fire once the reader has exited or unmounted. */
   private later(ms: number, run: () => void): void {
-    if (!this.alive || this.exited) return;
+    if (!this.alive || this.exited || this.blurred) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.alive && !this.exited) run();
+      if (this.alive && !this.exited && !this.blurred) run();
     }, ms);
     this.timers.add(timer);
   }
@@ -279,8 +281,14 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
     this.cleanups.push(() => appState.remove());
     // Any other way out than the exit button (the browser's Back, a link, a closed page) runs the
     // exit too, once.
-    const navigation = this.props.navigation as { addListener?: (event: 'beforeRemove', run: () => void) => () => void };
-    if (typeof navigation.addListener === 'function') this.cleanups.push(navigation.addListener('beforeRemove', this.leftOtherwise));
+    const navigation = this.props.navigation as {
+      addListener?: (event: 'beforeRemove' | 'blur' | 'focus', run: () => void) => () => void;
+    };
+    if (typeof navigation.addListener === 'function') {
+      this.cleanups.push(navigation.addListener('beforeRemove', this.leftOtherwise));
+      this.cleanups.push(navigation.addListener('blur', this.onBlur));
+      this.cleanups.push(navigation.addListener('focus', this.onFocus));
+    }
     this.cleanups.push(pageLife.onLeave(this.leftOtherwise));
     if (this.store) {
       this.cleanups.push(this.store.subscribe(this.syncFromStore));
@@ -319,6 +327,26 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
     keepAwake.deactivate(KEEP_AWAKE_TAG);
   }
 
+  /**
+   * A screen over the reader (the screen after the older completion page, a link's screen): the
+   * narration stops and the pending page turns are dropped, so that nothing moves behind it.
+   */
+  private onBlur = () => {
+    if (!this.alive || this.exited || this.blurred) return;
+    this.blurred = true;
+    this.clearTimers();
+    this.pauseSound();
+  };
+
+  /** Back in front: the page on screen is read again (the finish page stays silent). */
+  private onFocus = () => {
+    if (!this.blurred) return;
+    this.blurred = false;
+    if (!this.alive || this.exited || !this.prefs().sound) return;
+    const entry = this.state.pageItems[this.state.currentPageIndex];
+    if (!isFinishPage(entry)) this.playSound([entry], false);
+  };
+
   /** Releases and stops the narration (a notification was opened). */
   private silence = () => {
     this.soundObject?.release();
@@ -332,7 +360,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
     if (next === 'active' && (previous === 'background' || previous === 'inactive')) {
       if (previous === 'background')
         this.setState({ backgroundTime: timeText(), backgroundIndex: this.state.currentPageIndex });
-      if (current && !this.exited && this.prefs().sound) current.play();
+      if (current && !this.exited && !this.blurred && this.prefs().sound) current.play();
     } else if (current) {
       current.pause();
     }
@@ -446,7 +474,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
 
   /** Plays the narration of `entries[0]`, or applies the rules of a page without one. */
   playSound(entries: (ReaderEntry | undefined)[], lastPage: boolean): void {
-    if (!this.alive || this.exited) return;
+    if (!this.alive || this.exited || this.blurred) return;
     const entry = entries[0];
     const previous = this.soundObject;
     if (previous && isPage(entry) && hasNarration(entry)) {
@@ -460,7 +488,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
       const handle = soundPlayer.load(url);
       this.soundObject = handle;
       handle.onLoad((error) => {
-        if (error || !this.alive || this.exited || this.soundObject !== handle) return;
+        if (error || !this.alive || this.exited || this.blurred || this.soundObject !== handle) return;
         handle.stop();
         if (isFinishPage(this.state.pageItems[this.state.currentPageIndex])) return;
         handle.play();

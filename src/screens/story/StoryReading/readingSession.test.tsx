@@ -64,9 +64,11 @@ const detail = { storyId: 2, storyDetailId: 21, storyTypeId: 1, readAloud: true 
 interface Opened {
   reader: StoryReading;
   store: Awaited<ReturnType<typeof startStore>>['store'];
-  navigation: { goBack: jest.Mock; canGoBack: () => boolean; navigate: jest.Mock; reset: jest.Mock };
+  navigation: { goBack: jest.Mock; canGoBack: () => boolean; navigate: jest.Mock; popTo: jest.Mock; reset: jest.Mock };
   /** Runs the route's "before remove" listeners, as a removal other than by the exit would. */
   removeRoute: () => void;
+  /** Another screen comes over the reader, or the reader is in front again. */
+  screenEvent: (event: 'blur' | 'focus') => void;
   unmount: () => void;
 }
 
@@ -81,12 +83,19 @@ async function openReader(
   store.dispatch(actionGetAllRemoteConfig(toConfigData(config) as never));
   const ref = createRef<StoryReading>();
   const removals = new Set<() => void>();
+  const focusListeners: Record<string, Set<() => void>> = { blur: new Set(), focus: new Set() };
   const navigation = {
     goBack: jest.fn(),
     canGoBack: () => true,
     navigate: jest.fn(),
+    popTo: jest.fn(),
     reset: jest.fn(),
-    addListener: (_event: string, run: () => void) => {
+    addListener: (event: string, run: () => void) => {
+      const listeners = focusListeners[event];
+      if (listeners) {
+        listeners.add(run);
+        return () => listeners.delete(run);
+      }
       removals.add(run);
       return () => removals.delete(run);
     },
@@ -112,6 +121,7 @@ async function openReader(
     store,
     navigation,
     removeRoute: () => act(() => [...removals].forEach((run) => run())),
+    screenEvent: (event) => act(() => [...focusListeners[event]].forEach((run) => run())),
     unmount: () => view.unmount(),
   };
 }
@@ -412,7 +422,9 @@ describe('the completion page', () => {
   it('a downloaded story goes to the feed when its finish page is shown and posts nothing', async () => {
     const { navigation } = await openReader({ downloadStory: true });
     await toFinishPage();
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    // Back to the feed under the reader, not a new one over it.
+    expect(navigation.popTo).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('story-completion-like')).toBeNull();
     await settle();
     expect(await be.control.requests({ path: LOG })).toEqual([]);
@@ -428,7 +440,23 @@ describe('the completion page', () => {
     await requestsTo(STATISTICS);
     expect(await be.control.requests({ path: STREAK })).toEqual([]);
     fireEvent.press(screen.getByTestId('reader-finish-leave'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.popTo).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('holds the next-story countdown while another screen lies over the reader and goes on when it is in front again', async () => {
+    const { navigation, screenEvent } = await openReader({}, child, { nextStoryCooldown: '3' });
+    await toFinishPage();
+    expect(await screen.findByTestId('next-story', {}, { timeout: 3000 })).toBeTruthy();
+    screenEvent('blur');
+    const held = screen.getByTestId('next-story-count').props.children;
+    await settle(3500);
+    expect(screen.getByTestId('next-story-count').props.children).toBe(held);
+    expect(navigation.reset).not.toHaveBeenCalled();
+
+    screenEvent('focus');
+    await settle(1200);
+    expect(Number(screen.getByTestId('next-story-count').props.children)).toBeLessThan(Number(held));
   });
 
   it('asks a child without a birth date for a suggestion with the feed\'s fallback age', async () => {
@@ -456,6 +484,7 @@ describe('the completion page', () => {
     await requestsTo('/story/api/v2/story-content/detail');
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await toFinishPage();
     expect(screen.queryByTestId('next-story')).toBeNull();
     expect(screen.getByTestId('reader-finish-leave')).toBeTruthy();
