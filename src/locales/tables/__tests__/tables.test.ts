@@ -212,7 +212,7 @@ describe('key sets', () => {
   const englishKeys = keysOf('en');
 
   it('gives the English table the ten identity keys and both halves of the catalogue', () => {
-    expect(englishKeys).toHaveLength(442);
+    expect(englishKeys).toHaveLength(449);
   });
 
   it.each(['tr', 'pt', 'es', 'fr'] as const)(
@@ -225,7 +225,7 @@ describe('key sets', () => {
   it('gives the Arabic table the English keys less the three it leaves out', () => {
     const expected = englishKeys.filter((key) => !(MISSING_IN_ARABIC as string[]).includes(key));
     expect(keysOf('ar')).toEqual(expected);
-    expect(expected).toHaveLength(439);
+    expect(expected).toHaveLength(446);
   });
 
   it.each(NAMES)('opens the %s table with its identity keys and language names', (name) => {
