@@ -8,13 +8,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test, type PageProblems } from './fixtures';
 import { firstStoryCard, readToEnd, seedGuest, startReading } from './flows';
 
-/**
- * The boot renews the guest's token meanwhile: a first request may be answered 401 and sent again.
- * Pages turned in quick succession may stop a narration the browser is still starting, which the
- * audio element reports on its own.
- */
-const allowTokenRenewal = (problems: PageProblems) =>
-  problems.allow.push(/status of 401/, /The play\(\) request was interrupted by a call to pause\(\)/);
+/** The boot renews the guest's token meanwhile: a first request may be answered 401 and sent again. */
+const allowTokenRenewal = (problems: PageProblems) => problems.allow.push(/status of 401/);
 
 /** From the home feed into the first story, through to its finish page with the next-story card. */
 async function readFirstStory(page: Page): Promise<void> {
