@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'backend/files/**',
       '.bench*/**',
       'dist-e2e*/**',
+      'dist-native/**',
       '**/*.json',
     ],
   },

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from '../../../components/Text';
 import { cs } from '../../../theme';
 // The header's drawing comes with the screens (on the web, after start-up).
-import { BackHeader, HeaderChevron } from '../screens';
+import { BackHeader, HeaderChevron } from './headerParts';
 import type { HeaderNavigation } from './BackHeader';
 
 /**
