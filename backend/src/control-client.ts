@@ -76,6 +76,11 @@ export class BackendControl {
     return (await this.call<{ key: string }>('POST', '/realtime', { path: node, value, key })).key;
   }
 
+  /** Ends every open realtime stream (a restart of the realtime service); answers how many were open. */
+  async dropRealtime(): Promise<number> {
+    return (await this.call<{ dropped: number }>('POST', '/realtime/drop')).dropped;
+  }
+
   /** A realtime node's entries as [key, entry] pairs, in order. */
   realtimeNode(node: string): Promise<[string, Record<string, unknown>][]> {
     return this.call('GET', `/realtime?path=${encodeURIComponent(node)}`);

@@ -32,6 +32,8 @@ export interface Realtime {
   announce(node: string, value: Entry, key?: string): string;
   /** The node's entries, in order. */
   read(node: string): [string, Entry][];
+  /** Ends every open stream, as a restart of the realtime service would; answers how many. */
+  drop(): number;
   reset(): void;
   close(): void;
 }
@@ -130,6 +132,15 @@ export function createRealtime(): Realtime {
         entries.clear();
         changed(node);
       }
+    },
+    drop() {
+      const open = listeners.size;
+      for (const listener of listeners) {
+        clearInterval(listener.timer);
+        listener.res.end();
+      }
+      listeners.clear();
+      return open;
     },
     close() {
       for (const listener of listeners) {

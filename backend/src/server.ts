@@ -257,6 +257,9 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         }
         return;
       }
+      case 'POST /realtime/drop':
+        reply({ dropped: realtime.drop() });
+        return;
       case 'GET /realtime':
         try {
           reply(realtime.read(url.searchParams.get('path') ?? '') as unknown as Json);

@@ -28,6 +28,7 @@ function listen(path: string, token: string | null) {
   const snapshots: unknown[][] = [];
   let status = 0;
   let response: IncomingMessage | null = null;
+  let ended = false;
   const req = request(new URL(`realtime/v1/listen?path=${encodeURIComponent(path)}`, backend.url), {
     headers: token ? { Authorization: `Bearer ${token}` } : {},
   });
@@ -47,7 +48,10 @@ function listen(path: string, token: string | null) {
         }
         resolve();
       });
-      res.on('end', () => resolve());
+      res.on('end', () => {
+        ended = true;
+        resolve();
+      });
     });
   });
   req.on('error', () => undefined);
@@ -57,6 +61,9 @@ function listen(path: string, token: string | null) {
     opened,
     get status() {
       return status;
+    },
+    get ended() {
+      return ended;
     },
     close: () => {
       response?.destroy();
@@ -109,5 +116,18 @@ describe('realtime nodes', () => {
     await control.announce('/gamification', { SubUserId: 2011 });
     await control.reset();
     expect(await control.realtimeNode('/gamification')).toEqual([]);
+  });
+
+  it('ends every open stream when told to, as a restart of the service would', async () => {
+    await control.dropRealtime(); // streams of the tests before, still closing
+    const first = listen('/gamification', GUEST);
+    const second = listen('/gamification-manager', GUEST);
+    await Promise.all([first.opened, second.opened]);
+    expect(await control.dropRealtime()).toBe(2);
+    await until(() => first.ended && second.ended);
+    // Gone from the node's listeners: an announcement reaches nobody, and nothing is left to end.
+    await control.announce('/gamification', { SubUserId: 2011 });
+    expect(first.snapshots).toEqual([[]]);
+    expect(await control.dropRealtime()).toBe(0);
   });
 });

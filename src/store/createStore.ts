@@ -19,7 +19,7 @@ import { setApiTokenReader } from './api';
 import { createPersistConfigs, type PersistOptions } from './persistence';
 import { reducers, type NameState, type SliceAction } from './reducers';
 import { successGenerate } from './request/generators';
-import { requestHooks, type RequestHooks } from './request/hooks';
+import { renewRefusedToken, requestHooks, type RequestHooks } from './request/hooks';
 import { createRequestSagas } from './request/saga';
 
 /** Successes that return every slice but the device registration to its initial state. */
@@ -146,7 +146,16 @@ export function createAppStore(options: AppStoreOptions = {}) {
     const readToken = () =>
       (store.getState().nameReducer as { user?: { token?: unknown } } | undefined)?.user?.token;
     setApiTokenReader(readToken);
-    realtime.setTokenReader(readToken);
+    realtime.setSession({
+      token: readToken,
+      renew: (refused) => renewRefusedToken(store, refused),
+      signedIn: () => {
+        const name = store.getState().nameReducer as
+          | { isLogged?: unknown; isSetupLater?: unknown }
+          | undefined;
+        return name?.isLogged === true || name?.isSetupLater === true;
+      },
+    });
   }
 
   // 6. the persistor; once every entry has loaded, an account stored by an earlier version moves in

@@ -1,5 +1,11 @@
 /** Jest: nodes held in memory; tests write them with `fakeRealtime.set` and read removals. */
-import type { RealtimeApi, RealtimeHandle, RealtimeListener, RealtimeSnapshot } from './types';
+import type {
+  RealtimeApi,
+  RealtimeHandle,
+  RealtimeListener,
+  RealtimeSession,
+  RealtimeSnapshot,
+} from './types';
 
 export * from './types';
 
@@ -14,6 +20,8 @@ const notify = (path: string) => {
 
 export const fakeRealtime = {
   removed: [] as string[],
+  /** The account the store gave the streams at its start (the last store's). */
+  session: null as RealtimeSession | null,
   /** While true, removals are recorded but leave the entries (a database that refuses them). */
   refuseRemovals: false,
   set(path: string, entries: Record<string, unknown>) {
@@ -35,7 +43,9 @@ export const fakeRealtime = {
 };
 
 export const realtime: RealtimeApi = {
-  setTokenReader() {},
+  setSession(session) {
+    fakeRealtime.session = session;
+  },
   on(path, listener): RealtimeHandle {
     const id = ++nextId;
     listeners.set(id, { path, listener });

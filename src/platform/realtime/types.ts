@@ -19,11 +19,31 @@ export interface RealtimeHandle {
   readonly id: number;
 }
 
-export type TokenReader = () => unknown;
+/** What a renewal of a refused token came to. */
+export type RenewOutcome =
+  /** A new token is stored (or another call had stored one already): connect again with it. */
+  | 'renewed'
+  /** The session is over (the app signs out): the stream stops. */
+  | 'refused'
+  /** No answer: nothing is known about the session; the stream tries again later. */
+  | 'unreachable';
+
+/** The signed-in account as the streams need it; the store provides it at start-up. */
+export interface RealtimeSession {
+  /** The account's token at this moment, read at each connection. */
+  token(): unknown;
+  /**
+   * Renews the token that the stream was refused with, through the app's one token refresh (the
+   * one that the backend calls share).
+   */
+  renew(refused: unknown): Promise<RenewOutcome>;
+  /** False once nobody is signed in: no stream connects then. */
+  signedIn(): boolean;
+}
 
 export interface RealtimeApi {
-  /** Where the account's token is read at each connection (set once, by the store). */
-  setTokenReader(reader: TokenReader): void;
+  /** The account the streams connect for (set once, by the store). */
+  setSession(session: RealtimeSession): void;
   on(path: string, listener: RealtimeListener): RealtimeHandle;
   off(handle: RealtimeHandle): void;
   /** Removes the entry at `path` ("/node/key"), trying again a few times; failures are swallowed. */

@@ -16,6 +16,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { recordError } from '../../platform/crash';
+import type { RenewOutcome } from '../../platform/realtime/types';
 import type { RequestError } from '../api';
 import { actionRemoveQueue } from '../actions/common';
 import { actionExit, actionLoginSuccess } from '../actions/user';
@@ -126,6 +127,40 @@ function refreshOnce(refreshToken: string, deviceUUID: unknown): Promise<Refresh
   return started;
 }
 
+/** What a refresh's outcome means for the session as the store holds it once the outcome is in. */
+type Settled =
+  /** Renewed, and this caller stores the new pair. */
+  | { kind: 'store'; token: string; refreshToken: string }
+  /** A new pair is stored already (by the caller that heard first, or by another refresh). */
+  | { kind: 'stored' }
+  /** Refused, and this caller signs the user out. */
+  | { kind: 'signOut' }
+  /** Refused, and the user is signed out already. */
+  | { kind: 'over' }
+  | { kind: 'unreachable' };
+
+function settle(outcome: RefreshOutcome, sent: string, now: StoredAccount): Settled {
+  if (outcome.kind === 'renewed') {
+    // The first caller to hear of the new pair stores it; the others find it stored.
+    return now.refreshToken === sent
+      ? { kind: 'store', token: outcome.token, refreshToken: outcome.refreshToken }
+      : { kind: 'stored' };
+  }
+  if (outcome.kind === 'refused') {
+    // Signed out once, by whichever caller hears of the refusal first; the stored user stays.
+    // (An account that signed in meanwhile has other tokens and stays signed in.)
+    if (!signedOutBy.has(outcome) && now.refreshToken === sent) {
+      signedOutBy.add(outcome);
+      return { kind: 'signOut' };
+    }
+    // Another refresh (the boot's own) renewed the pair while this one was refused: the caller
+    // goes on with the stored token rather than wait.
+    if (now.refreshToken !== sent && nonEmpty(now.token)) return { kind: 'stored' };
+    return { kind: 'over' };
+  }
+  return { kind: 'unreachable' };
+}
+
 /** Tells the job's callback that it failed (a screen must not wait for ever). */
 function reportFailure(job: Job, data: unknown): void {
   if (typeof job.callback !== 'function' || job.config?.errorCallback === false) return;
@@ -167,38 +202,63 @@ export function* refreshToken(
 
   const sent = user.refreshToken;
   const outcome: RefreshOutcome = yield call(refreshOnce, sent, user.device?.deviceUUID);
+  const settled = settle(outcome, sent, storedAccount((yield select()) as AccountSlices));
 
-  if (outcome.kind === 'renewed') {
-    yield put(actionRemoveQueue(job.requestName));
-    const now = storedAccount((yield select()) as AccountSlices);
-    // The first job to hear of the new pair stores it; the others find it stored.
-    if (now.refreshToken === sent) {
-      yield put(actionLoginSuccess({ token: outcome.token, refreshToken: outcome.refreshToken }));
-    }
-    return yield call(runAgain, job, context);
-  }
-
-  if (outcome.kind === 'refused') {
-    // Signed out once, by whichever job hears of the refusal first; the stored user stays.
-    const now = storedAccount((yield select()) as AccountSlices);
-    // (An account that signed in meanwhile has other tokens and stays signed in.)
-    if (!signedOutBy.has(outcome) && now.refreshToken === sent) {
-      signedOutBy.add(outcome);
-      yield put(actionExit());
-      return false;
-    }
-    // Another refresh (the boot's own) renewed the pair while this one was refused: the job
-    // runs again with the stored token rather than leave its screen waiting.
-    if (now.refreshToken !== sent && nonEmpty(now.token)) {
+  switch (settled.kind) {
+    case 'store':
+      yield put(actionRemoveQueue(job.requestName));
+      yield put(actionLoginSuccess({ token: settled.token, refreshToken: settled.refreshToken }));
+      return yield call(runAgain, job, context);
+    case 'stored':
       yield put(actionRemoveQueue(job.requestName));
       return yield call(runAgain, job, context);
-    }
-    return false;
+    case 'signOut':
+      yield put(actionExit());
+      return false;
+    case 'over':
+      return false;
+    case 'unreachable':
+      // No answer or a server fault: the session stays; the job fails like any other call.
+      reportFailure(job, error.data);
+      return false;
   }
+}
 
-  // No answer or a server fault: the session stays; the job fails like any other call.
-  reportFailure(job, error.data);
-  return false;
+// --- the realtime streams' renewal ---------------------------------------------------------------
+
+interface StoreAccess {
+  getState(): unknown;
+  dispatch(action: { type: string }): unknown;
+}
+
+/**
+ * Renews the token a realtime stream was refused with, through the same refresh as the backend
+ * calls (one refresh under way for all of them). "renewed" once a new token is stored (or was
+ * stored already by another call), "refused" when the session is over (the user is signed out
+ * here, as a refused call would), "unreachable" when nothing is known.
+ */
+export async function renewRefusedToken(store: StoreAccess, refused: unknown): Promise<RenewOutcome> {
+  const user = storedAccount(store.getState() as AccountSlices);
+  // The stream left with a token that has been replaced since: it comes back with the new one.
+  if (nonEmpty(user.token) && user.token !== refused) return 'renewed';
+  if (!nonEmpty(user.refreshToken)) return 'refused';
+  const sent = user.refreshToken;
+  const outcome = await refreshOnce(sent, user.device?.deviceUUID);
+  const settled = settle(outcome, sent, storedAccount(store.getState() as AccountSlices));
+  switch (settled.kind) {
+    case 'store':
+      store.dispatch(actionLoginSuccess({ token: settled.token, refreshToken: settled.refreshToken }));
+      return 'renewed';
+    case 'stored':
+      return 'renewed';
+    case 'signOut':
+      store.dispatch(actionExit());
+      return 'refused';
+    case 'over':
+      return 'refused';
+    case 'unreachable':
+      return 'unreachable';
+  }
 }
 
 // --- the error log -------------------------------------------------------------------------------

@@ -4,6 +4,7 @@
  * the error log receives.
  */
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
+import { fakeRealtime } from '../../platform/realtime/fake';
 import language from '../../locales';
 import {
   actionGetNoticeTimeSetting,
@@ -253,6 +254,62 @@ describe('signing out', () => {
   });
 });
 
+describe("the realtime streams' renewal", () => {
+  /** The account the store gave the realtime streams. */
+  const streams = () => {
+    const session = fakeRealtime.session;
+    if (!session) throw new Error('the store gave the streams no account');
+    return session;
+  };
+
+  it('streams and calls refused together share one refresh; each stream comes back with the new token', async () => {
+    const { store } = await signedIn();
+    await be.control.fault({ path: REFRESH_PATH, delayMs: 150 });
+    const renewals = [1, 2, 3].map(() => streams().renew(parent.token));
+    for (let i = 0; i < 3; i += 1) store.dispatch(actionGetSubUserRequest({ id: 101 }, callback));
+    expect(await Promise.all(renewals)).toEqual(['renewed', 'renewed', 'renewed']);
+    await until(() => results.length === 3);
+    expect(results.map((r) => r.type)).toEqual(['SUCCESS', 'SUCCESS', 'SUCCESS']);
+    expect(await be.control.requests({ path: REFRESH_PATH })).toHaveLength(1);
+    expect(count('USER_REFRESH_TOKEN_SUCCESS')).toBe(1);
+    const { token } = store.getState().nameReducer.user;
+    expect(token).not.toBe(parent.token);
+    expect(streams().token()).toBe(token);
+    expect(streams().signedIn()).toBe(true);
+  });
+
+  it('a stream refused with a token that was replaced since comes back without a refresh', async () => {
+    await signedIn();
+    expect(await streams().renew('tok-parent-101-before')).toBe('renewed');
+    expect(await be.control.requests({ path: REFRESH_PATH })).toEqual([]);
+  });
+
+  it('a refused renewal signs out once, and the streams stay away', async () => {
+    const { store } = await signedIn();
+    await be.control.fault({ path: REFRESH_PATH, status: 401, body: { errorCode: 10401, name: 'InvalidRefreshToken' } });
+    expect(await Promise.all([streams().renew(parent.token), streams().renew(parent.token)])).toEqual([
+      'refused',
+      'refused',
+    ]);
+    expect(count('USER_EXIT_SUCCESS')).toBe(1);
+    expect(store.getState().nameReducer).toMatchObject({ isLogged: false, isSetupLater: false });
+    expect(streams().signedIn()).toBe(false);
+  });
+
+  it('a renewal without an answer keeps the session; without a refresh token there is nothing to renew', async () => {
+    apiClient.defaults.timeout = 300;
+    const { store } = await signedIn(guest, 'guest');
+    await be.control.fault({ path: REFRESH_PATH, noAnswer: true });
+    expect(await streams().renew(guest.token)).toBe('unreachable');
+    expect(store.getState().nameReducer.isSetupLater).toBe(true);
+    expect(events).not.toContain('USER_EXIT_SUCCESS');
+
+    await signedIn({ ...guest, refreshToken: '' }, 'guest');
+    expect(await streams().renew(guest.token)).toBe('refused');
+    expect(await be.control.requests({ path: REFRESH_PATH })).toHaveLength(1);
+  });
+});
+
 describe('the error log', () => {
   const startLocale = language.locale;
   afterEach(() => {
@@ -310,7 +367,7 @@ describe('the error log', () => {
       actionLogin({ data: { email: 'parent@example.com', password: 'Reading-Time-1' } }),
     );
     const [record] = await errorLogs();
-    expect(record.requestJson).toEqual({ email: 'parent@example.com', password: '***' });
+    expect(record.requestJson).toEqual({ email: '***', password: '***' });
     expect(record.responseJSON).not.toMatch(/leaked/);
     expect(JSON.parse(record.responseJSON as string)).toEqual({
       errorCode: 500,

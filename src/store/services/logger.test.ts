@@ -2,6 +2,7 @@
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
 import language from '../../locales';
 import { apiClient, setApiTokenReader } from '../api';
+import { MASK } from '../logger';
 import { apiService } from '.';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
@@ -63,4 +64,31 @@ it('sends the request part of a call without a body as the empty record', async 
   const error = await lastBody('/mobile-error-log');
   expect(error).toHaveProperty('requestJson');
   expect(error.requestJson).toEqual({});
+});
+
+it('masks the secrets of both parts and keeps what tells what failed', async () => {
+  await apiService.logger(
+    'u-1',
+    'USER_LOGIN',
+    'USER_LOGIN Error',
+    7,
+    { email: 'p@example.com', password: 'hunter2', login: { type: 'mail' }, page: 2 },
+    { code: 401, errorCode: 1004, message: 'No account for p@example.com', name: 'InvalidToken' },
+    401,
+  );
+  const error = await lastBody('/mobile-error-log');
+  expect(error).toMatchObject({
+    deviceUUID: 'u-1',
+    actionName: 'USER_LOGIN',
+    actionMessage: 'USER_LOGIN Error',
+    userId: 7,
+    responseStatusCode: 401,
+    requestJson: { email: MASK, password: MASK, login: { type: 'mail' }, page: 2 },
+  });
+  expect(JSON.parse(String(error.responseJSON))).toEqual({
+    code: 401,
+    errorCode: 1004,
+    message: `No account for ${MASK}`,
+    name: 'InvalidToken',
+  });
 });
