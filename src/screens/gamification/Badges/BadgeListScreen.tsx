@@ -25,11 +25,13 @@ export function BadgeList({ navigation }: { navigation: NavigationProp<ParamList
   const [order, setOrder] = useState<BadgeRecord[]>([]);
   const [scroll] = useState(() => new Animated.Value(0));
 
+  const hasCatalogue = catalogue.length > 0;
   useEffect(() => {
     getUserBadges(dispatch, childId, catalogue, (list) => setOrder(list));
-    // Built once, at mount.
+    // Built at mount, and once more when the catalogue arrives after it (the screen opened by a
+    // link while the start's loads are still under way); later list changes keep the order built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [hasCatalogue]);
 
   return (
     <View testID="screen-BadgeList" style={styles.screen}>
