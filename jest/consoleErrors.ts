@@ -16,3 +16,17 @@ export function isExpected(text: string): boolean {
 export function resetExpected(): void {
   expected = [];
 }
+
+let unexpected: string[] = [];
+
+/** Records an error logged during a test that no `expectConsoleError` let pass. */
+export function noteUnexpected(text: string): void {
+  unexpected.push(text);
+}
+
+/** The unexpected errors logged since the last call (the setup fails the test on any). */
+export function takeUnexpected(): string[] {
+  const taken = unexpected;
+  unexpected = [];
+  return taken;
+}

@@ -47,13 +47,6 @@ beforeEach(() => {
   navigated.mockReset();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(navigated as never);
-  // The sheets and cards slide and fade on real timers here (the backend answers on them too);
-  // their frames outside act() are no finding of these tests.
-  const report = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    report(...args);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
