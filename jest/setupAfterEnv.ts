@@ -12,7 +12,8 @@ configure({ asyncUtilTimeout: 5000 });
 // testing library waits (`waitFor`), it has React's act checks off itself and frames run as they
 // are. A library that puts in a frame scheduler of its own (the worklets mock does) replaces only
 // the scheduling.
-const actChecked = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+const actChecked = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 type FrameScheduler = (callback: (time: number) => void) => unknown;
 let scheduleFrame: FrameScheduler = (callback) => setTimeout(() => callback(jest.now()), 0);
 const requestFrame: FrameScheduler = (callback) =>
@@ -28,6 +29,35 @@ Object.defineProperty(global, 'requestAnimationFrame', {
     scheduleFrame = scheduler;
   },
 });
+
+// A list's own batches of cells, drawn a moment after a scroll or a change, are applied the same way.
+{
+  const VirtualizedList = (
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@react-native/virtualized-lists/Lists/VirtualizedList') as {
+      default: { prototype: Record<string, unknown> };
+    }
+  ).default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate as (
+    ...args: unknown[]
+  ) => unknown;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (
+    this: unknown,
+    ...args: unknown[]
+  ) {
+    const real = global.setTimeout;
+    global.setTimeout = ((callback: () => void, ms?: number) =>
+      real(() => {
+        if (actChecked()) act(() => callback());
+        else callback();
+      }, ms)) as typeof setTimeout;
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      global.setTimeout = real;
+    }
+  };
+}
 
 /**
  * A `console.error` that a test did not expect fails that test: React's warnings, a crash caught
@@ -63,5 +93,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   const found = takeUnexpected();
-  if (found.length > 0) throw new Error(`unexpected console.error during the test:\n${found.slice(0, 5).join('\n')}`);
+  if (found.length > 0)
+    throw new Error(`unexpected console.error during the test:\n${found.slice(0, 5).join('\n')}`);
 });
