@@ -93,6 +93,8 @@ async function open(
     </>,
     { store },
   );
+  // The mount's own steps settle before the test goes on.
+  await act(async () => undefined);
   return store as AppStore;
 }
 
@@ -394,9 +396,9 @@ describe('the detail', () => {
 describe('the list', () => {
   it('loads the child stories, deletes a story and reloads for another child', async () => {
     const store = await open('AIStoriesScreen');
-    store.dispatch(
-      actionSetSessionBadge({ sleepBadge: true, wizzleBadge: true, profileBadge: false }),
-    );
+    act(() => {
+      store.dispatch(actionSetSessionBadge({ sleepBadge: true, wizzleBadge: true, profileBadge: false }));
+    });
     await screen.findByTestId('ai-list-row-7001', {}, { timeout: 4000 });
     expect(screen.getByTestId('ai-list-date-7001')).toHaveTextContent(/^\d{1,2}\.12\.2026$/);
     expect(screen.getByTestId('ai-list-texts-stories')).toBeTruthy();
