@@ -179,7 +179,8 @@ export async function finishRename(page: Page, id: number, name: string): Promis
   const apply = page.getByTestId('account-name-apply');
   await expect(async () => {
     if ((await row.isVisible()) && (await row.textContent())?.includes(name)) return;
-    if (await apply.isVisible()) await apply.click();
+    // A short click: the screen may leave between the look and the press (signed out).
+    if (await apply.isVisible()) await apply.click({ timeout: 3000 });
     else if (!(await row.isVisible())) {
       await backHome(page);
       await openAccountSettings(page);
