@@ -62,6 +62,9 @@ const parent = {
   device: { deviceUUID: 'device-101-phone' },
 };
 
+/** The wizard's request of the story 7001 was written from (its detail opened right after). */
+const createData = { userId: 101, subUserId: 1001, characterName: 'Ada', gender: 'girl', mainCharacterTypeId: 1, mainCharacterType: 'Dragon', storyThemeId: 2, storyTheme: 'Sea', languageCode: 'en-US', voiceGender: 'female', ageGroupId: 1, ageGroup: '3-5' };
+
 let store: AppStore;
 const Stack = createNativeStackNavigator();
 const Probe = () => <View testID="probe" />;
@@ -172,20 +175,6 @@ describe.each(FAILURES)('after %s', (kind) => {
   });
 
   it('writing an AI story again: a failed creation lifts the overlay with its notice, and write again works', async () => {
-    const createData = {
-      userId: 101,
-      subUserId: 1001,
-      characterName: 'Ada',
-      gender: 'girl',
-      mainCharacterTypeId: 1,
-      mainCharacterType: 'Dragon',
-      storyThemeId: 2,
-      storyTheme: 'Sea',
-      languageCode: 'en-US',
-      voiceGender: 'female',
-      ageGroupId: 1,
-      ageGroup: '3-5',
-    };
     await mount('AIStoriesDetail', AIStoriesDetail, { detailId: 7001, createData });
     await shown('ai-detail-title');
     await ai.control.fault(failing(kind, AI_STORY_CREATE_PATH, 'POST'));
@@ -200,7 +189,6 @@ describe.each(FAILURES)('after %s', (kind) => {
   });
 
   it('writing an AI story again: a failed load of the new story lifts the overlay for the error with its way back', async () => {
-    const createData = { userId: 101, subUserId: 1001, characterName: 'Ada', gender: 'girl', mainCharacterTypeId: 1, mainCharacterType: 'Dragon', storyThemeId: 2, storyTheme: 'Sea', languageCode: 'en-US', voiceGender: 'female', ageGroupId: 1, ageGroup: '3-5' };
     await mount('AIStoriesDetail', AIStoriesDetail, { detailId: 7001, createData });
     await shown('ai-detail-title');
     await be.control.fault(failing(kind, '/ai-story-management/api/v2/created-audio-story/7101', 'GET'));
