@@ -70,8 +70,6 @@ Object.defineProperty(global, 'requestAnimationFrame', {
  */
 const ACT_WARNINGS_LEFT = [
   'src/app/navigation/tabsAndLinks.test.tsx',
-  'src/screens/aiStories/aiStories.test.tsx',
-  'src/screens/gamification/ProfileScreen/ProfileScreen.test.tsx',
   'src/screens/home/HomeScreen.test.tsx',
   'src/screens/story/StoryReading/readingSession.test.tsx',
 ];

@@ -124,7 +124,11 @@ const plays = () => {
 const loads = () => engineCalls().filter((c) => c.call === 'load' && c.trackId !== null);
 afterAll(() => setAiStoryServiceUrl(startAiUrl));
 
+/** What a screen still had under way when a test's checks are done lands before it is taken down. */
+const settle = () => until(() => false, 300).catch(() => undefined);
+
 describe('the wizard', () => {
+  afterEach(settle);
   const filled = {
     mainCharacterType: 'Fox',
     storyTheme: 'Sea',
@@ -233,6 +237,7 @@ describe('the wizard', () => {
 });
 
 describe('the detail', () => {
+  afterEach(settle);
   it('loads by id, plays the narration and starts it again with play after the end', async () => {
     await open('AIStoriesDetail', { detailId: 7001, back: true });
     expect(screen.getByTestId('ai-detail-loading')).toBeTruthy();
@@ -394,6 +399,7 @@ describe('the detail', () => {
 });
 
 describe('the list', () => {
+  afterEach(settle);
   it('loads the child stories, deletes a story and reloads for another child', async () => {
     const store = await open('AIStoriesScreen');
     act(() => {
