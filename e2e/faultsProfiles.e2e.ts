@@ -112,14 +112,7 @@ const FLOWS: Record<string, Flow> = {
       await renameChild(page, RENAMED);
     },
     finish: async (page, control) => {
-      if (!(await page.getByTestId('screen-AccountNameScreen').isVisible()) && !(await page.getByTestId('screen-SubUserSettings').isVisible())) {
-        // Signed out on the way: in again, and the rename again.
-        await backHome(page);
-        await openAccountSettings(page);
-        await openChildSettings(page, PARENT.second);
-        await renameChild(page, RENAMED);
-      }
-      await finishRename(page, RENAMED);
+      await finishRename(page, PARENT.second, RENAMED);
       expect((await childrenOf(control)).find((c) => c.id === PARENT.second)?.name).toBe(RENAMED);
     },
   },

@@ -117,6 +117,34 @@ test.describe('child profiles', () => {
     await expect.poll(() => childLoads(control, 1001)).toEqual(expect.arrayContaining(listsOf(1001)));
   });
 
+  test('a child chosen while the child before still waits for its reading list sees its own list', async ({ page, control, problems }) => {
+    problems.allow.push(/status of 401/);
+    const READING = '/interaction/api/v2/user-reading-list';
+    await openApp(page);
+    await signIn(page);
+    await expect(page.getByTestId('home-profile-name')).toHaveText('Ada', { timeout: 20_000 });
+    await openSwitcher(page);
+    await page.getByTestId('profile-switcher-child-1002').click();
+    await expect(page.getByTestId('home-profile-name')).toHaveText('Deniz', { timeout: 15_000 });
+    // Ada chosen again: her list answers late; Deniz chosen back before it has.
+    await control.clearRequests();
+    await control.fault({ path: READING, method: 'GET', delayMs: 3000 });
+    await openSwitcher(page);
+    await page.getByTestId('profile-switcher-child-1001').click();
+    await expect(page.getByTestId('home-profile-name')).toHaveText('Ada', { timeout: 15_000 });
+    await openSwitcher(page);
+    await page.getByTestId('profile-switcher-child-1002').click();
+    await expect(page.getByTestId('home-profile-name')).toHaveText('Deniz', { timeout: 15_000 });
+    const answered = async () => (await control.requests({ path: READING, method: 'GET' })).filter((r) => r.status === 200).map((r) => r.query.subUserId);
+    await expect.poll(answered, { timeout: 10_000 }).toEqual(expect.arrayContaining(['1001', '1002']));
+    // Story 4 is on Ada's list, story 1 on Deniz's.
+    await page.getByTestId('tab-Adventure').click();
+    await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('profile-link-reading-list').click();
+    await expect(page.getByTestId('my-stories-story-1')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('my-stories-story-4')).toHaveCount(0);
+  });
+
   test('a guest who taps add profile gets the sign-up nudge, which leads to the registration', async ({ page, control }) => {
     await seedGuest(page);
     await startAsGuest(page);

@@ -5,6 +5,7 @@
  * control client. Give the app's API client `nodeHttpAdapter` as its transport (Jest's fetch
  * never reaches the network).
  */
+import { act } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
@@ -35,6 +36,31 @@ export const nodeHttpAdapter: Transport = (url, { method, headers, body, signal 
     outgoing.end(body);
   });
 
+const actChecked = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+
+/**
+ * The control client, each of whose calls a test awaits as React work: the app's own answers
+ * that arrive meanwhile reach the screens as they would between a user's taps, not as stray
+ * updates. (While the testing library waits, its act checks are off and calls run as they are.)
+ */
+function whileAnswering(control: BackendControl): BackendControl {
+  return new Proxy(control, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      return async (...args: unknown[]) => {
+        const run = () => (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+        if (!actChecked()) return run();
+        let result: unknown;
+        await act(async () => {
+          result = await run();
+        });
+        return result;
+      };
+    },
+  });
+}
+
 export interface TestBackend {
   readonly url: string;
   readonly backend: Backend;
@@ -46,7 +72,7 @@ export function useTestBackend(options: BackendOptions = {}): TestBackend {
   let control: BackendControl | undefined;
   beforeAll(async () => {
     backend = await createBackend(options);
-    control = new BackendControl(backend.url);
+    control = whileAnswering(new BackendControl(backend.url));
   });
   beforeEach(() => backend?.reset());
   afterAll(async () => {

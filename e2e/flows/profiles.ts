@@ -169,16 +169,26 @@ export async function renameChild(page: Page, name: string): Promise<void> {
   await page.getByTestId('account-name-apply').click();
 }
 
-/** The rename's end: the settings page shows the new name (apply pressed again after a failure). */
-export async function finishRename(page: Page, name: string): Promise<void> {
+/**
+ * The rename's end: child `id`'s settings page shows the new name. After a failure the parent
+ * presses apply again; where the screen was lost (a refused renewal signs out a moment after the
+ * press, so this is looked at on every round, not once), signs in and renames again.
+ */
+export async function finishRename(page: Page, id: number, name: string): Promise<void> {
   const row = page.getByTestId('screen-SubUserSettings').getByTestId('sub-user-settings-name');
+  const apply = page.getByTestId('account-name-apply');
   await expect(async () => {
-    if (await row.isVisible()) {
-      if ((await row.textContent())?.includes(name)) return;
+    if ((await row.isVisible()) && (await row.textContent())?.includes(name)) return;
+    // A short click: the screen may leave between the look and the press (signed out).
+    if (await apply.isVisible()) await apply.click({ timeout: 3000 });
+    else if (!(await row.isVisible())) {
+      await backHome(page);
+      await openAccountSettings(page);
+      await openChildSettings(page, id);
+      await renameChild(page, name);
     }
-    if (await page.getByTestId('account-name-apply').isVisible()) await page.getByTestId('account-name-apply').click();
     await expect(row).toContainText(name, { timeout: 8000 });
-  }).toPass({ timeout: 45_000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 /** On a child's settings page: the delete row and the modal's delete button. */

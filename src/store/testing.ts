@@ -2,6 +2,7 @@
  * Helpers for tests that run a real store: an in-memory device storage, a recorder of dispatched
  * actions, and waiting for the stored state to load. Not part of the app.
  */
+import { act } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from 'redux';
 import type { Persistor, Storage } from 'redux-persist';
 
@@ -97,6 +98,16 @@ export async function until(predicate: () => boolean, timeoutMs = 3000): Promise
   const started = Date.now();
   while (!predicate()) {
     if (Date.now() - started > timeoutMs) throw new Error('the awaited condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await pause(5);
   }
+}
+
+/**
+ * A short wait, taken as React work where the testing library checks for it: what the app does
+ * meanwhile (an answer that arrives, the screens it updates) is applied as between a user's taps.
+ */
+function pause(ms: number): Promise<void> {
+  const wait = () => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true) return wait();
+  return act(wait);
 }

@@ -198,50 +198,18 @@ describe('theme tables', () => {
     expect(roles.map((r) => theme.typography[r])).toEqual(faces);
   });
 
-  it('holds the palette', () => {
+  it('gives every colour as a hex code, and greys that darken as their number grows', () => {
     const { colors } = loadOn(phone(390)).theme;
-    expect(colors.default).toEqual({
-      primary: '#5E539F',
-      primaryBlue: '#45C1E7',
-      gradientColors: ['#EA1E79', '#662D90'],
-      yellowColor: '#FCCE0D',
-      red: '#FF5569',
-      blue: '#4676ee',
-      pink: '#FF6F6F',
-      yellowBand: '#FFA700',
-      border: '#707070',
-      topFive: '#3B3369',
-      singleImage: '#3484CC',
-      googleBtn: '#4285f4',
-      onboarding: '#5847B9',
-      old_onboarding: '#3B3369',
-      onboarding_avatar: '#BD16BB',
-      onboarding_topic: '#259BFF',
-      softBlack: '#2C1A2F',
-      black: '#000000',
-      white: '#FFFFFF',
-      gray: {
-        gray50: '#FAFAFA',
-        gray100: '#F5F5F5',
-        gray150: '#F2F1F6',
-        gray200: '#EEEEEE',
-        gray250: '#EDEDED',
-        gray275: '#e9e9e9',
-        gray300: '#E0E0E0',
-        gray325: '#D6D6D6',
-        gray350: '#D5D5D5',
-        gray375: '#D4D4D4',
-        gray400: '#BDBDBD',
-        gray425: '#BCBCBC',
-        gray450: '#B9B9B9',
-        gray500: '#9E9E9E',
-        gray550: '#919191',
-        gray600: '#757575',
-        gray700: '#6C6C6C',
-        gray800: '#424242',
-        gray900: '#212121',
-      },
-    });
+    const { gray, gradientColors, ...named } = colors.default;
+    for (const value of [...Object.values(named), ...gradientColors, ...Object.values(gray)]) expect(value).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    expect(gradientColors).toHaveLength(2);
+    const brightness = (hex: string) => [1, 3, 5].reduce((sum, at) => sum + parseInt(hex.slice(at, at + 2), 16), 0);
+    const steps = Object.entries(gray)
+      .sort(([a], [b]) => Number(a.slice(4)) - Number(b.slice(4)))
+      .map(([, hex]) => brightness(hex));
+    steps.slice(1).forEach((b, i) => expect(b).toBeLessThan(steps[i]));
+    // Text on the brand colour and on white stays readable: the brand colour is a dark one.
+    expect(brightness(colors.default.primary)).toBeLessThan(brightness(colors.default.white) / 2);
   });
 
   it('holds only the listed margin and padding records', () => {

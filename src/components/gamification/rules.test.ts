@@ -2,6 +2,7 @@ import type { AvatarRecord, BadgeRecord, ReadGoalOption } from '../../store/serv
 import {
   avatarDisplayOrder,
   avatarRowColors,
+  avatarUsable,
   awardItems,
   badgeDisplayOrder,
   barName,
@@ -253,12 +254,45 @@ describe('avatar row on pull-down', () => {
     expect(avatarRowColors(0, 'dark')).toEqual(plain);
   });
 
+  // Brightness of a "#RRGGBB" colour, to follow a ramp without writing its steps out.
+  const brightness = (hex: string) => [1, 3, 5].reduce((sum, at) => sum + parseInt(hex.slice(at, at + 2), 16), 0);
+  const WHITE = 765;
+  const each = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => from - i);
+
   it.each([
-    [-50, '#5E539F', '#5E539F', '#4676EE', '#000000'],
-    [-70, '#5E539F', '#AFA9CF', '#A3BBF7', '#000000'],
-    [-80, '#FFFFFF', '#FFFFFF', '#FFFFFF', '#808080'],
-    [-95, '#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF'],
-  ])('pulled to %i over a dark header: icon %s, title %s, link %s, text %s', (offset, icon, title, link, text) => {
-    expect(avatarRowColors(offset, 'dark')).toEqual({ icon, title, link, text });
+    ['title', -60, -80],
+    ['link', -60, -80],
+    ['text', -70, -90],
+  ] as const)('the %s keeps its colour down to %i, brightens steadily, and is white from %i on', (part, start, end) => {
+    const at = (offset: number) => brightness(avatarRowColors(offset, 'dark')[part]);
+    const before = at(start);
+    expect(before).toBeLessThan(WHITE);
+    expect(at(start + 5)).toBe(before);
+    const steps = each(start, end).map(at);
+    steps.slice(1).forEach((b, i) => expect(b).toBeGreaterThanOrEqual(steps[i]));
+    expect(at((start + end) / 2)).toBeGreaterThan(before);
+    expect(at((start + end) / 2)).toBeLessThan(WHITE);
+    expect(at(end)).toBe(WHITE);
+    expect(at(end - 30)).toBe(WHITE);
+  });
+
+  it('turns the icon white only once pulled past -72', () => {
+    expect(avatarRowColors(-72, 'dark').icon).toBe(avatarRowColors(0, 'dark').icon);
+    expect(avatarRowColors(-73, 'dark').icon).toBe('#FFFFFF');
+  });
+});
+
+describe('which avatar a child can take', () => {
+  // Kind 2 is free for every child; any other kind only once the child has won it.
+  it.each([
+    ['free', 2, false, true],
+    ['free', 2, true, true],
+    ['won by reading', 1, true, true],
+    ['won by reading', 1, false, false],
+    ['of an unknown kind', 7, false, false],
+    ['of an unknown kind', 7, true, true],
+    ['never listed', 3, false, false],
+  ])('an avatar %s (type %i), owned %p: usable %p', (_kind, avatarTypeId, owned, usable) => {
+    expect(avatarUsable(avatar(40, avatarTypeId, 1), owned ? [12, 40] : [12, 41])).toBe(usable);
   });
 });

@@ -17,8 +17,7 @@ import { memoryStorage, startStore, storedEntry } from '../../store/testing';
 import { MeditationCard } from './MeditationCard';
 import { MeditationCategory } from './MeditationCategory';
 import { MeditationList } from './MeditationList';
-import { MEDITATION_LOADER_BACKSTOP_MS, MeditationLoader } from './MeditationLoader';
-import { MEDITATION_ATTRIBUTION_TOKENS } from './meditationTokens';
+import { MeditationLoader } from './MeditationLoader';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const be = useTestBackend();
@@ -111,9 +110,10 @@ describe('the meditation card', () => {
       meditationContentDetailId: 121,
       meditationCategoryId: 1,
     });
+    // The press's own event: a six-character attribution token with the content's ids.
     expect(attributionRecords()).toContainEqual({
       kind: 'event',
-      token: MEDITATION_ATTRIBUTION_TOKENS.contentPress,
+      token: expect.stringMatching(/^[a-z0-9]{6}$/),
       callbackParameters: expect.arrayContaining([
         ['mainPracticeId', '12'],
         ['practiceTagId', '2'],
@@ -157,11 +157,10 @@ describe('the meditation feed sections', () => {
     fireEvent.press(screen.getByTestId('meditation-category-1'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MeditationList'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: expect.objectContaining({ id: 1, meditationCategoryDetail: expect.objectContaining({ title: 'Calm evenings' }) }) });
-    expect(attributionRecords()).toContainEqual({
-      kind: 'event',
-      token: MEDITATION_ATTRIBUTION_TOKENS.categoryPress,
-      callbackParameters: expect.arrayContaining([['mainPracticeId', '1']]),
-    });
+    const [category] = attributionRecords().flatMap((r) => (r.kind === 'event' && r.callbackParameters.some(([k, v]) => k === 'mainPracticeId' && v === '1') ? [r.token] : []));
+    expect(category).toMatch(/^[a-z0-9]{6}$/);
+    // Told apart from a content press.
+    expect(attributionRecords().filter((r) => r.kind === 'event' && r.token === category && r.callbackParameters.some(([k]) => k === 'practiceTagId'))).toEqual([]);
   });
 
   it.each([
@@ -208,7 +207,10 @@ describe('the meditation loader', () => {
   it('never covers the app for good: the flag is cleared when it has stood too long', () => {
     renderWithProviders(<MeditationLoader />, { store });
     raise(true);
-    act(() => jest.advanceTimersByTime(MEDITATION_LOADER_BACKSTOP_MS));
+    // Still up while a slow video may yet load; cleared after twenty seconds.
+    act(() => jest.advanceTimersByTime(19_000));
+    expect(store.getState().meditationReducer.meditationLoader).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
     expect(store.getState().meditationReducer.meditationLoader).toBe(false);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('meditation-loader')).toBeNull();

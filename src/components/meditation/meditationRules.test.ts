@@ -4,15 +4,26 @@ import { cardContentId, categoryIconUrl, meditationDateText, playerTime, remaini
 describe('the player time', () => {
   it.each([
     [0, '00:00'],
+    [9, '00:09'],
     [9.9, '00:09'],
+    [10, '00:10'],
+    [59, '00:59'],
+    [60, '01:00'],
     [65, '01:05'],
+    [70, '01:10'],
+    [725, '12:05'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
     [3725, '01:02:05'],
+    [4500, '01:15:00'],
     [-3, '00:00'],
     [Number.NaN, '00:00'],
   ])('%p seconds read %p', (t, text) => expect(playerTime(t)).toBe(text));
 
   it('the remaining time is "- 00:00" once the position reaches the length', () => {
     expect(remainingTime(10, 75)).toBe('- 01:05');
+    expect(remainingTime(0, 70)).toBe('- 01:10');
+    expect(remainingTime(5, 4505)).toBe('- 01:15:00');
     expect(remainingTime(75, 75)).toBe('- 00:00');
     expect(remainingTime(80, 75)).toBe('- 00:00');
   });

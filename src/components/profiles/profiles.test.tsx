@@ -47,13 +47,6 @@ beforeEach(() => {
   navigated.mockReset();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(navigated as never);
-  // The sheets and cards slide and fade on real timers here (the backend answers on them too);
-  // their frames outside act() are no finding of these tests.
-  const report = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('not wrapped in act')) return;
-    report(...args);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -167,6 +160,33 @@ describe('ProfileChangeModal', () => {
         ]),
       ),
     );
+  });
+
+  it('asks every list for the chosen child, and an answer for the child before that comes late does not take its place', async () => {
+    const READING = '/interaction/api/v2/user-reading-list';
+    const FAVOURITES = '/interaction/api/v2/favorite-story';
+    const STATISTICS = '/story-session/api/v2/statistics/sub-user-profile';
+    // Ada's lists were asked for just before the switch, and answer only after Deniz's.
+    await be.control.fault([READING, FAVOURITES, STATISTICS].map((path) => ({ path, method: 'GET', delayMs: 1200 })));
+    const { state, store } = await openSwitcher(parent());
+    reloadChildData(store.dispatch, 1001);
+    await waitFor(async () => expect((await be.control.requests({ path: READING })).length).toBe(1));
+    await act(async () => fireEvent.press(screen.getByTestId('profile-switcher-child-1002')));
+    const answered = async (path: string) => (await be.control.requests({ path })).filter((r) => r.status === 200);
+    await waitFor(
+      async () => {
+        for (const path of [READING, FAVOURITES, STATISTICS]) expect(await answered(path)).toHaveLength(2);
+        expect(await answered('/interaction/api/v2/read-goal/1002')).toHaveLength(1);
+      },
+      { timeout: 5000 },
+    );
+    for (const path of [READING, FAVOURITES, STATISTICS]) {
+      const [, afterSwitch] = await be.control.requests({ path });
+      expect([path, afterSwitch.query.subUserId]).toEqual([path, '1002']);
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(state().readingListReducer.readingList.map((item) => String((item as { storyId?: unknown }).storyId))).toEqual(['1']);
+    expect(state().favoriteListReducer.favoriteList).toEqual([]);
   });
 
   it('in parent mode chooses no row, and a child leaves parent mode with its own event', async () => {

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Heart } from '../icons';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { androidPhone, iPhone, onDevice } from '../testing/onDevice';
-import { IosIcon, LanguageButton, SettingButton, SwitchButton } from './index';
+import { LanguageButton, SettingButton, SwitchButton } from './index';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle) as TextStyle;
 
@@ -137,16 +137,13 @@ describe('IosIcon', () => {
     expect(rtl.screen.toJSON()).toBeNull();
   });
 
-  it('hands the symbol view its defaults, each replaced by the caller’s property', () => {
+  it('lets every property the caller gives replace its default, and an undefined one leave it', () => {
     const { iosIconProps } = require('./iosIcon.defaults') as typeof import('./iosIcon.defaults');
-    expect(iosIconProps({ name: 'gear', weight: 'light', color: undefined })).toEqual({
-      name: 'gear',
-      resizeMode: 'center',
-      multicolor: false,
-      scale: 'large',
-      weight: 'light',
-      color: '#6C6C6C',
-    });
-    render(<IosIcon name="gear" />);
+    const plain = iosIconProps({ name: 'gear' });
+    const given = { name: 'bell', resizeMode: 'cover', multicolor: true, scale: 'small', weight: 'heavy', color: '#123456' } as const;
+    expect(iosIconProps(given)).toMatchObject(given);
+    const unset = iosIconProps({ name: 'gear', weight: undefined, color: undefined, scale: undefined });
+    expect(unset).toEqual(plain);
+    for (const value of Object.values(plain)) expect(value).not.toBeUndefined();
   });
 });

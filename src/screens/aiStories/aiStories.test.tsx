@@ -94,6 +94,8 @@ async function open(
     </>,
     { store },
   );
+  // The mount's own steps settle before the test goes on.
+  await act(async () => undefined);
   return store as AppStore;
 }
 
@@ -123,7 +125,11 @@ const plays = () => {
 const loads = () => engineCalls().filter((c) => c.call === 'load' && c.trackId !== null);
 afterAll(() => setAiStoryServiceUrl(startAiUrl));
 
+/** What a screen still had under way when a test's checks are done lands before it is taken down. */
+const settle = () => until(() => false, 300).catch(() => undefined);
+
 describe('the wizard', () => {
+  afterEach(settle);
   const filled = {
     mainCharacterType: 'Fox',
     storyTheme: 'Sea',
@@ -233,6 +239,7 @@ describe('the wizard', () => {
 });
 
 describe('the detail', () => {
+  afterEach(settle);
   it('loads by id, plays the narration and starts it again with play after the end', async () => {
     await open('AIStoriesDetail', { detailId: 7001, back: true });
     expect(screen.getByTestId('ai-detail-loading')).toBeTruthy();
@@ -407,11 +414,12 @@ describe('the detail', () => {
 });
 
 describe('the list', () => {
+  afterEach(settle);
   it('loads the child stories, deletes a story and reloads for another child', async () => {
     const store = await open('AIStoriesScreen');
-    store.dispatch(
-      actionSetSessionBadge({ sleepBadge: true, wizzleBadge: true, profileBadge: false }),
-    );
+    act(() => {
+      store.dispatch(actionSetSessionBadge({ sleepBadge: true, wizzleBadge: true, profileBadge: false }));
+    });
     await screen.findByTestId('ai-list-row-7001', {}, { timeout: 4000 });
     expect(screen.getByTestId('ai-list-date-7001')).toHaveTextContent(/^\d{1,2}\.12\.2026$/);
     expect(screen.getByTestId('ai-list-texts-stories')).toBeTruthy();

@@ -10,6 +10,8 @@ export const actionGetFavoriteList = (
 ) =>
   requestAction(favoriteListTypes.GET_FAVORITE_LIST, apiService.favoriteStory, {
     data,
+    // handed back with the answer, which is dropped when another child was asked for since
+    pushData: data,
     isQueue: false,
     callback,
   });

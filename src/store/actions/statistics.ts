@@ -12,6 +12,8 @@ export const actionStaticSubUser = (
 ) =>
   requestAction(statisticsTypes.STATIC_SUBUSER, apiService.statisticsSubUserProfile, {
     data,
+    // handed back with the answer, which is dropped when another child was asked for since
+    pushData: data,
     isQueue: false,
     callback,
   });

@@ -7,7 +7,6 @@ import { ok } from '../../../backend/src';
 import language from '../../locales';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { leavePage, pageLife } from '../../platform/pageLife/fake';
-import { GLOBAL_REQUEST_ERROR_MESSAGE } from '../../theme/constants';
 import {
   apiClient,
   createApiClient,
@@ -21,6 +20,9 @@ import {
   type RequestError,
   type TransportRequest,
 } from '.';
+
+/** The fixed text every failed call carries as `msg` (no screen shows it). */
+const FIXED_ERROR_TEXT = 'Beklenmedik bir hata oluştu';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const be = useTestBackend({
@@ -223,7 +225,7 @@ describe('answers and failures', () => {
   ])('rejects %s with the three fields', async (_name, fault, status, data) => {
     await be.control.fault({ path: '/health', ...fault });
     const error = await rejection(apiClient.get('/health'));
-    expect(error).toEqual({ msg: GLOBAL_REQUEST_ERROR_MESSAGE, status, data });
+    expect(error).toEqual({ msg: FIXED_ERROR_TEXT, status, data });
     expect(Object.keys(error).sort()).toEqual(['data', 'msg', 'status']);
   });
 
@@ -231,7 +233,7 @@ describe('answers and failures', () => {
     const error = await rejection(apiClient.get('/nowhere'));
     expect(error).toMatchObject({ status: 404, data: { errorCode: 404 } });
     await expect(rejection(apiClient.get('/bare'))).resolves.toEqual({
-      msg: GLOBAL_REQUEST_ERROR_MESSAGE,
+      msg: FIXED_ERROR_TEXT,
       status: 503,
       data: '',
     });
@@ -242,7 +244,7 @@ describe('answers and failures', () => {
     client.defaults.adapter = nodeHttpAdapter;
     await be.control.fault({ path: '/health', noAnswer: true });
     await expect(rejection(client.get('/health'))).resolves.toEqual({
-      msg: GLOBAL_REQUEST_ERROR_MESSAGE,
+      msg: FIXED_ERROR_TEXT,
       status: 0,
       data: {},
     });
@@ -251,7 +253,7 @@ describe('answers and failures', () => {
   it('rejects a call that finds no server with status 0', async () => {
     apiClient.defaults.baseURL = 'http://127.0.0.1:9/';
     await expect(rejection(apiClient.get('/health'))).resolves.toEqual({
-      msg: GLOBAL_REQUEST_ERROR_MESSAGE,
+      msg: FIXED_ERROR_TEXT,
       status: 0,
       data: {},
     });
@@ -259,17 +261,17 @@ describe('answers and failures', () => {
 
   it('shapes any other thrown value the same way', () => {
     expect(errorResponseManager(new TypeError('boom'))).toEqual({
-      msg: GLOBAL_REQUEST_ERROR_MESSAGE,
+      msg: FIXED_ERROR_TEXT,
       status: 0,
       data: {},
     });
     expect(errorResponseManager(undefined)).toEqual({
-      msg: GLOBAL_REQUEST_ERROR_MESSAGE,
+      msg: FIXED_ERROR_TEXT,
       status: 0,
       data: {},
     });
     expect(errorResponseManager({ response: { status: 500, data: undefined } })).toEqual({
-      msg: GLOBAL_REQUEST_ERROR_MESSAGE,
+      msg: FIXED_ERROR_TEXT,
       status: 500,
       data: '',
     });

@@ -81,6 +81,9 @@ export const ROOT_PERSISTED_SLICES = {
 export const UNPERSISTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   sessionReducer: ['allConfigData'],
   meditationReducer: ['meditationCategoryLoading', 'meditationContentLoading', 'meditationLoader'],
+  readingListReducer: ['askedFor'],
+  favoriteListReducer: ['askedFor'],
+  userStatisticsReducer: ['askedFor'],
 };
 
 /** Fields of `common` and `authReducer` that their entries leave out. */

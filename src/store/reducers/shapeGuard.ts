@@ -16,6 +16,22 @@ export const isPlainRecord = (value: unknown): value is PlainRecord =>
 export const payloadData = (action: SliceAction): unknown =>
   isPlainRecord(action.payload) ? action.payload.data : undefined;
 
+/** The `subUserId` of a child's list request (its `data`), null for none. */
+export function askedChild(action: SliceAction): unknown {
+  const data = isPlainRecord(action.payload) ? action.payload.data : undefined;
+  return isPlainRecord(data) && data.subUserId !== undefined ? data.subUserId : null;
+}
+
+/**
+ * An answer for another child than the one asked for last: it was on its way when another child
+ * became active, and must not take the place of that child's list.
+ */
+export function isLateAnswer(askedFor: unknown, action: SliceAction): boolean {
+  const extra = isPlainRecord(action.payload) ? action.payload.extraData : undefined;
+  if (askedFor === null || askedFor === undefined || !isPlainRecord(extra) || extra.subUserId === undefined) return false;
+  return String(extra.subUserId) !== String(askedFor);
+}
+
 /** `payload.extraData` of an action (a request's `pushData` handed back). */
 export const payloadExtraData = (action: SliceAction): unknown =>
   isPlainRecord(action.payload) ? action.payload.extraData : undefined;

@@ -1,6 +1,6 @@
 import * as statisticsTypes from '../constants/statistics';
-import { successGenerate } from '../request/generators';
-import { isPlainRecord, payloadData } from './shapeGuard';
+import { requestGenerate, successGenerate } from '../request/generators';
+import { askedChild, isLateAnswer, isPlainRecord, payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The reading statistics of one child profile, as the statistics service answers them. */
@@ -17,10 +17,13 @@ export interface UserStatistics {
 /** The active child's reading statistics. */
 export interface UserStatisticsState {
   userStatistics: UserStatistics;
+  /** The child whose statistics were asked for last (not kept on the device). */
+  askedFor?: unknown;
 }
 
 export const userStatisticsInitialState: UserStatisticsState = {
   userStatistics: { completedStoryCount: 0, dailyReadingSecond: 0, totalReadingSecond: 0 },
+  askedFor: null,
 };
 
 export function userStatisticsReducer(
@@ -28,8 +31,11 @@ export function userStatisticsReducer(
   action: SliceAction,
 ): UserStatisticsState {
   switch (action.type) {
+    case requestGenerate(statisticsTypes.STATIC_SUBUSER):
+      return askedChild(action) === state.askedFor ? state : { ...state, askedFor: askedChild(action) };
     case successGenerate(statisticsTypes.STATIC_SUBUSER):
     case successGenerate(statisticsTypes.SET_USER_STATISTICS): {
+      if (isLateAnswer(state.askedFor, action)) return state;
       // The record replaces the previous one whole.
       const statistics = payloadData(action);
       return isPlainRecord(statistics)

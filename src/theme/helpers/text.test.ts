@@ -1,5 +1,5 @@
 import { mergeStyle, replaceDeleteSpace, secondToMinute } from '../../app/helpers';
-import { cleanDisplayText, NAME_MAX_LENGTH, shownText, SHOWN_NAME_MAX, SHOWN_TITLE_MAX } from './text';
+import { cleanDisplayText, shownText, SHOWN_NAME_MAX, SHOWN_TITLE_MAX } from './text';
 
 describe('secondToMinute', () => {
   it.each([
@@ -63,8 +63,9 @@ describe('cleanDisplayText', () => {
 
   it('cuts a long name to its limit, without splitting a letter of two code units', () => {
     const long = '\u202E' + 'x'.repeat(20_000);
-    expect(cleanDisplayText(long)).toBe('x'.repeat(NAME_MAX_LENGTH));
-    expect(cleanDisplayText('😀'.repeat(60))).toBe('😀'.repeat(NAME_MAX_LENGTH));
+    // Names stop at 50 characters.
+    expect(cleanDisplayText(long)).toBe('x'.repeat(50));
+    expect(cleanDisplayText('😀'.repeat(60))).toBe('😀'.repeat(50));
   });
 });
 

@@ -3,26 +3,42 @@
  * slide's number, never added to), the last slide that stays, and the event at mount.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/render';
 import language from '../../../locales';
 import { analyticsRecords, resetAnalytics } from '../../../platform/analytics/fake';
 import { actionSetEntryCount, type RootState } from '../../../store';
 import { startStore } from '../../../store/testing';
+import { wp } from '../../../theme/helpers';
 import { Tutorial } from './Tutorial';
-import { TUTORIAL_SLIDES, tutorialPanelHeight, tutorialTap } from './tutorialSlides';
+import { tutorialPanelHeight, tutorialTap } from './tutorialSlides';
+
+const AREAS = ['books', 'wizzle', 'sleep', 'relax', 'adventure'];
 
 beforeEach(() => resetAnalytics());
 
 describe('tutorial slides', () => {
-  it('holds the five areas in order, with their arrows and offsets', () => {
-    expect(TUTORIAL_SLIDES.map((s) => [s.picture, s.arrow, s.arrowLeft.phone, s.arrowLeft.tablet, s.mirrored])).toEqual([
-      ['tutorial_books', 'TutorialArrowRight', 0.09, 0.09, false],
-      ['tutorial_wizzle', 'TutorialArrowLeft', 0.6, 0.65, false],
-      ['tutorial_sleep', 'TutorialArrowUp', 0.45, 0.48, false],
-      ['tutorial_relax', 'TutorialArrowLeft', 0.29, 0.29, true],
-      ['tutorial_adventure', 'TutorialArrowRight', 0.68, 0.8, true],
-    ]);
+  it('introduces the five areas in order, each with its arrow at its share of a phone\'s width', async () => {
+    const { store } = await startStore();
+    renderWithProviders(<Tutorial />, { store });
+    const table = [
+      ['books', 0.09, false],
+      ['wizzle', 0.6, false],
+      ['sleep', 0.45, false],
+      ['relax', 0.29, true],
+      ['adventure', 0.68, true],
+    ] as const;
+    for (const [at, [area, share, mirrored]] of table.entries()) {
+      const slide = at + 1;
+      const shown = screen.getByTestId(`tutorial-slide-${slide}`);
+      expect(shown).toHaveTextContent(language.t(`tutorial_${area}_title_text` as never), { exact: false });
+      expect(shown).toHaveTextContent(language.t(`tutorial_${area}_desc_text` as never), { exact: false });
+      const style = StyleSheet.flatten(screen.getByTestId(`tutorial-arrow-${slide}`).props.style);
+      expect([area, style.left]).toEqual([area, expect.closeTo(share * wp(100), 5)]);
+      expect([area, JSON.stringify(style.transform ?? [])]).toEqual([area, mirrored ? JSON.stringify([{ scaleX: -1 }]) : '[]']);
+      await act(async () => fireEvent.press(shown));
+    }
   });
 
   it.each([
@@ -51,7 +67,7 @@ describe('Tutorial', () => {
     const seen: number[] = [];
     for (let slide = 1; slide <= 5; slide += 1) {
       // The slide in front is the only one a screen reader reaches.
-      expect(screen.getByTestId(`tutorial-slide-${slide}`)).toHaveTextContent(new RegExp(language.t(TUTORIAL_SLIDES[slide - 1].title)));
+      expect(screen.getByTestId(`tutorial-slide-${slide}`)).toHaveTextContent(language.t(`tutorial_${AREAS[slide - 1]}_title_text` as never), { exact: false });
       await act(async () => fireEvent.press(screen.getByTestId(slide % 2 ? `tutorial-slide-${slide}` : `tutorial-continue-${slide}`)));
       seen.push(count());
     }

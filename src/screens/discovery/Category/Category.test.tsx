@@ -42,12 +42,6 @@ let linkListeners: ((event: { url: string }) => void)[] = [];
 
 beforeAll(() => {
   apiClient.defaults.adapter = nodeHttpAdapter;
-  const report = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const text = String(args[0]);
-    if (text.includes('not wrapped in act') && /Animated|VirtualizedList/.test(String(args[1] ?? text))) return;
-    report(...args);
-  });
 });
 
 beforeEach(async () => {

@@ -93,6 +93,7 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId('reading-goal-timeline')).toBeNull();
     expect(screen.queryByTestId('badge-row')).toBeNull();
     expect(screen.getByTestId('avatar-row')).toBeTruthy();
+    await until(() => false, 300).catch(() => undefined);
   });
 
   it('while the boot runs keeps its loader five seconds and then clears the boot flag', async () => {
@@ -104,6 +105,9 @@ describe('ProfileScreen', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(store.getState().splashLoadingReducer.loading).toBe(false);
     expect(screen.queryByTestId('loading')).toBeNull();
+    // The screen's loads, answered over real sockets, land before it is taken down.
+    jest.useRealTimers();
+    await until(() => false, 300).catch(() => undefined);
   });
 
   it('reads the saved goal again when another child becomes active', async () => {

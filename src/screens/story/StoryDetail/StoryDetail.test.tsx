@@ -80,6 +80,8 @@ async function openDetail(params: StoryDetailParams, user: Record<string, unknow
     </NavigationContainer>,
     { store },
   );
+  // The mount's own steps (the start link looked up) settle before the test goes on.
+  await act(async () => undefined);
   return store as AppStore;
 }
 
@@ -278,7 +280,7 @@ describe('opened while the app still boots, not from a link', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = await openDetail({ storyId: 1 }, parent, false, true);
     // The loads answer over real sockets; only the screen's own timers are held.
-    while ((await paths('/story/api/v2/story-content/pages')).length === 0) await new Promise((resolve) => setImmediate(resolve));
+    while ((await paths('/story/api/v2/story-content/pages')).length === 0) await act(() => new Promise((resolve) => setImmediate(resolve)));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     await act(() => jest.advanceTimersByTimeAsync(4900));
     expect(screen.queryByTestId('story-detail-cover')).toBeNull();
