@@ -247,6 +247,7 @@ describe('the e-mail change', () => {
     );
     await mount('EmailChange', EmailChange);
     fireEvent.changeText(screen.getByTestId('email-change-field'), 'moved@example.com');
+    fireEvent.changeText(screen.getByTestId('email-change-password'), 'Reading-Time-1');
     fireEvent.press(screen.getByTestId('email-change-save'));
     expect(screen.getByTestId('email-change-busy')).toBeTruthy();
     await shown('email-change-save');
