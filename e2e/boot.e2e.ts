@@ -79,6 +79,15 @@ test.describe('boot', () => {
     expect(refusals).toEqual([]);
   });
 
+  test("a stored guest's main-stack boot screen draws the same animation after the sign-in one", async ({ page }) => {
+    await seedGuest(page);
+    await openApp(page);
+    const drawing = page.getByTestId('splash-fetch').getByTestId('splash-animation').locator('svg');
+    await expect(drawing).toHaveAttribute('viewBox', '0 0 1712 2788');
+    await expect.poll(() => drawing.locator('path[d]:not([d=""])').count()).toBeGreaterThan(0);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
   test('a stored guest: the boot loads reach the backend, then "Home"', async ({ page, control }) => {
     await seedGuest(page);
     await openApp(page);

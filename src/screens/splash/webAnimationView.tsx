@@ -40,8 +40,8 @@ export default function WebAnimationView({
         renderer: 'svg',
         loop,
         autoplay: autoPlay,
-        // the library completes the data it is given in place: each player draws from a copy of
-        // its own, so that a second boot screen starts from the bundled data too
+        // the library writes into the data it is given: each player draws from a copy of its own,
+        // so the second boot screen starts from the bundled data as the first did
         animationData: structuredClone(source),
         rendererSettings: { preserveAspectRatio: FIT[resizeMode] },
       });
