@@ -41,18 +41,51 @@ const BOOT_LOADS = [
 
 test.describe('boot', () => {
   test('without a stored user: the boot animation, then the first screen', async ({ page }) => {
-    const animationEngine: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('dotlottie-player.wasm')) animationEngine.push(r.url());
-    });
     await openApp(page);
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCSS('background-color', 'rgb(94, 83, 159)');
     await expect(page.getByTestId('screen-FirstScreen')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    // The animation engine comes from the app's own server, never from a public CDN.
-    expect(animationEngine.length).toBeGreaterThan(0);
-    for (const url of animationEngine) expect(new URL(url).port).toBe(new URL(page.url()).port);
+  });
+
+  test('the splash animation is drawn as SVG, playing, by script alone: no WebAssembly, no policy refusal', async ({ page }) => {
+    const wasm: string[] = [];
+    const refusals: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('.wasm')) wasm.push(r.url());
+    });
+    page.on('response', (r) => {
+      if (r.headers()['content-type']?.includes('wasm')) wasm.push(r.url());
+    });
+    page.on('console', (m) => {
+      if (/Content Security Policy|unsafe-eval|WebAssembly/i.test(m.text())) refusals.push(m.text());
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page);
+    const animation = page.getByTestId('splash').getByTestId('splash-animation');
+    // a square of the window's width, the drawing fitted inside it
+    await expect(animation).toBeVisible();
+    expect(await animation.boundingBox()).toMatchObject({ x: 0, width: 390, height: 390 });
+    const drawing = animation.locator('svg');
+    await expect(drawing).toHaveCount(1);
+    await expect(drawing).toHaveAttribute('viewBox', '0 0 1712 2788');
+    await expect(drawing).toHaveAttribute('preserveAspectRatio', 'xMidYMid meet');
+    await expect.poll(() => drawing.locator('path[d]:not([d=""])').count()).toBeGreaterThan(0);
+    // it plays: the drawing changes between two moments
+    const first = await drawing.innerHTML();
+    await expect.poll(() => drawing.innerHTML()).not.toBe(first);
+    await expect(page.getByTestId('screen-FirstScreen')).toBeVisible();
+    expect(wasm).toEqual([]);
+    expect(refusals).toEqual([]);
+  });
+
+  test("a stored guest's main-stack boot screen draws the same animation after the sign-in one", async ({ page }) => {
+    await seedGuest(page);
+    await openApp(page);
+    const drawing = page.getByTestId('splash-fetch').getByTestId('splash-animation').locator('svg');
+    await expect(drawing).toHaveAttribute('viewBox', '0 0 1712 2788');
+    await expect.poll(() => drawing.locator('path[d]:not([d=""])').count()).toBeGreaterThan(0);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 
   test('a stored guest: the boot loads reach the backend, then "Home"', async ({ page, control }) => {

@@ -13,7 +13,7 @@ test.describe('the page policy', () => {
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");
     expect(policy).toMatch(/script-src 'self'[^;]*;/);
-    expect(policy).not.toMatch(/script-src[^;]*('unsafe-inline'|https?:|\*)/);
+    expect(policy).not.toMatch(/script-src[^;]*('unsafe-inline'|'unsafe-eval'|'wasm-unsafe-eval'|https?:|\*)/);
     expect(answer?.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
     expect(answer?.headers()['x-frame-options']).toBe('DENY');
     // A script from elsewhere is refused.

@@ -6,13 +6,12 @@ import { spawn } from 'node:child_process';
 
 import { startAiStoryService } from '../backend/src/aiStory';
 import { startDevBackend } from '../backend/src/start';
-import { buildEnv, copyAnimationEngine, ROOT } from './lib/export-web';
+import { buildEnv, ROOT } from './lib/export-web';
 
 async function main(): Promise<void> {
   const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
   const aiStoryPort = Number(process.env.AI_STORY_PORT ?? 4011);
   const devPort = process.env.DEV_PORT ?? '8081';
-  copyAnimationEngine();
   const backend = await startDevBackend({ port: backendPort });
   const ai = await startAiStoryService({ port: aiStoryPort, db: backend.db });
   console.log(`backend: ${backend.url}`);

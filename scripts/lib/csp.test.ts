@@ -12,6 +12,12 @@ const directive = (policy: string, name: string): string[] =>
     .find(([first]) => first === name)
     ?.slice(1) ?? [];
 
+describe('scripts', () => {
+  it('come from the build alone, never evaluated from a string, inline or compiled from WebAssembly', () => {
+    expect(directive(contentSecurityPolicy({ addresses: ['https://api.zorpa.app/'], testServices: true }), 'script-src')).toEqual(["'self'"]);
+  });
+});
+
 describe('the frames of the web view', () => {
   it('may show only the allowed hosts (their ports kept) and the backend, never any https page or the app itself', () => {
     const policy = contentSecurityPolicy({

@@ -1,8 +1,8 @@
 /**
  * The web build's Content-Security-Policy: the page may load code, pictures, sounds and data only
  * from its own origin and from the service addresses it was built with (backend, file server,
- * AI story service, remote configuration); the animation engine's WebAssembly is served by the
- * build itself. Its frames may show only pages of the allowed hosts and of the backend. Framing
+ * AI story service, remote configuration), and no code built from strings (no eval, no
+ * WebAssembly). Its frames may show only pages of the allowed hosts and of the backend. Framing
  * of the app is refused by the server's header (`FRAME_HEADERS`), since a policy in a meta
  * element cannot say it, and, where a server sends no such header, by the page's first script
  * (`FRAME_GUARD`).
@@ -52,12 +52,9 @@ export function contentSecurityPolicy(options: PolicyOptions): string {
   const services = origins.join(' ');
   return [
     "default-src 'self'",
-    // Scripts only from the build itself, never inline. The animation player compiles its own
-    // WebAssembly file ('wasm-unsafe-eval'), and the bindings of that engine build their call
-    // wrappers with the Function constructor: without 'unsafe-eval' the engine does not start
-    // ("Evaluating a string as JavaScript violates ... script-src"), so it stays, for code the
-    // build itself loaded.
-    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+    // Scripts only from the build itself, never inline, never evaluated from a string or compiled
+    // from WebAssembly (the splash animation's player draws SVG with plain script).
+    "script-src 'self'",
     // The style sheets react-native-web writes at run time.
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${services}`,

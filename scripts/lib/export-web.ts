@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_ALLOWED_LINK_HOSTS } from '../../src/theme/linkHosts';
@@ -55,29 +55,10 @@ function buildSetting(fromEnv: string | undefined, extraName: string): string {
 }
 
 /**
- * Puts the animation player's WebAssembly engine into public/, so that the web build serves it
- * itself instead of fetching it from a public CDN (which fails offline).
- */
-export function copyAnimationEngine(): void {
-  const source = path.join(
-    ROOT,
-    'node_modules',
-    '@lottiefiles',
-    'dotlottie-web',
-    'dist',
-    'dotlottie-player.wasm',
-  );
-  const publicDir = path.join(ROOT, 'public');
-  mkdirSync(publicDir, { recursive: true });
-  copyFileSync(source, path.join(publicDir, 'dotlottie-player.wasm'));
-}
-
-/**
  * Exports the web build with Expo's CLI, offline, and writes its service worker. Throws when
  * either fails.
  */
 export function exportWeb(s: WebBuildSettings): void {
-  copyAnimationEngine();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', s.outDir, '--clear'],

@@ -49,7 +49,7 @@ export async function writeServiceWorker(outDir: string, backendOrigins: readonl
   const { count, size, warnings } = await generateSW({
     importScripts: [NETWORK_ROUTES_FILE],
     globDirectory: outDir,
-    globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,gif,svg,webp,ico,ttf,otf,woff,woff2,wasm,lottie,mp3,wav,m4a}'],
+    globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,gif,svg,webp,ico,ttf,otf,woff,woff2,mp3,wav,m4a}'],
     globIgnores: [SERVICE_WORKER_FILE, NETWORK_ROUTES_FILE, 'workbox-*.js', 'metadata.json'],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
     navigateFallback: '/index.html',

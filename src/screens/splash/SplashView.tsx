@@ -36,7 +36,6 @@ export function SplashView({ testID }: { testID: string }) {
           loop
           speed={SPLASH_ANIMATION_SPEED}
           style={box}
-          webStyle={box}
           resizeMode="contain"
         />
       </Suspense>
