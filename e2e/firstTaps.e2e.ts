@@ -147,3 +147,29 @@ test.describe('badges', () => {
     await expect(page.getByTestId('badge-modal')).toHaveCount(0);
   });
 });
+
+test.describe('avatars', () => {
+  test("an avatar the child cannot choose yet shows its picture grey on its page, one it can choose in colour", async ({ page, problems }) => {
+    asGuest(problems);
+    await seedGuest(page);
+    const pictureFilter = () =>
+      page.getByTestId('avatar-detail-picture').evaluate((el) => {
+        const filters: string[] = [];
+        for (let node: Element | null = el; node && !node.matches('[data-testid="screen-AvatarDetail"]'); node = node.parentElement) {
+          const filter = getComputedStyle(node).filter;
+          if (filter !== 'none') filters.push(filter);
+        }
+        return filters.join(' ');
+      });
+    // 3 is free to every child; 7 is earned by reading, and the seeded guest has earned nothing.
+    for (const [id, usable] of [
+      [3, true],
+      [7, false],
+    ] as const) {
+      await openApp(page, `/app/AvatarDetail/${id}`);
+      await expect(page.getByTestId('avatar-detail-picture')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('avatar-detail-choose')).toHaveCount(usable ? 1 : 0);
+      expect(await pictureFilter()).toBe(usable ? '' : 'grayscale(1)');
+    }
+  });
+});
