@@ -25,11 +25,11 @@ import { headerBandHeight, listStyles as styles } from './MeditationList.styles'
 
 export interface MeditationListParams {
   data?: MeditationCategoryRecord;
-  /** A category id; from a link it arrives as text. */
-  meditationId?: number | string;
+  /** A category id; from a link it arrives as text, from a player as its record gives it. */
+  meditationId?: unknown;
   /** One content of the category to open at once; "0" names none. */
   meditationContentId?: number | string;
-  meditationCategoryId?: number | string;
+  meditationCategoryId?: unknown;
 }
 
 /** The contents of one meditation category, in queue order, each a card that opens the player. */

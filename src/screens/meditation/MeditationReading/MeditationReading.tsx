@@ -47,9 +47,10 @@ import { exitIconSize, readingStyles as styles } from './MeditationReading.style
 
 export interface MeditationReadingParams {
   item?: MeditationContentRecord;
-  meditationContentId?: number | string;
+  /** The ids as the record or the link gives them. */
+  meditationContentId?: unknown;
   meditationContentDetailId?: number | string;
-  meditationCategoryId?: number | string;
+  meditationCategoryId?: unknown;
   /** Set by the links only: a content id whose detail in the interface language is played. */
   meditationContentDetailDeeplinkId?: number | string;
 }
