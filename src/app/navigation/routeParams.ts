@@ -63,23 +63,23 @@ export type AuthStackParamList = {
 };
 
 /** The routes shared by the books, relax and sleep stacks. */
-type CategoryRoutes = {
+export type CategoryRoutes = {
   Category: CategoryParams | undefined;
   CategoryJourneyDeep: CategoryParams | undefined;
 };
-type AudioRoutes = {
+export type AudioRoutes = {
   AudioBook: AudioBookParams | undefined;
   AudioBookPlaylistsScreen: AudioBookPlaylistsParams | undefined;
   AmbianceSoundListScreen: AmbianceSoundListParams | undefined;
 };
 /** The routes shared by the books and profile stacks. */
-type AvatarRoutes = {
+export type AvatarRoutes = {
   /** The avatars owned and those just won, when a reward row opens the list. */
   AvatarList: { avatarUserList?: readonly number[]; newAvatarList?: readonly AvatarRecord[] } | undefined;
   /** `avatarId`: a number; text when a link gives it. */
   AvatarDetail: { avatarId?: number | string; item?: AvatarRecord } | undefined;
 };
-type PuzzleRoutes = {
+export type PuzzleRoutes = {
   PuzzleCategory: NoParams;
   /** A number; text when a link gives it. */
   PuzzleCategoryDetail: { challengeId?: number | string } | undefined;
@@ -201,7 +201,6 @@ export type AppRouteParams<Name extends AppRouteName> = ParamLists extends infer
   : never;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
