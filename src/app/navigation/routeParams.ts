@@ -4,7 +4,9 @@
  * through this file. A route name or a parameter that no navigator declares is a compile error
  * wherever the app navigates.
  */
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ChildProfile } from '../../components/profiles';
 import type { StoryDetail } from '../../store';
@@ -175,6 +177,19 @@ export type RootStackParamList = {
   UserAgreement: NoParams;
   WebView: WebViewParams | undefined;
 } & { [name: DevRouteName]: Record<string, unknown> | undefined };
+
+/**
+ * The navigation of a screen of a tab stack: its own stack first, then the tabs and the main
+ * stack around them (the routes pushed above the tabs).
+ */
+export type TabStackNavigationProp<List extends ParamListBase, Name extends Extract<keyof List, string> = Extract<keyof List, string>> = CompositeNavigationProp<
+  NativeStackNavigationProp<List, Name>,
+  CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, NativeStackNavigationProp<MainStackParamList>>
+>;
+
+/** The navigation of a screen of the settings stack, with the main stack around it. */
+export type AppSettingsNavigationProp<Name extends keyof AppSettingsStackParamList = keyof AppSettingsStackParamList> =
+  CompositeNavigationProp<NativeStackNavigationProp<AppSettingsStackParamList, Name>, NativeStackNavigationProp<MainStackParamList>>;
 
 type ParamLists =
   | RootStackParamList

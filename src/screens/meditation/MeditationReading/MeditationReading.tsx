@@ -1,10 +1,12 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import Slider from '@react-native-community/slider';
 import { ActivityIndicator, AppState, Image, Pressable, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { AudiobookContext } from '../../../app/context';
 import { adjustEventGeneral, navigate } from '../../../app/helpers';
 import { images } from '../../../assets/images';
@@ -71,11 +73,13 @@ function linkId(params: unknown): unknown {
  * controls on a tap, records the practice (a session whenever it ends or is left, a completion
  * for a child profile) and puts the completion screen over itself at the end.
  */
+type MeditationReadingRoute = 'MeditationReading' | 'MeditationReadingJourney';
+
 export function MeditationReading() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as MeditationReadingParams;
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, MeditationReadingRoute>>();
+  const route = useRoute<RouteProp<MainStackParamList, MeditationReadingRoute>>();
+  const params: MeditationReadingParams = route.params ?? {};
   const { item, meditationContentId, meditationContentDetailId, meditationCategoryId, meditationContentDetailDeeplinkId } = params;
   const insets = useSafeAreaInsets();
   const audioBook = useContext(AudiobookContext);
