@@ -21,7 +21,6 @@ import {
   StoryCover,
   StoryInfo,
   Suggestion,
-  type StartReadingNavigation,
   type StoredStory,
 } from '../../../components';
 import language from '../../../locales';
