@@ -13,9 +13,10 @@ import {
   Settings,
   SubUserSettings,
 } from './screens';
+import type { AppSettingsStackParamList } from './routeParams';
 import { createRouteStack, type StackRoute } from './routeStack';
 
-type SettingsRoute = [name: string, component: StackRoute['component'], title: LookupKey, blue?: 'blue'];
+type SettingsRoute = [name: keyof AppSettingsStackParamList, component: StackRoute['component'], title: LookupKey, blue?: 'blue'];
 
 const SETTINGS: SettingsRoute[] = [
   ['AppSettings', AppSettings, 'guest_user_settings_application_settings'],
@@ -31,7 +32,7 @@ const SETTINGS: SettingsRoute[] = [
   ['SubUserSettings', SubUserSettings, 'settings_screen_reader_profile_settings', 'blue'],
 ];
 
-export const SETTINGS_ROUTES: StackRoute[] = SETTINGS.map(([name, component, title, blue]) => ({
+export const SETTINGS_ROUTES: StackRoute<AppSettingsStackParamList>[] = SETTINGS.map(([name, component, title, blue]) => ({
   name,
   component,
   options: () => titledHeader(title, { blue: blue === 'blue' }),

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from './stack';
 import { backHeader } from './headers';
 import { navigate } from './ref';
 import { useLocaleVersion } from './useLocaleVersion';
+import type { AuthStackParamList } from './routeParams';
 import { authStackRouteNames, type AuthStackRouteName } from './routes';
 import {
   EducationLogin,
@@ -21,7 +22,7 @@ import {
   Splash,
 } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** A screen as the navigator takes it: each screen reads its own route parameters. */
 type ScreenComponent = ComponentType<any>;

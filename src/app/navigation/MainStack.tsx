@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from './stack';
 import { AppSettingsStackNavigator } from './AppSettingsStack';
 import { meditationListHeader, titledHeader } from './headers';
 import { isArabicLayout } from './layout';
+import type { MainStackParamList } from './routeParams';
 import { mainStackRouteNames, type MainStackRouteName } from './routes';
 import {
   AccountNameScreen,
@@ -31,7 +32,7 @@ import {
 import { useActiveChildReloads } from './useActiveChildReloads';
 import { useLocaleVersion } from './useLocaleVersion';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** A screen as the navigator takes it: each screen reads its own route parameters. */
 type ScreenComponent = ComponentType<any>;

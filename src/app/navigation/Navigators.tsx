@@ -7,11 +7,12 @@ import { AuthStackNavigator } from './AuthStack';
 import { backHeader, titledHeader } from './headers';
 import { devRouteName } from './linking';
 import { MainStack } from './MainStack';
+import type { RootStackParamList } from './routeParams';
 import { rootRouteNames } from './routes';
 import { PrivacyPolicy, RegisterDeepLinkScreen, UserAgreement, WebviewScreen } from './screens';
 import { useLocaleVersion } from './useLocaleVersion';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export interface DevScreens {
   names: readonly string[];

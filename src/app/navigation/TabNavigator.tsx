@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AppTabBar } from './AppTabBar';
+import type { TabParamList } from './routeParams';
 import { aiStoriesTabShown, tabRouteNames, type TabRouteName } from './tabRoutes';
 import {
   AIStoriesTabNavigator,
@@ -20,7 +21,7 @@ const TAB_COMPONENTS: Record<TabRouteName, ComponentType> = {
   Adventure: ProfileTabNavigator,
 };
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 

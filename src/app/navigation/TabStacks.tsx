@@ -24,6 +24,17 @@ import {
   Sleep,
 } from './screenRegistry';
 import { createRouteStack, type Options, type StackRoute } from './routeStack';
+import type {
+  AIStoriesStackParamList,
+  AudioRoutes,
+  AvatarRoutes,
+  BooksStackParamList,
+  CategoryRoutes,
+  ProfileStackParamList,
+  PuzzleRoutes,
+  RelaxStackParamList,
+  SleepStackParamList,
+} from './routeParams';
 
 const categoryRule =
   (): Options =>
@@ -32,25 +43,25 @@ const categoryRule =
 const none = () => NO_HEADER;
 const noSwipe = () => NO_HEADER_NO_SWIPE;
 
-const CATEGORY_ROUTES: StackRoute[] = [
+const CATEGORY_ROUTES: StackRoute<CategoryRoutes>[] = [
   { name: 'Category', component: Category, options: categoryRule },
   { name: 'CategoryJourneyDeep', component: Category, options: categoryRule },
 ];
-const AUDIO_ROUTES: StackRoute[] = [
+const AUDIO_ROUTES: StackRoute<AudioRoutes>[] = [
   { name: 'AudioBook', component: AudioBook, options: noSwipe },
   { name: 'AudioBookPlaylistsScreen', component: AudioBookPlaylistsScreen, options: none },
   { name: 'AmbianceSoundListScreen', component: AmbianceSoundListScreen, options: none },
 ];
-const AVATAR_ROUTES: StackRoute[] = [
+const AVATAR_ROUTES: StackRoute<AvatarRoutes>[] = [
   { name: 'AvatarList', component: AvatarList, options: none },
   { name: 'AvatarDetail', component: AvatarDetail, options: none },
 ];
-const PUZZLE_ROUTES: StackRoute[] = [
+const PUZZLE_ROUTES: StackRoute<PuzzleRoutes>[] = [
   { name: 'PuzzleCategory', component: PuzzleCategory, options: none },
   { name: 'PuzzleCategoryDetail', component: PuzzleCategoryDetail, options: none },
 ];
 
-export const BOOKS_ROUTES: StackRoute[] = [
+export const BOOKS_ROUTES: StackRoute<BooksStackParamList>[] = [
   { name: 'Home', component: HomeScreen, options: none },
   {
     name: 'SearchScreen',
@@ -62,20 +73,20 @@ export const BOOKS_ROUTES: StackRoute[] = [
   ...AVATAR_ROUTES,
   ...AUDIO_ROUTES,
 ];
-export const RELAX_ROUTES: StackRoute[] = [
+export const RELAX_ROUTES: StackRoute<RelaxStackParamList>[] = [
   { name: 'RelaxScreen', component: Relax, options: none },
   ...CATEGORY_ROUTES,
   ...AUDIO_ROUTES,
 ];
-export const SLEEP_ROUTES: StackRoute[] = [
+export const SLEEP_ROUTES: StackRoute<SleepStackParamList>[] = [
   { name: 'SleepScreen', component: Sleep, options: none },
   ...AUDIO_ROUTES,
   ...CATEGORY_ROUTES,
 ];
-export const AI_STORIES_ROUTES: StackRoute[] = [
+export const AI_STORIES_ROUTES: StackRoute<AIStoriesStackParamList>[] = [
   { name: 'AIStoriesScreen', component: AIStories, options: none },
 ];
-export const PROFILE_ROUTES: StackRoute[] = [
+export const PROFILE_ROUTES: StackRoute<ProfileStackParamList>[] = [
   { name: 'ProfileScreen', component: ProfileScreen, options: none },
   ...AVATAR_ROUTES,
   { name: 'BadgeList', component: BadgeList, options: none },

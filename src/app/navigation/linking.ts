@@ -21,6 +21,7 @@ import { isStoryKey } from '../../store/services/aiStory';
 import { settings } from '../../theme/settings';
 import { isArabicLayout } from './layout';
 import { WEB_LINK_PATH } from './linkBase';
+import type { DevRouteName } from './routeParams';
 
 /** Entries of a link table: a route's pattern, or its pattern, initial route and nested routes. */
 export interface LinkConfig {
@@ -315,7 +316,7 @@ export function isTableLink(url: string, { webPath = WEB_LINK_PATH }: { webPath?
 }
 
 /** The route name of a developer screen in the root stack. */
-export const devRouteName = (screen: string) => `Dev${screen}`;
+export const devRouteName = (screen: string): DevRouteName => `Dev${screen}`;
 
 export function devLinkScreens(names: readonly string[]): LinkScreens {
   return Object.fromEntries(names.map((name) => [devRouteName(name), `__dev/${name}`]));

@@ -192,6 +192,7 @@ describe('MainNavigation', () => {
     expect(screen.getAllByTestId('screen-StoryDetail', { includeHiddenElements: true })).toHaveLength(2);
     // A route that no navigator declares is ignored (development builds say so on the console).
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error: no navigator declares the route.
     await act(async () => navigate('NoSuchRoute'));
     quiet.mockRestore();
     expect(views()).toEqual(['StoryDetail']);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
@@ -115,7 +116,7 @@ describe('the signed-in app', () => {
     ['MeditationList', { meditationId: 3 }, null, false],
   ] as const)('%s %p shows its back header titled %p', async (name, params, key, blue) => {
     await mount(parent);
-    await act(async () => navigationRef.navigate(name, params));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
     expect(screen.getByTestId('back-header-back')).toBeTruthy();
     expect(screen.getByTestId('back-header-title')).toHaveTextContent(key === null ? '' : language.t(key as LookupKey));
     if (blue) expect(titleColour()).toBe(BLUE);

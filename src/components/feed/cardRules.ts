@@ -4,6 +4,7 @@
  * addresses of their pictures.
  */
 import type { FeedAnswer, FeedContent, SliderItem, StoryCard } from '../../store';
+import type { StoryDetailParams } from '../../app/navigation/routeParams';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
 import { fileServerUrl, type RouteTarget } from './storyRowRules';
 
@@ -51,7 +52,7 @@ export function carouselTarget(data: FeedContent, entry: StoryCard): RouteTarget
   if (data.contentRedirectPage !== 'storyDetail') return null;
   const storyId = entry.contentId;
   if (storyId === undefined || storyId === null) return null;
-  const params: Record<string, unknown> = {
+  const params: StoryDetailParams = {
     storyData: { id: storyId },
     storyId,
     redirectType: 'HomeCategory',
@@ -95,7 +96,7 @@ export function topFiveTarget(data: FeedContent, entry: StoryCard): RouteTarget 
   if (data.contentRedirectPage !== 'storyDetail') return null;
   const storyId = entry.storyId;
   if (storyId === undefined || storyId === null) return null;
-  const params: Record<string, unknown> = { storyData: { id: storyId }, storyId, redirectType: 'HomeCategory', redirectId: storyId };
+  const params: StoryDetailParams = { storyData: { id: storyId }, storyId, redirectType: 'HomeCategory', redirectId: storyId };
   if (hasText(data.languageCode)) params.lng = data.languageCode;
   return { name: 'StoryDetail', params };
 }

@@ -3,11 +3,12 @@
  * entries shown before the child scrolls along, the keep-reading order and where a tap leads.
  */
 import type { FeedContent, StoryCard } from '../../store';
+import type { CategoryParams, StoryDetailParams } from '../../app/navigation/routeParams';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
 
 export type RowKind = 'vertical' | 'horizontal' | 'customized';
 
-export type RouteTarget = { name: string; params: Record<string, unknown> };
+export type RouteTarget = { name: 'StoryDetail'; params: StoryDetailParams } | { name: 'Category'; params: CategoryParams };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -66,7 +67,7 @@ export function shownEntries(list: StoryCard[], count: number, keepReading: bool
 }
 
 /** The language of a story, left out when empty. */
-const withLanguage = (params: Record<string, unknown>, languageCode: unknown) =>
+const withLanguage = (params: StoryDetailParams, languageCode: unknown): StoryDetailParams =>
   typeof languageCode === 'string' && languageCode.length > 0 ? { ...params, lng: languageCode } : params;
 
 /**
@@ -95,7 +96,7 @@ export function storyTapTarget(kind: RowKind, data: FeedContent, entry: StoryCar
 
 /** The category a row's header, see-all tile or button opens. */
 export function categoryTarget(kind: RowKind, data: FeedContent): RouteTarget {
-  const params: Record<string, unknown> = { catId: data.contentId, title: data.title };
+  const params: CategoryParams = { catId: data.contentId, title: data.title };
   if (kind === 'customized') params.isCategoryType = true;
   return { name: 'Category', params };
 }

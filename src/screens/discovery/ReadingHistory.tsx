@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppSettingsStackParamList } from '../../app/navigation/routeParams';
 import { ArrowLeft } from '../../components/icons';
 import { Loading } from '../../components/loaders';
 import { Text } from '../../components/Text';
@@ -45,8 +46,8 @@ interface AvatarRecord {
 /** A parent's look back at one child's readings, one calendar month at a time, the current month first. */
 export function ReadingHistory() {
   const dispatch = useDispatch();
-  const route = useRoute();
-  const subUser = ((route.params as { subUser?: SubUserRecord } | undefined)?.subUser ?? {}) as SubUserRecord;
+  const route = useRoute<RouteProp<AppSettingsStackParamList, 'ReadingHistory'>>();
+  const subUser: SubUserRecord = route.params?.subUser ?? {};
   const avatarList = useSelector((state: RootState) => state.contentReducer.avatarList) as AvatarRecord[];
 
   const [month, setMonth] = useState(() => monthOf());

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { BooksStackParamList, TabStackNavigationProp } from '../../app/navigation/routeParams';
 import { adjustEventGeneral, skateEvent } from '../../app/helpers';
 import {
   readConfigFlag,
@@ -62,7 +63,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The books tab's first screen: the header with the profile switcher, and the home feed. */
 export function HomeScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<TabStackNavigationProp<BooksStackParamList, 'Home'>>();
   const user = useSelector((state: RootState) => state.nameReducer.user);
   const isSetupLater = useSelector((state: RootState) => state.nameReducer.isSetupLater);
   const student = useSelector((state: RootState) => state.educationReducer.student);
@@ -91,7 +92,7 @@ export function HomeScreen() {
     : undefined;
   const childMode = !user.currentUserType;
   const childless = lacksChildProfile({ isSetupLater: Boolean(isSetupLater), classroomStudent, userId: user.userId, subUsers: user.subUsers });
-  const addChild = useCallback(() => navigation.navigate('CreateSubUser' as never), [navigation]);
+  const addChild = useCallback(() => navigation.navigate('CreateSubUser'), [navigation]);
 
   // What the asynchronous prompt reads when it gets there.
   const latest = useRef({ notificationAnswered, config });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppSettingsNavigationProp } from '../../app/navigation/routeParams';
 import { navigate } from '../../app/helpers';
 import { ParentUserLogin, SettingButton } from '../../components';
 import { Bell, ClockArrowCirclePath, DocText, DocTextMagnifyingGlass, DoorOpen, EllipsisMessage, PersonBadgeGearshape, QuestionMark } from '../../components/icons';
@@ -18,7 +19,7 @@ import { ICON_SIZE, styles } from './settingsScreens.styles';
 /** The app-settings list: notifications, language, help, reading history, agreements, and the account row by kind of user. */
 export function AppSettings() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppSettingsNavigationProp<'AppSettings'>>();
   const user = useSelector((state: RootState) => state.nameReducer.user);
   const isSetupLater = useSelector((state: RootState) => state.nameReducer.isSetupLater);
   const studentId = useSelector((state: RootState) => state.educationReducer.student?.id);

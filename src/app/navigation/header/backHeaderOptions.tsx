@@ -5,7 +5,6 @@ import { Text } from '../../../components/Text';
 import { cs } from '../../../theme';
 // The header's drawing comes with the screens (on the web, after start-up).
 import { BackHeader, HeaderChevron } from './headerParts';
-import type { HeaderNavigation } from './BackHeader';
 
 /**
  * The options of a titled stack screen: a header bar under the safe area with an optional back
@@ -45,7 +44,7 @@ export function backHeaderOptions(
       ),
     header: ({ navigation }: NativeStackHeaderProps) => (
       <BackHeader
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         title={text}
         back={back}
         plainTitleColour={plainTitleColour}

@@ -20,8 +20,8 @@ import { useNextStoryCountdown } from './useNextStoryCountdown';
 
 /** What the host's navigation handle must offer. */
 export interface StartReadingNavigation {
-  navigate: (name: 'StoryReading', params: StoryReadingParams) => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  navigate(name: 'StoryReading', params: StoryReadingParams): void;
+  reset(state: { index: number; routes: ({ name: 'Home' } | { name: 'StoryReading'; params: StoryReadingParams })[] }): void;
 }
 
 export interface StartReadingButtonProps extends StartReadingInput {

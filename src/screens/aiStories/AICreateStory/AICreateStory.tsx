@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { adjustEventGeneral } from '../../../app/analytics';
 import type { ConfigData } from '../../../app/remoteConfigDefaults';
 import {
@@ -47,11 +49,6 @@ const PAGES = [1, 2, 3] as const;
 const selectUser = (state: RootState) => state.nameReducer.user;
 const selectConfig = (state: RootState) => state.sessionReducer.allConfigData as ConfigData;
 
-interface WizardNavigation {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-}
-
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
@@ -59,7 +56,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
  * group, the narrator and the story language. Continue on the last page has the story written.
  */
 export function AICreateStory() {
-  const navigation = useNavigation() as unknown as WizardNavigation;
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'AICreateStory'>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const user = useSelector(selectUser);

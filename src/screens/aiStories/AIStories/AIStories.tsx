@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AIStoriesStackParamList, TabStackNavigationProp } from '../../../app/navigation/routeParams';
 import { adjustEventGeneral } from '../../../app/analytics';
 import { readConfigFlag, type ConfigData } from '../../../app/remoteConfigDefaults';
 import {
@@ -40,10 +41,6 @@ const selectConfig = (state: RootState) => state.sessionReducer.allConfigData as
 const selectAi = (state: RootState) => state.aiStoryManagementReducer;
 const selectBadge = (state: RootState) => state.sessionReducer.sessionBadge;
 
-interface ListNavigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 const storiesOf = (list: unknown): CreatedAudioStory[] =>
   (Array.isArray(list) ? list : []).filter(
     (s): s is CreatedAudioStory => typeof s === 'object' && s !== null && typeof (s as CreatedAudioStory).id === 'number',
@@ -54,7 +51,7 @@ const storiesOf = (list: unknown): CreatedAudioStory[] =>
  * stories, each opened by a tap and deleted by a swipe to the left.
  */
 export function AIStories() {
-  const navigation = useNavigation() as unknown as ListNavigation;
+  const navigation = useNavigation<TabStackNavigationProp<AIStoriesStackParamList, 'AIStoriesScreen'>>();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const user = useSelector(selectUser);

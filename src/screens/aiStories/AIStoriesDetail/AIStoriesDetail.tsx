@@ -1,10 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { adjustEventGeneral } from '../../../app/analytics';
 import { AudiobookContext } from '../../../app/context';
 import { shareOutside } from '../../../app/helpers';
@@ -65,13 +67,6 @@ export interface AIStoriesDetailParams {
   back?: boolean;
 }
 
-interface DetailNavigation {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-}
-
 const SPACERS = [WizzleStoryDetailSpace01, WizzleStoryDetailSpace02, WizzleStoryDetailSpace03, WizzleStoryDetailSpace04];
 
 const selectUser = (state: RootState) => state.nameReducer.user;
@@ -85,9 +80,9 @@ const isStory = (value: unknown): value is CreatedAudioStory =>
  * text, sharing as a web link, writing it once more right after a creation, and the way back.
  */
 export function AIStoriesDetail() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as DetailNavigation;
-  const params = (route.params ?? {}) as AIStoriesDetailParams;
+  const route = useRoute<RouteProp<MainStackParamList, 'AIStoriesDetail'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'AIStoriesDetail'>>();
+  const params: AIStoriesDetailParams = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const user = useSelector(selectUser);

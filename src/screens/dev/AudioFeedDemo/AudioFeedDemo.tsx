@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AudioRoutes } from '../../../app/navigation/routeParams';
 import { FeedList, homeFeedRequest } from '../../../components';
 import { AmbianceSoundListScreen, AudioBook, AudioBookPlaylistsScreen } from '../../audioBook';
 import { actionGetFeed, type FeedItem, type RequestResult, type RootState } from '../../../store';
@@ -40,7 +41,7 @@ function AudioFeed() {
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#0F0E1E', paddingTop: 48 } });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ AudioFeed: undefined } & AudioRoutes>();
 
 /**
  * Developer screen: the sleep feed's audio rows (playlists, ambiance sounds) with the audio
@@ -50,9 +51,9 @@ export function AudioFeedDemo() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AudioFeed" component={AudioFeed} />
-      <Stack.Screen name="AudioBook" component={AudioBook as never} />
-      <Stack.Screen name="AudioBookPlaylistsScreen" component={AudioBookPlaylistsScreen as never} />
-      <Stack.Screen name="AmbianceSoundListScreen" component={AmbianceSoundListScreen as never} />
+      <Stack.Screen name="AudioBook" component={AudioBook} />
+      <Stack.Screen name="AudioBookPlaylistsScreen" component={AudioBookPlaylistsScreen} />
+      <Stack.Screen name="AmbianceSoundListScreen" component={AmbianceSoundListScreen} />
     </Stack.Navigator>
   );
 }

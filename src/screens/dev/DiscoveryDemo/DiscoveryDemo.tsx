@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { DevRouteName, RootStackParamList } from '../../../app/navigation/routeParams';
 import type { RootState } from '../../../store';
 
-interface RootNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+type RootNavigation = NativeStackNavigationProp<RootStackParamList, DevRouteName>;
 
 const CHILD_ID = /^\d{1,9}$/;
 
@@ -30,10 +30,10 @@ export function discoveryDemoTarget(query: Record<string, unknown> | undefined):
  * tab, "?open=readingHistory&child=<id>" the reading history of that child of the signed-in account.
  */
 export function DiscoveryDemo() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const route = useRoute<RouteProp<RootStackParamList, DevRouteName>>();
+  const navigation = useNavigation<RootNavigation>();
   const subUsers = useSelector((state: RootState) => state.nameReducer.user.subUsers);
-  const target = discoveryDemoTarget(route.params as Record<string, unknown> | undefined);
+  const target = discoveryDemoTarget(route.params);
 
   useEffect(() => {
     if (!target) return;
@@ -46,7 +46,7 @@ export function DiscoveryDemo() {
       });
       return;
     }
-    const list = Array.isArray(subUsers) ? (subUsers as { id?: unknown }[]) : [];
+    const list = Array.isArray(subUsers) ? (subUsers as { id?: number }[]) : [];
     const subUser = list.find((child) => child?.id === target.childId);
     if (!subUser) return;
     navigation.navigate('MainStack', {

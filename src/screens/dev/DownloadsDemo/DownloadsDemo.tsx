@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-interface RootNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+import type { DevRouteName, RootStackParamList } from '../../../app/navigation/routeParams';
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList, DevRouteName>;
 
 /**
  * Developer screen: "/__dev/DownloadsDemo" opens the downloads list ("MyDownloadTab") on the
  * signed-in stack, in the profile stack of the "Adventure" tab.
  */
 export function DownloadsDemo() {
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     navigation.navigate('MainStack', {
       screen: 'Home',

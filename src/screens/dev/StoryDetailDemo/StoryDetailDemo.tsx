@@ -1,6 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import type { DevRouteName, RootStackParamList } from '../../../app/navigation/routeParams';
 
 const STORY_ID = /^\d{1,9}$/;
 const LANGUAGE_TAG = /^[a-z]{2}-[A-Z]{2}$/;
@@ -14,18 +17,16 @@ export function demoDetailParams(query: Record<string, unknown> | undefined): { 
   return { storyId: Number(story), ...(typeof lang === 'string' ? { lng: lang } : {}) };
 }
 
-interface RootNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+type RootNavigation = NativeStackNavigationProp<RootStackParamList, DevRouteName>;
 
 /**
  * Developer screen: "/__dev/StoryDetailDemo?story=<digits>&lang=<tag>" opens that story's detail
  * screen on the signed-in stack, above its start.
  */
 export function StoryDetailDemo() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as RootNavigation;
-  const params = demoDetailParams(route.params as Record<string, unknown> | undefined);
+  const route = useRoute<RouteProp<RootStackParamList, DevRouteName>>();
+  const navigation = useNavigation<RootNavigation>();
+  const params = demoDetailParams(route.params);
 
   useEffect(() => {
     if (!params) return;

@@ -1,16 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-interface RootNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+import type { DevRouteName, RootStackParamList } from '../../../app/navigation/routeParams';
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList, DevRouteName>;
 
 /** Developer screen: "/__dev/WebPageDemo?uri=<address>" opens the web-page route with that address. */
 export function WebPageDemo() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as RootNavigation;
-  const uri = (route.params as { uri?: unknown } | undefined)?.uri;
+  const route = useRoute<RouteProp<RootStackParamList, DevRouteName>>();
+  const navigation = useNavigation<RootNavigation>();
+  const uri = route.params?.uri;
 
   useEffect(() => {
     if (typeof uri === 'string') navigation.navigate('WebView', { uri });

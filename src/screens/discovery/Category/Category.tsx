@@ -1,9 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Linking, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import type { BooksStackParamList, CategoryRoutes } from '../../../app/navigation/routeParams';
 import { BackButton, isClassroomStudent, NotInternetConnection, SkeletonPlaceHolderCategory } from '../../../components';
 import { getLng } from '../../../locales';
 import { reachability } from '../../../platform/reachability';
@@ -34,21 +36,17 @@ export interface CategoryParams {
   [param: string]: unknown;
 }
 
-interface CategoryNavigation {
-  setParams: (params: object) => void;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-}
+/** The category routes, the same in the books, relax and sleep stacks. */
+type CategoryRoute = keyof CategoryRoutes;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One category: its cover header and a grid of its stories that grows twelve at a time. */
 export function Category() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as CategoryNavigation;
-  const params = (route.params ?? {}) as CategoryParams;
+  const route = useRoute<RouteProp<CategoryRoutes, CategoryRoute>>();
+  const navigation = useNavigation<NativeStackNavigationProp<BooksStackParamList, CategoryRoute>>();
+  const params: CategoryParams = route.params ?? {};
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.nameReducer.user) as { userId?: number; currentSubUserID?: number } | null;
   const student = useSelector((state: RootState) => state.educationReducer.student);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { navigate } from '../../../app/helpers';
+import type { StoryDetailParams } from '../../../app/navigation/routeParams';
 import { PlaceHolderImageRadius, thumbnailUri } from '../../../components';
 import language from '../../../locales';
 import type { CategoryData, StoryCard } from '../../../store';
@@ -15,8 +16,8 @@ export interface CategoryItemProps {
 }
 
 /** Where a tile leads: the story, in the card's language when it has one. */
-export function categoryItemTarget(item: StoryCard): { name: string; params: Record<string, unknown> } {
-  const params: Record<string, unknown> = { storyId: item.storyId };
+export function categoryItemTarget(item: StoryCard): { name: 'StoryDetail'; params: StoryDetailParams } {
+  const params: StoryDetailParams = { storyId: item.storyId };
   if (typeof item.languageCode === 'string' && item.languageCode.length > 0) params.lng = item.languageCode;
   return { name: 'StoryDetail', params };
 }

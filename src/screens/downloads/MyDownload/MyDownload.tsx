@@ -9,6 +9,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image as NativeImage, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ProfileStackParamList, TabStackNavigationProp } from '../../../app/navigation/routeParams';
 import { images } from '../../../assets/images';
 import {
   readableStoredStory,
@@ -31,10 +32,6 @@ import { shownText, SHOWN_TITLE_MAX } from '../../../theme/helpers/text';
 
 const selectUser = (state: RootState) => state.nameReducer.user;
 const selectDownloads = (state: RootState) => state.downloadListReducer.downloadList;
-
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-}
 
 /** The sync body's list: each entry's detail ids as JSON text, in the list's order. */
 export function downloadedStoryList(list: readonly DownloadListItem[]) {
@@ -86,7 +83,7 @@ const Tile = memo(function Tile({ entry, editing, onOpen, onDelete }: TileProps)
 
 export function MyDownload() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<TabStackNavigationProp<ProfileStackParamList, 'MyDownloadTab'>>();
   const user = useSelector(selectUser);
   const downloadList = useSelector(selectDownloads) as DownloadListItem[];
   const [editing, setEditing] = useState(false);

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { AvatarRoutes } from '../../../app/navigation/routeParams';
 import { AnimatedImage } from '../../../components/AnimatedImage';
 import { Text } from '../../../components/Text';
 import { BackButton, BackToFlowButton } from '../../../components/buttons';
@@ -65,7 +66,7 @@ export function withChildAvatar<U extends { currentSubUserID?: unknown; subUsers
   return { ...user, subUsers: [...others, { ...mine, avatarId }] };
 }
 
-export function AvatarDetail({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) {
+export function AvatarDetail({ navigation, route }: { navigation: Navigation; route: RouteProp<AvatarRoutes, 'AvatarDetail'> }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const catalogue = useSelector((state: RootState) => state.contentReducer.avatarList);
@@ -73,7 +74,7 @@ export function AvatarDetail({ navigation, route }: { navigation: Navigation; ro
   const childId = useSelector((state: RootState) => state.nameReducer.user.currentSubUserID);
   const [busy, setBusy] = useState(false);
   const [scroll] = useState(() => new Animated.Value(0));
-  const wanted = (route.params as { avatarId?: unknown } | undefined)?.avatarId;
+  const wanted = route.params?.avatarId;
   // A deep link gives the id as text.
   const avatar = catalogue.find((a) => String(a.id) === String(wanted));
 

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PuzzleRoutes } from '../../../app/navigation/routeParams';
 import { adjustEventGeneral } from '../../../app/analytics';
 import { gamificationImages } from '../../../assets/images/gamification';
 import { AnimatedImage } from '../../../components/AnimatedImage';
@@ -91,10 +92,10 @@ export function PuzzleCategory({ navigation }: { navigation: Navigation }) {
   );
 }
 
-export function PuzzleCategoryDetail({ navigation, route }: { navigation: Navigation; route: RouteProp<ParamListBase> }) {
+export function PuzzleCategoryDetail({ navigation, route }: { navigation: Navigation; route: RouteProp<PuzzleRoutes, 'PuzzleCategoryDetail'> }) {
   const dispatch = useDispatch();
   const childId = useSelector((state: RootState) => state.nameReducer.user.currentSubUserID);
-  const challengeId = (route.params as { challengeId?: number } | undefined)?.challengeId;
+  const challengeId = route.params?.challengeId;
   const [record, setRecord] = useState<ChallengeRecord | null>(null);
   const [quests, setQuests] = useState<ChallengeQuest[]>([]);
   const [loading, setLoading] = useState(false);

@@ -1,10 +1,12 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { images } from '../../../assets/images';
 import {
   byQueueNo,
@@ -25,19 +27,21 @@ import { headerBandHeight, listStyles as styles } from './MeditationList.styles'
 
 export interface MeditationListParams {
   data?: MeditationCategoryRecord;
-  /** A category id; from a link it arrives as text. */
-  meditationId?: number | string;
+  /** A category id; from a link it arrives as text, from a player as its record gives it. */
+  meditationId?: unknown;
   /** One content of the category to open at once; "0" names none. */
   meditationContentId?: number | string;
-  meditationCategoryId?: number | string;
+  meditationCategoryId?: unknown;
 }
+
+type MeditationListRoute = 'MeditationList' | 'MeditationListReading';
 
 /** The contents of one meditation category, in queue order, each a card that opens the player. */
 export function MeditationList() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as MeditationListParams;
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, MeditationListRoute>>();
+  const route = useRoute<RouteProp<MainStackParamList, MeditationListRoute>>();
+  const params: MeditationListParams = route.params ?? {};
   const { data, meditationId, meditationContentId } = params;
   const insets = useSafeAreaInsets();
   const user = useSelector((state: RootState) => state.nameReducer.user);

@@ -3,7 +3,7 @@
  * test double playing the part of the video: what it asks for, when it pauses, what it records
  * at the end in child and parent mode, and that the loader never stays.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, View, type AppStateStatus } from 'react-native';
@@ -84,7 +84,7 @@ async function open(params: MeditationReadingParams, mode = 0, below = false) {
   );
   if (below) {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('MeditationReading', { ...params }));
+    act(() => navigationRef.dispatch(CommonActions.navigate('MeditationReading', { ...params })));
   }
   return result;
 }
@@ -174,7 +174,7 @@ describe('pausing', () => {
   it('another screen on top pauses, and coming back does not resume', async () => {
     await open(FromItem, 0, true);
     await playing();
-    act(() => navigationRef.navigate('MeditationList', {}));
+    act(() => navigationRef.dispatch(CommonActions.navigate('MeditationList', {})));
     await waitFor(() => expect(fakeVideo.paused).toBe(true));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MeditationReading'));

@@ -1,10 +1,12 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import Slider from '@react-native-community/slider';
 import { ActivityIndicator, AppState, Image, Pressable, View, type AppStateStatus } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { AudiobookContext } from '../../../app/context';
 import { adjustEventGeneral, navigate } from '../../../app/helpers';
 import { images } from '../../../assets/images';
@@ -47,9 +49,10 @@ import { exitIconSize, readingStyles as styles } from './MeditationReading.style
 
 export interface MeditationReadingParams {
   item?: MeditationContentRecord;
-  meditationContentId?: number | string;
+  /** The ids as the record or the link gives them. */
+  meditationContentId?: unknown;
   meditationContentDetailId?: number | string;
-  meditationCategoryId?: number | string;
+  meditationCategoryId?: unknown;
   /** Set by the links only: a content id whose detail in the interface language is played. */
   meditationContentDetailDeeplinkId?: number | string;
 }
@@ -70,11 +73,13 @@ function linkId(params: unknown): unknown {
  * controls on a tap, records the practice (a session whenever it ends or is left, a completion
  * for a child profile) and puts the completion screen over itself at the end.
  */
+type MeditationReadingRoute = 'MeditationReading' | 'MeditationReadingJourney';
+
 export function MeditationReading() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as MeditationReadingParams;
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, MeditationReadingRoute>>();
+  const route = useRoute<RouteProp<MainStackParamList, MeditationReadingRoute>>();
+  const params: MeditationReadingParams = route.params ?? {};
   const { item, meditationContentId, meditationContentDetailId, meditationCategoryId, meditationContentDetailDeeplinkId } = params;
   const insets = useSafeAreaInsets();
   const audioBook = useContext(AudiobookContext);

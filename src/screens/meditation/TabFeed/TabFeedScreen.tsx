@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RelaxStackParamList, SleepStackParamList, TabStackNavigationProp } from '../../../app/navigation/routeParams';
 import { adjustEventGeneral } from '../../../app/helpers';
 import { readConfigFlag, type ConfigData } from '../../../app/remoteConfigDefaults';
 import { images } from '../../../assets/images';
@@ -32,7 +33,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function TabFeedScreen({ tab }: { tab: FeedTab }) {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<
+    TabStackNavigationProp<RelaxStackParamList, 'RelaxScreen'> | TabStackNavigationProp<SleepStackParamList, 'SleepScreen'>
+  >();
   const user = useSelector((state: RootState) => state.nameReducer.user) as FeedUser & { userId?: unknown };
   const region = useSelector((state: RootState) => state.purchaseRegionReducer.region);
   const allConfigData = useSelector((state: RootState) => state.sessionReducer.allConfigData) as ConfigData;

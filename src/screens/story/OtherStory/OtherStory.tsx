@@ -3,19 +3,16 @@
  * to a row, and the way back to the feed.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { BackToFlowButton, storyFileUrl, Text } from '../../../components';
 import type { RootState, StoryCard } from '../../../store';
 import { styles } from './OtherStory.styles';
-
-interface OtherStoryNavigation {
-  popTo(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
 
 const selectSuggestions = (state: RootState) => state.storySuggestionsReducer.suggestionData as StoryCard[] | undefined;
 
@@ -24,9 +21,9 @@ export function toStoryState(card: StoryCard) {
   return {
     index: 1,
     routes: [
-      { name: 'Home' },
+      { name: 'Home' as const },
       {
-        name: 'StoryDetail',
+        name: 'StoryDetail' as const,
         params: { storyId: card.storyId, ...(card.languageCode ? { lng: card.languageCode } : {}) },
       },
     ],
@@ -34,7 +31,7 @@ export function toStoryState(card: StoryCard) {
 }
 
 export function OtherStory() {
-  const navigation = useNavigation() as unknown as OtherStoryNavigation;
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, 'OtherStory'>>();
   const suggestions = useSelector(selectSuggestions);
   const list = Array.isArray(suggestions)
     ? suggestions.filter((card) => card && typeof card === 'object' && typeof card.storyId === 'number')

@@ -1,10 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Linking, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { adjustEventGeneral } from '../../../app/analytics';
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { AudiobookContext } from '../../../app/context';
 import { getNewPathUrl } from '../../../app/helpers';
 import {
@@ -19,7 +21,6 @@ import {
   StoryCover,
   StoryInfo,
   Suggestion,
-  type StartReadingNavigation,
   type StoredStory,
 } from '../../../components';
 import language from '../../../locales';
@@ -37,11 +38,8 @@ export const COVER_FADE_MS = 1000;
  */
 export const CONTENT_AFTER_COVER_MS = 300;
 
-interface DetailNavigation extends StartReadingNavigation {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: StartReadingNavigation['navigate'] & ((name: string, params?: object) => void);
-}
+/** The routes that open a story. */
+type DetailRoute = 'StoryDetail' | 'Story' | 'StoryDetailJourneyDeep';
 
 const selectUser = (state: RootState) => state.nameReducer.user;
 
@@ -53,9 +51,9 @@ const selectBootLoading = (state: RootState) => state.splashLoadingReducer.loadi
  * shows its stored copy without a request.
  */
 export function StoryDetail() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as DetailNavigation;
-  const params = (route.params ?? {}) as StoryDetailParams;
+  const route = useRoute<RouteProp<MainStackParamList, DetailRoute>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList, DetailRoute>>();
+  const params: StoryDetailParams = route.params ?? {};
   const downloadStory = params.downloadStory === true;
   const dispatch = useDispatch();
   const user = useSelector(selectUser);

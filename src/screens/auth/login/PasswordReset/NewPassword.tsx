@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { AuthStackParamList } from '../../../../app/navigation/routeParams';
 import { navigate } from '../../../../app/helpers';
 import { Button, Error, InputTitle, PasswordInput } from '../../../../components';
 import language from '../../../../locales';
@@ -15,7 +16,7 @@ export const NEW_PASSWORD_MIN_EXCLUSIVE = 6;
 /** The new-password step: the password twice, sent with the confirmed code. */
 export function NewPassword() {
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as { code?: string; mainUserId?: number };
+  const params = useRoute<RouteProp<AuthStackParamList, 'NewPassword'>>().params ?? {};
   const [password, setPassword] = useState('');
   const [passwordRepeat, setPasswordRepeat] = useState('');
   const [error, setError] = useState(false);

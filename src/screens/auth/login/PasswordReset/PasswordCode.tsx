@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { AuthStackParamList } from '../../../../app/navigation/routeParams';
 import { navigate } from '../../../../app/helpers';
 import { Button, SmoothPinCodeInput, Text } from '../../../../components';
 import language from '../../../../locales';
@@ -15,7 +16,7 @@ export const RESET_CODE_LENGTH = 4;
 /** The code step: the four characters from the mail, confirmed by the backend. */
 export function PasswordCode() {
   const dispatch = useDispatch();
-  const params = (useRoute().params ?? {}) as { email?: string };
+  const params = useRoute<RouteProp<AuthStackParamList, 'PasswordCode'>>().params ?? {};
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(false);
