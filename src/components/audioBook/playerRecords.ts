@@ -12,6 +12,7 @@ import {
 import type { Track } from '../../platform/audioPlayer';
 import { audioBookTrackUrl } from '../../store';
 import { AudioBookArtistName, MAIN_IMAGE_URL } from '../../theme/constants';
+import { isRecord } from '../../store/guards';
 
 export type TrackKind = 'audiobook' | 'ambiance';
 
@@ -183,9 +184,6 @@ export function matchingItem<T>(list: readonly T[], track: Track | undefined, ur
   if (!track) return undefined;
   return list.find((item) => urlOf(item) === track.url);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The category record as the screen stores it: the answer's element over the empty record. */
 export function audioBookTitleRecord(first: unknown): AudioBookTitleRecord {

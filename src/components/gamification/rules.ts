@@ -7,9 +7,7 @@ import type { AvatarRecord, BadgeRecord, ReadGoalOption } from '../../store/serv
 import { MAIN_IMAGE_URL } from '../../theme/constants';
 import { shownText } from '../../theme/helpers/text';
 import { countdownParts as leaderboardCountdown, type CountdownParts } from '../leaderboard/countdown';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../store/guards';
 
 const num = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

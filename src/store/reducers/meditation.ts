@@ -1,3 +1,4 @@
+import { listOf } from '../guards';
 import * as meditationTypes from '../constants/meditation';
 import { requestGenerate, successGenerate } from '../request/generators';
 import { setterData } from './localSetter';
@@ -76,6 +77,5 @@ export function meditationReducer(
 }
 
 /** Lists stay lists whatever an answer carried. */
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -1,6 +1,7 @@
 import * as statisticsTypes from '../constants/statistics';
 import { successGenerate } from '../request/generators';
-import { isPlainRecord, payloadData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The reading statistics of one child profile, as the statistics service answers them. */
@@ -32,7 +33,7 @@ export function userStatisticsReducer(
     case successGenerate(statisticsTypes.SET_USER_STATISTICS): {
       // The record replaces the previous one whole.
       const statistics = payloadData(action);
-      return isPlainRecord(statistics)
+      return isRecord(statistics)
         ? { ...state, userStatistics: statistics as UserStatistics }
         : state;
     }

@@ -8,12 +8,12 @@ import { adjustEventGeneral, navigate } from '../../../app/helpers';
 import { images } from '../../../assets/images';
 import {
   eventText,
-  isRecord,
   MEDITATION_ATTRIBUTION_TOKENS,
   MeditationCard,
   Text,
   type MeditationContentRecord,
 } from '../../../components';
+import { isRecord } from '../../../store/guards';
 import { useScreenFocused, type FocusSource } from '../../../components/useScreenFocused';
 import { BackIcon, Meditation } from '../../../components/icons';
 import language from '../../../locales';

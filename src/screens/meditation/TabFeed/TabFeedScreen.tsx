@@ -12,6 +12,7 @@ import { actionGetFeed, actionSetSessionBadge, type FeedItem, type RootState } f
 import { isTablet } from '../../../theme';
 import { tabFeedUrl, type FeedTab } from './tabFeedRequest';
 import { iconSize, TAB_LOOK, tabStyles as styles } from './TabFeedScreen.styles';
+import { isRecord } from '../../../store/guards';
 
 /** The Relax and Sleep feeds answer with their heading and the items. */
 interface TabFeedBody {
@@ -22,9 +23,6 @@ interface TabFeedBody {
 
 /** How long the Sleep feed takes to fade in (ms). */
 export const SLEEP_FADE_MS = 2000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The first screen of the Relax or Sleep tab: the header picture, the feed's own title and

@@ -3,6 +3,7 @@
  * row stands out, a child's picture, and what the parent and add rows do for each kind of user.
  */
 import { MAIN_IMAGE_URL } from '../../../theme/constants';
+import { isRecord } from '../../../store/guards';
 
 /** An account holds at most this many child profiles. */
 export const MAX_CHILDREN = 3;
@@ -34,9 +35,6 @@ interface UserFacts {
   currentUserType?: unknown;
   currentSubUserID?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The children with an id, in stored order. */
 export function childRows(subUsers: unknown): ChildRow[] {
