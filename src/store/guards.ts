@@ -13,3 +13,10 @@ export const isNonEmptyText = (value: unknown): value is string => typeof value 
 
 /** The value when it is a list, else an empty list. */
 export const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The value when it is a text, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The value when it is a finite number, else `fallback`. */
+export const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -12,7 +12,7 @@ import {
 import type { Track } from '../../platform/audioPlayer';
 import { audioBookTrackUrl } from '../../store';
 import { AudioBookArtistName, MAIN_IMAGE_URL } from '../../theme/constants';
-import { isRecord } from '../../store/guards';
+import { isRecord, textOf } from '../../store/guards';
 
 export type TrackKind = 'audiobook' | 'ambiance';
 
@@ -64,8 +64,6 @@ export interface PlayerTrack extends Track {
   categoryTitle?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const audioBookSoundUrl = (item: AudioBookContentItem) =>
   audioBookTrackUrl(MAIN_IMAGE_URL, item.audioBookContentDetail?.soundFileUrl);
 
@@ -74,15 +72,15 @@ export function audioBookPlayerTrack(item: AudioBookContentItem, categoryId: num
   return {
     id: item.id,
     url: audioBookSoundUrl(item),
-    title: text(detail.title),
-    description: text(detail.description),
+    title: textOf(detail.title),
+    description: textOf(detail.description),
     trackType: 'audiobook',
     artist: AudioBookArtistName,
-    artwork: `${MAIN_IMAGE_URL}${text(detail.imageUrl)}`,
+    artwork: `${MAIN_IMAGE_URL}${textOf(detail.imageUrl)}`,
     audioBookCategoryId: categoryId,
     contentId: item.id,
     detailId: typeof detail.id === 'number' ? detail.id : null,
-    imageUrl: text(detail.imageUrl),
+    imageUrl: textOf(detail.imageUrl),
   };
 }
 
@@ -92,12 +90,12 @@ export const ambianceFirstDetail = (item: AmbianceSoundItem) => files(item).ambi
 
 export function ambianceSoundUrl(item: AmbianceSoundItem, base: string): string {
   const f = files(item);
-  return `${base}${text(f.soundPath)}${text(f.soundFileName)}${text(f.soundFileExtension)}`;
+  return `${base}${textOf(f.soundPath)}${textOf(f.soundFileName)}${textOf(f.soundFileExtension)}`;
 }
 
 export function ambianceImageUrl(item: AmbianceSoundItem, base: string): string {
   const f = files(item);
-  return `${base}${text(f.imagePath)}${text(f.imageFileName)}${text(f.imageFileExtension)}`;
+  return `${base}${textOf(f.imagePath)}${textOf(f.imageFileName)}${textOf(f.imageFileExtension)}`;
 }
 
 export function ambiancePlayerTrack(
@@ -110,7 +108,7 @@ export function ambiancePlayerTrack(
   return {
     id: item.id,
     url: ambianceSoundUrl(item, base),
-    title: text(detail?.title),
+    title: textOf(detail?.title),
     description: '',
     trackType: 'ambiance',
     artist: '',

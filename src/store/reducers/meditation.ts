@@ -1,4 +1,4 @@
-import { listOf } from '../guards';
+import { listOf, numberOr } from '../guards';
 import * as meditationTypes from '../constants/meditation';
 import { requestGenerate, successGenerate } from '../request/generators';
 import { setterData } from './localSetter';
@@ -76,6 +76,3 @@ export function meditationReducer(
   }
 }
 
-/** Lists stay lists whatever an answer carried. */
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -28,7 +28,6 @@ export interface SecureTokenOptions {
 
 type Json = Record<string, unknown>;
 
-
 /** Where a token of the entry stored under `storageKey` is kept in the secure store. */
 export const secureTokenKey = (storageKey: string, field: TokenField) =>
   `${storageKey.replace(/[^A-Za-z0-9._-]/g, '_')}.${field}`;

@@ -121,7 +121,6 @@ export interface UpdateGuestUserData {
 
 type Answer<D = unknown> = Promise<ResponseBody<D>>;
 
-
 /** Ids and texts that go into an address (the push token of the profile switch). */
 const pathText = (value: unknown): string => encodeURIComponent(String(value));
 
