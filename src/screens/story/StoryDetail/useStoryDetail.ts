@@ -24,6 +24,7 @@ import {
 } from '../../../store';
 import { isTablet } from '../../../theme';
 import { activeChildAge, replaceImgUrl, storyFileUrl, type BlurType, type StoredStory } from '../../../components';
+import { homeworkIdOf, storyDetailOf, storyPagesOf, storyStatusOf } from '../../../store/answers';
 import { isNonEmptyText, isRecord } from '../../../store/guards';
 
 /** The colour a cover gets when none can be taken from its picture. */
@@ -55,7 +56,6 @@ interface SubUserRecord {
   id?: number | string;
   dateOfBirth?: string;
 }
-
 
 /**
  * Starts loading the cover picture while the page list and the colour are still on their way, so
@@ -177,8 +177,7 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
       dispatch(
         actionStoryUnfinishedStory({ storyDetailId: detail.storyDetailId, subUserId: u.currentSubUserID }, (result) => {
           if (result.type !== 'SUCCESS' || !mounted.current) return;
-          const list = result.payload?.data;
-          setStoryStatus(Array.isArray(list) && isRecord(list[0]) ? (list[0] as StoryStatus) : undefined);
+          setStoryStatus(storyStatusOf(result.payload?.data));
           // The route's id is only ever a number, or digits from a link, in the homework query.
           if (!studentMode || !/^\d+$/.test(String(p.storyId ?? ''))) return;
           dispatch(
@@ -186,9 +185,8 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
               { classroomId: s.classroomId as number, userId: u.userId as number, storyId: p.storyId as number | string },
               (check) => {
                 if (check.type !== 'SUCCESS' || !mounted.current) return;
-                const data = check.payload?.data;
                 setHomework(true);
-                setHomeworkSession(isRecord(data) ? (data.homeworkId as number) : undefined);
+                setHomeworkSession(homeworkIdOf(check.payload?.data));
               },
             ),
           );
@@ -243,8 +241,8 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
             if (shown === null) setLoadFailed(true);
             return;
           }
-          const detail = result.payload?.data as StoryDetail | null | undefined;
-          if (!isRecord(detail)) {
+          const detail = storyDetailOf(result.payload?.data);
+          if (detail === null) {
             setLoading(false);
             leave();
             return;
@@ -261,7 +259,8 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
               { deviceTypeId: deviceTypeIdEnum.deviceTypeId, storyId: detail.storyId, storyDetailId: detail.storyDetailId },
               (pages) => {
                 if (!mounted.current) return;
-                if (pages.type === 'SUCCESS' && isRecord(pages.payload?.data)) setStoryPages(pages.payload.data as StoryPages);
+                const list = pages.type === 'SUCCESS' ? storyPagesOf(pages.payload?.data) : null;
+                if (list !== null) setStoryPages(list);
                 setLoading(false);
               },
             ),
