@@ -1,4 +1,13 @@
-import { homeworkIdOf, storyDetailOf, storyPagesOf, storyStatusOf, surveyActionOf, tabFeedOf } from './answers';
+import {
+  createdStoriesOf,
+  homeworkIdOf,
+  storyDetailOf,
+  storyPagesOf,
+  storyStatusOf,
+  subUsersOf,
+  surveyActionOf,
+  tabFeedOf,
+} from './answers';
 import { isRecord, listOf, numberOr, textOf } from './guards';
 
 const record = { id: 7, title: 'Moon' };
@@ -38,6 +47,24 @@ describe('homework check answer', () => {
   });
 });
 
+describe('lists of records with an id', () => {
+  it.each([
+    ['child profiles', subUsersOf],
+    ['created AI stories', createdStoriesOf],
+  ])('%s: keeps the entries with a numeric id, in order', (_name, read) => {
+    const first = { id: 1, name: 'Ada' };
+    const second = { id: 0, name: 'Ben' };
+    const list = [first, { id: '2' }, null, 'x', [], { name: 'no id' }, second];
+    expect(read(list)).toEqual([first, second]);
+    expect(read(list)[0]).toBe(first);
+  });
+
+  it.each([null, undefined, {}, 'list'])('gives an empty list for %j', (value) => {
+    expect(subUsersOf(value)).toEqual([]);
+    expect(createdStoriesOf(value)).toEqual([]);
+  });
+});
+
 describe('guards', () => {
   it.each([
     [{}, true],
@@ -51,7 +78,9 @@ describe('guards', () => {
 
   it('keeps a text or a finite number and falls back for anything else', () => {
     expect([textOf('a'), textOf(3), textOf(null), textOf(undefined)]).toEqual(['a', '', '', '']);
-    expect([numberOr(2, 0), numberOr(NaN, 5), numberOr(Infinity, 5), numberOr('2', 5)]).toEqual([2, 5, 5, 5]);
+    expect([numberOr(2, 0), numberOr(NaN, 5), numberOr(Infinity, 5), numberOr('2', 5)]).toEqual([
+      2, 5, 5, 5,
+    ]);
   });
 
   it('gives a list only for a list', () => {

@@ -4,6 +4,8 @@
  * it: the fields a screen reads are read with their own fallbacks where it draws them.
  */
 import { isRecord } from './guards';
+import type { CreatedAudioStory } from './services/aiStory';
+import type { SubUserRecord } from './services/user';
 import type { FeedItem, StoryDetail, StoryPages, StoryStatus, SurveyAction } from './types/story';
 
 /** A record of the given type, or null for anything else (null, a bare value, a list). */
@@ -35,3 +37,16 @@ export const tabFeedOf = (data: unknown): TabFeedAnswer | null => recordAs<TabFe
 
 /** The survey check's answer; null when no survey applies. */
 export const surveyActionOf = (data: unknown): SurveyAction | null => recordAs<SurveyAction>(data);
+
+/** The entries of a list that are records with a numeric `id`; an empty list for anything else. */
+const withIdsOf = <T>(list: unknown): T[] =>
+  Array.isArray(list)
+    ? (list.filter((entry) => isRecord(entry) && typeof entry.id === 'number') as T[])
+    : [];
+
+/** The child profiles of an account's list that carry an id, in the list's order. */
+export const subUsersOf = (list: unknown): SubUserRecord[] => withIdsOf<SubUserRecord>(list);
+
+/** The created AI stories of a list answer that carry an id, in the answer's order. */
+export const createdStoriesOf = (list: unknown): CreatedAudioStory[] =>
+  withIdsOf<CreatedAudioStory>(list);

@@ -9,10 +9,12 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text with at least one character. */
-export const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+export const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0;
 
 /** The value when it is a list, else an empty list. */
-export const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export const listOf = <T = unknown>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];
 
 /** The value when it is a text, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
