@@ -28,6 +28,7 @@ import {
   actionSetSessionBadge,
   type RootState,
 } from '../../../store';
+import { createdStoriesOf } from '../../../store/answers';
 import type { CreatedAudioStory } from '../../../store/services/aiStory';
 import { isTablet } from '../../../theme';
 import { wp } from '../../../theme/helpers';
@@ -43,11 +44,6 @@ const selectBadge = (state: RootState) => state.sessionReducer.sessionBadge;
 interface ListNavigation {
   navigate: (name: string, params?: object) => void;
 }
-
-const storiesOf = (list: unknown): CreatedAudioStory[] =>
-  (Array.isArray(list) ? list : []).filter(
-    (s): s is CreatedAudioStory => typeof s === 'object' && s !== null && typeof (s as CreatedAudioStory).id === 'number',
-  );
 
 /**
  * The AI stories tab: the character's greeting, the create button and the active child's
@@ -74,7 +70,7 @@ export function AIStories() {
 
   const imageBase = aiImageBase(allConfigData);
   const canCreate = readConfigFlag(allConfigData, 'wizzleCreateExperience');
-  const stories = storiesOf(ai.myStoryList);
+  const stories = createdStoriesOf(ai.myStoryList);
   const userId = user?.userId;
   const subUserId = user?.currentSubUserID;
 
