@@ -1,5 +1,6 @@
 import {
   createdStoriesOf,
+  feedCardsOf,
   homeworkIdOf,
   storyDetailOf,
   storyPagesOf,
@@ -22,6 +23,15 @@ describe('record answers', () => {
   ])('%s: the record itself, null for anything that is not one', (_name, read) => {
     expect(read(record)).toBe(record);
     for (const value of odd) expect(read(value)).toBeNull();
+  });
+});
+
+describe('feed answer', () => {
+  it('keeps the list of cards and gives an empty list for anything else', () => {
+    const cards = [{ componentCode: 'slider' }];
+    expect(feedCardsOf(cards)).toBe(cards);
+    for (const value of [null, undefined, {}, { data: cards }, 'cards'])
+      expect(feedCardsOf(value)).toEqual([]);
   });
 });
 

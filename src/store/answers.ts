@@ -3,7 +3,7 @@
  * record (or nothing) and never looks at the shape itself. A record is taken as the backend sent
  * it: the fields a screen reads are read with their own fallbacks where it draws them.
  */
-import { isRecord } from './guards';
+import { isRecord, listOf } from './guards';
 import type { CreatedAudioStory } from './services/aiStory';
 import type { SubUserRecord } from './services/user';
 import type { FeedItem, StoryDetail, StoryPages, StoryStatus, SurveyAction } from './types/story';
@@ -24,6 +24,9 @@ export const storyStatusOf = (data: unknown): StoryStatus | undefined =>
 /** The homework of a classroom student's homework check; undefined when the answer names none. */
 export const homeworkIdOf = (data: unknown): number | undefined =>
   isRecord(data) ? (data.homeworkId as number) : undefined;
+
+/** The cards of a feed answer; an empty list when the answer carries no list. */
+export const feedCardsOf = (data: unknown): FeedItem[] => listOf<FeedItem>(data);
 
 /** The Relax and Sleep feeds answer with their heading and the items. */
 export interface TabFeedAnswer {
