@@ -21,6 +21,7 @@ import { reducers, type NameState, type SliceAction } from './reducers';
 import { successGenerate } from './request/generators';
 import { renewRefusedToken, requestHooks, type RequestHooks } from './request/hooks';
 import { createRequestSagas } from './request/saga';
+import { isRecord } from './guards';
 
 /** Successes that return every slice but the device registration to its initial state. */
 export const RESET_TYPES: readonly string[] = [
@@ -35,9 +36,6 @@ export const OLD_ROOT_TAKE_OVER = 'OLD_ROOT_TAKE_OVER';
 const KEPT_ON_RESET = new Set<string>(['userDeviceIdReducer']);
 
 type SliceReducer<S> = (state: S | undefined, action: SliceAction) => S;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isResetAction = (action: { type?: unknown }): boolean =>
   typeof action.type === 'string' && RESET_TYPES.includes(action.type);

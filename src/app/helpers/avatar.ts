@@ -11,12 +11,10 @@ import { actionGetAvatarList, actionSetAvatarOnboarding } from '../../store/acti
 import type { RequestResult } from '../../store/request';
 import type { AvatarRecord } from '../../store/services';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
+import { isRecord } from '../../store/guards';
 
 /** A cover is saved only when more than this many bytes are free. */
 export const AVATAR_COVER_MIN_FREE_BYTES = 50_000_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The file a cover is saved as: one per avatar, so that a later run replaces the earlier copy

@@ -7,9 +7,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { actionFeaturedStories, actionFeaturedStoriesOnboarding } from '../../store/actions';
 import type { RequestResult } from '../../store/request';
 import type { StoryCard } from '../../store/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../store/guards';
 
 /** The cards of a featured-stories answer, or null when it holds no list of them. */
 function featuredCards(result: RequestResult): StoryCard[] | null {

@@ -7,6 +7,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import language, { type LookupKey } from '../../locales';
 import { backHeaderOptions } from './header/backHeaderOptions';
+import { isRecord } from '../../store/guards';
 
 export interface TitledHeader {
   /** The title in the primary blue instead of the header's own colour. */
@@ -35,9 +36,6 @@ export function meditationListHeader(): NativeStackNavigationOptions {
     headerShown: true,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The category routes' header: none while the loaded category has a cover (the screen draws its

@@ -21,6 +21,7 @@ import { isStoryKey } from '../../store/services/aiStory';
 import { settings } from '../../theme/settings';
 import { isArabicLayout } from './layout';
 import { WEB_LINK_PATH } from './linkBase';
+import { isRecord } from '../../store/guards';
 import type { DevRouteName } from './routeParams';
 
 /** Entries of a link table: a route's pattern, or its pattern, initial route and nested routes. */
@@ -116,9 +117,6 @@ export interface LinkRoute {
 export interface LinkState {
   routes: LinkRoute[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function nodeOf(config: unknown): LinkNode {
   if (typeof config === 'string') return { path: config };

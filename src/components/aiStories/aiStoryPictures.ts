@@ -3,14 +3,13 @@
  * management service is its three path parts joined after the remote image base.
  */
 import { firebaseDefaultConfig, readConfigText, type ConfigData } from '../../app/remoteConfigDefaults';
+import { textOf } from '../../store/guards';
 
 export interface PicturePath {
   imagePath?: unknown;
   imageFileName?: unknown;
   imageFileExtension?: unknown;
 }
-
-const part = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** `googleMainImageUrl` once the configuration is stored, the built-in default before. */
 export function aiImageBase(allConfigData: ConfigData | null | undefined): string {
@@ -21,7 +20,7 @@ export function aiImageBase(allConfigData: ConfigData | null | undefined): strin
 /** The picture of a record; empty when the record names no file. */
 export function aiPictureUrl(base: string, record: PicturePath | null | undefined): string {
   if (!record || typeof record !== 'object') return '';
-  const file = part(record.imagePath) + part(record.imageFileName) + part(record.imageFileExtension);
+  const file = textOf(record.imagePath) + textOf(record.imageFileName) + textOf(record.imageFileExtension);
   return file.length > 0 ? base + file : '';
 }
 

@@ -12,6 +12,7 @@ import {
 import type { Track } from '../../platform/audioPlayer';
 import { audioBookTrackUrl } from '../../store';
 import { AudioBookArtistName, MAIN_IMAGE_URL } from '../../theme/constants';
+import { isRecord, textOf } from '../../store/guards';
 
 export type TrackKind = 'audiobook' | 'ambiance';
 
@@ -63,8 +64,6 @@ export interface PlayerTrack extends Track {
   categoryTitle?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const audioBookSoundUrl = (item: AudioBookContentItem) =>
   audioBookTrackUrl(MAIN_IMAGE_URL, item.audioBookContentDetail?.soundFileUrl);
 
@@ -73,15 +72,15 @@ export function audioBookPlayerTrack(item: AudioBookContentItem, categoryId: num
   return {
     id: item.id,
     url: audioBookSoundUrl(item),
-    title: text(detail.title),
-    description: text(detail.description),
+    title: textOf(detail.title),
+    description: textOf(detail.description),
     trackType: 'audiobook',
     artist: AudioBookArtistName,
-    artwork: `${MAIN_IMAGE_URL}${text(detail.imageUrl)}`,
+    artwork: `${MAIN_IMAGE_URL}${textOf(detail.imageUrl)}`,
     audioBookCategoryId: categoryId,
     contentId: item.id,
     detailId: typeof detail.id === 'number' ? detail.id : null,
-    imageUrl: text(detail.imageUrl),
+    imageUrl: textOf(detail.imageUrl),
   };
 }
 
@@ -91,12 +90,12 @@ export const ambianceFirstDetail = (item: AmbianceSoundItem) => files(item).ambi
 
 export function ambianceSoundUrl(item: AmbianceSoundItem, base: string): string {
   const f = files(item);
-  return `${base}${text(f.soundPath)}${text(f.soundFileName)}${text(f.soundFileExtension)}`;
+  return `${base}${textOf(f.soundPath)}${textOf(f.soundFileName)}${textOf(f.soundFileExtension)}`;
 }
 
 export function ambianceImageUrl(item: AmbianceSoundItem, base: string): string {
   const f = files(item);
-  return `${base}${text(f.imagePath)}${text(f.imageFileName)}${text(f.imageFileExtension)}`;
+  return `${base}${textOf(f.imagePath)}${textOf(f.imageFileName)}${textOf(f.imageFileExtension)}`;
 }
 
 export function ambiancePlayerTrack(
@@ -109,7 +108,7 @@ export function ambiancePlayerTrack(
   return {
     id: item.id,
     url: ambianceSoundUrl(item, base),
-    title: text(detail?.title),
+    title: textOf(detail?.title),
     description: '',
     trackType: 'ambiance',
     artist: '',
@@ -183,9 +182,6 @@ export function matchingItem<T>(list: readonly T[], track: Track | undefined, ur
   if (!track) return undefined;
   return list.find((item) => urlOf(item) === track.url);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The category record as the screen stores it: the answer's element over the empty record. */
 export function audioBookTitleRecord(first: unknown): AudioBookTitleRecord {

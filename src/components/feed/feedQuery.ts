@@ -6,6 +6,7 @@ import { subUserAge } from '../../app/helpers';
 import { getLng } from '../../locales';
 import { classroomFeedUrl, FEED_TYPE, mainFeedUrl } from '../../store';
 import { accountTypesEnum, contentPlatformsEnum } from '../../theme/constants';
+import { isRecord } from '../../store/guards';
 
 /** What `actionGetFeed` is given: the path with its query, and "education" for the classroom feed. */
 export interface FeedRequest {
@@ -40,9 +41,6 @@ export interface FeedStudent {
   id?: unknown;
   classroomId?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The child profile that is active, when the account lists it. */
 export function activeSubUser<T extends SubUserLike = SubUserLike>(user: FeedUser | null | undefined): T | null {

@@ -5,13 +5,11 @@
 import type { FeedContent, StoryCard } from '../../store';
 import type { CategoryParams, StoryDetailParams } from '../../app/navigation/routeParams';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
+import { isRecord } from '../../store/guards';
 
 export type RowKind = 'vertical' | 'horizontal' | 'customized';
 
 export type RouteTarget = { name: 'StoryDetail'; params: StoryDetailParams } | { name: 'Category'; params: CategoryParams };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a record's list; a record without one lists nothing. */
 export function contentListOf<T = StoryCard>(data: FeedContent | null | undefined): T[] {

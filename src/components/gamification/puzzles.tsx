@@ -18,13 +18,13 @@ import { Text } from '../Text';
 import { storyFileUrl } from '../story/storyFiles';
 import { Done, PuzzlePiece } from '../icons';
 import { styles, PUZZLE_GREEN } from './puzzles.styles';
+import { textOf } from '../../store/guards';
 
 /** A picture's address: the image host, then path, file name and extension. */
 export function partsAddress(parts: unknown): string | null {
   if (typeof parts !== 'object' || parts === null) return null;
   const p = parts as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const path = text(p.imagePath) + text(p.imageFileName) + text(p.imageFileExtension);
+  const path = textOf(p.imagePath) + textOf(p.imageFileName) + textOf(p.imageFileExtension);
   return path ? `${MAIN_IMAGE_URL}${path}` : null;
 }
 

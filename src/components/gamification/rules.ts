@@ -7,18 +7,13 @@ import type { AvatarRecord, BadgeRecord, ReadGoalOption } from '../../store/serv
 import { MAIN_IMAGE_URL } from '../../theme/constants';
 import { shownText } from '../../theme/helpers/text';
 import { countdownParts as leaderboardCountdown, type CountdownParts } from '../leaderboard/countdown';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const num = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+import { isRecord, numberOr, textOf } from '../../store/guards';
 
 /* ---------- streak ---------- */
 
 /** Which of the seven circles are ticked for a streak of `count` days. */
 export function tickedCircles(count: number): boolean[] {
-  const n = Math.max(0, Math.floor(num(count)));
+  const n = Math.max(0, Math.floor(numberOr(count, 0)));
   const rest = n % 7;
   const ticked = n !== 0 && rest === 0 ? 7 : rest;
   return Array.from({ length: 7 }, (_, i) => i < ticked);
@@ -27,7 +22,7 @@ export function tickedCircles(count: number): boolean[] {
 /** The box's count: 0 until a streak status with a record is stored. */
 export function storedStreakCount(status: unknown): number {
   if (!isRecord(status) || !isRecord(status.userStreak)) return 0;
-  return num(status.userStreak.streakCount);
+  return numberOr(status.userStreak.streakCount, 0);
 }
 
 export function streakBroken(status: unknown): boolean {
@@ -80,14 +75,14 @@ export function barName(currentUser: { id?: unknown; name?: unknown } | undefine
 export function barRank(currentUser: { order?: unknown; userId?: unknown } | undefined): string {
   if (!currentUser || typeof currentUser.order !== 'number') return '';
   if (currentUser.order >= 0) return String(currentUser.order);
-  return String(Math.ceil(num(currentUser.userId) / 500));
+  return String(Math.ceil(numberOr(currentUser.userId, 0) / 500));
 }
 
 /** Rows by ascending order; equal orders keep their arrival order. */
 export function sortedRows<T extends { order?: unknown }>(rows: readonly T[]): T[] {
   return rows
     .map((row, index) => ({ row, index }))
-    .sort((a, b) => num(a.row.order) - num(b.row.order) || a.index - b.index)
+    .sort((a, b) => numberOr(a.row.order, 0) - numberOr(b.row.order, 0) || a.index - b.index)
     .map(({ row }) => row);
 }
 
@@ -106,7 +101,7 @@ export function avatarDisplayOrder(catalogue: readonly AvatarRecord[], owned: re
   const free = listed.filter((a) => a.avatarTypeId === 2);
   const won = listed
     .filter((a) => a.avatarTypeId !== 2 && owned.includes(a.id))
-    .sort((a, b) => num(a.queueNo) - num(b.queueNo));
+    .sort((a, b) => numberOr(a.queueNo, 0) - numberOr(b.queueNo, 0));
   const rest = listed.filter((a) => a.avatarTypeId !== 2 && !owned.includes(a.id));
   return [...free, ...won, ...rest];
 }
@@ -129,8 +124,7 @@ export function rewardTexts(item: unknown): { title: string; unlockText: string;
   const record = isRecord(item) ? item : {};
   const list = record.isAvatar ? record.avatarLanguage : (record.badgeLanguage ?? record.avatarLanguage);
   const first = Array.isArray(list) && isRecord(list[0]) ? list[0] : {};
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { title: shownText(first.title), unlockText: text(first.unlockText), welcomeText: text(first.welcomeText) };
+  return { title: shownText(first.title), unlockText: textOf(first.unlockText), welcomeText: textOf(first.welcomeText) };
 }
 
 /** The items of an award entry: its badges, then its avatars marked as such. */
@@ -184,12 +178,12 @@ export function goalMinutes(userReadGoal: unknown, goals: readonly ReadGoalOptio
 }
 
 /** Whole minutes of a number of seconds (0 when missing). */
-export const wholeMinutes = (seconds: unknown): number => Math.floor(num(seconds) / 60);
+export const wholeMinutes = (seconds: unknown): number => Math.floor(numberOr(seconds, 0) / 60);
 
 /** The fill width: minutes read today over the goal, times half the screen width. */
 export function goalProgress(dailySeconds: unknown, goal: number, halfWidth: number): number {
   const minutes = wholeMinutes(dailySeconds);
-  if (!num(dailySeconds) || goal <= 0) return 0;
+  if (!numberOr(dailySeconds, 0) || goal <= 0) return 0;
   return (minutes / goal) * halfWidth;
 }
 

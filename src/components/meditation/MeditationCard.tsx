@@ -24,7 +24,6 @@ import {
   digitsId,
   eventText,
   fileUrl,
-  isRecord,
   pictureUrl,
   tagWithId,
   type MeditationCardType,
@@ -32,6 +31,7 @@ import {
   type MeditationDetail,
   type MeditationTag,
 } from './meditationRules';
+import { isRecord } from '../../store/guards';
 
 export interface MeditationCardProps {
   /** A feed-helper entry, a content record of a category list, or the next content. */

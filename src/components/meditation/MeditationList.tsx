@@ -6,7 +6,7 @@ import { actionMeditationFeedHelper } from '../../store';
 import { Text } from '../Text';
 import { MeditationCard } from './MeditationCard';
 import { sectionStyles as styles } from './MeditationList.styles';
-import { isRecord } from './meditationRules';
+import { isRecord } from '../../store/guards';
 
 export interface MeditationListProps {
   /** The feed item. */

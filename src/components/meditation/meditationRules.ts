@@ -4,6 +4,7 @@
  * and the answers' pickers.
  */
 import { MAIN_IMAGE_URL } from '../../theme/constants';
+import { isRecord } from '../../store/guards';
 
 export type MeditationCardType = 'category' | 'nextMeditation' | undefined;
 
@@ -45,9 +46,6 @@ export interface MeditationCategoryRecord {
   gradientSecondColor?: string | null;
   meditationCategoryDetail?: { title?: string; description?: string | null } | null;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The content a card requests and opens: by its kind, from the record or from the property. */
 export function cardContentId(

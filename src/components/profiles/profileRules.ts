@@ -3,6 +3,7 @@
  * children, and the profile records read from the store.
  */
 import { MAIN_IMAGE_URL } from '../../theme/constants';
+import { isRecord } from '../../store/guards';
 
 /** An account holds at most this many child profiles. */
 export const MAX_CHILDREN = 3;
@@ -24,9 +25,6 @@ export interface AddRow {
 }
 
 export type SwitcherRow = ChildProfile | AddRow;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The child profiles of a stored list that carry an id, in stored order (odd entries left out). */
 export function childrenOf(subUsers: unknown): ChildProfile[] {

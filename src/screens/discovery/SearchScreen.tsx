@@ -33,9 +33,7 @@ import {
   type SearchFeedAnswer,
 } from './searchRules';
 import { styles } from './Search.styles';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../store/guards';
 
 /** The keyword-search answer the grid shows: the result on success, the error body's `data` otherwise. */
 function searchResultOf(result: RequestResult): Partial<SearchResult> {

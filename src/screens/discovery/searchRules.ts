@@ -7,6 +7,7 @@ import { HOME_FEED_FALLBACK_AGE, type FeedUser } from '../../components/feed';
 import { getLng } from '../../locales';
 import { FEED_TYPE, mainFeedUrl, type FeedContent, type StoryCard } from '../../store';
 import { accountTypesEnum, contentPlatformsEnum } from '../../theme/constants';
+import { isRecord } from '../../store/guards';
 
 /** Quiet time after the last change before the keyword search goes out. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -44,9 +45,6 @@ export function trailingDebounce<A extends unknown[]>(fn: (...args: A) => void, 
   };
   return debounced;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The age the search feed sends: that of the account's first child profile (not the active one);

@@ -9,6 +9,7 @@ import { SkeletonPlaceHolderFeed } from '../../components/loaders';
 import language from '../../locales';
 import { push } from '../../platform/push';
 import { actionGetFeed, retrieveCategory, type FeedItem, type RequestResult, type RootState } from '../../store';
+import { feedCardsOf } from '../../store/answers';
 import { colors, isTablet } from '../../theme';
 import { homeModals } from './homeModals';
 import { headerSheet, mailingDateDue } from './homeRules';
@@ -26,11 +27,8 @@ const selectCategory = retrieveCategory();
 
 const feedKey = (item: FeedItem, index: number) => `${index}:${item?.componentCode ?? ''}`;
 
-const feedItemsIn = (result: RequestResult): FeedItem[] | null => {
-  if (result.type !== 'SUCCESS') return null;
-  const data = result.payload?.data;
-  return Array.isArray(data) ? (data as FeedItem[]) : [];
-};
+const feedItemsIn = (result: RequestResult): FeedItem[] | null =>
+  result.type === 'SUCCESS' ? feedCardsOf(result.payload?.data) : null;
 
 /** The home feed: the search entry, a guest's sheet, and the feed items five at a time. */
 export const CategoryList = forwardRef(function CategoryList(

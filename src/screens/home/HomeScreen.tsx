@@ -35,6 +35,7 @@ import { screenStyles as styles } from './HomeScreen.styles';
 import { showPermissionAlert } from './permissionAlert';
 import { shownText } from '../../theme/helpers/text';
 import { markOpenedThisStart, openedThisStart, type StartPrompt } from './startPrompts';
+import { isRecord } from '../../store/guards';
 
 /** Attribution tokens of the home views. */
 export const HOME_ATTRIBUTION_TOKENS = Object.freeze({
@@ -56,9 +57,6 @@ interface AvatarRecord {
   id?: number;
   coverImageUrl?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The books tab's first screen: the header with the profile switcher, and the home feed. */
 export function HomeScreen() {

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { navigate } from '../../app/helpers';
 import { actionSetModal, type UserRecord } from '../../store';
+import { subUsersOf } from '../../store/answers';
 import { settingsModals } from './settingsModals';
 
 /**
@@ -14,9 +15,7 @@ export function openChildChooser(dispatch: Dispatch, type: 'readingHistory' | 's
     dispatch(actionSetModal({ modal: <Chooser type={type} redirect /> }));
     return;
   }
-  const children = (Array.isArray(user.subUsers) ? user.subUsers : []).filter(
-    (c): c is { id: number } => typeof c === 'object' && c !== null && typeof (c as { id?: unknown }).id === 'number',
-  );
+  const children = subUsersOf(user.subUsers);
   const child = children.find((c) => c.id === user.currentSubUserID) ?? children[0];
   if (!child) return;
   navigate(type === 'readingHistory' ? 'ReadingHistory' : 'SubUserSettings', { subUser: child });

@@ -28,6 +28,7 @@ import { actionCreateDevice } from '../../store/actions/userDevice';
 import { isRefusal } from '../../store/request';
 import { markSessionRefused } from './bootMemory';
 import { fetchSignedInRemoteData, type BootRemoteConfig } from './remoteData';
+import { isNonEmptyText, isRecord } from '../../store/guards';
 
 /** A boot request without an answer after this long counts as failed. */
 export const BOOT_REQUEST_DEADLINE_MS = 10000;
@@ -85,11 +86,8 @@ export interface SignedInBoot {
   stop(): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const positiveId = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** The app is in classroom-student mode. */
 export function isClassroomStudent(state: Pick<BootState, 'nameReducer' | 'educationReducer'>): boolean {
@@ -199,7 +197,7 @@ export function startSignedInBoot(deps: SignedInBootDeps): SignedInBoot {
     safely(() => {
       if (!Array.isArray(list)) return;
       const urls = list
-        .map((item) => (isRecord(item) && nonEmptyText(item.coverImageUrl) ? deps.imageBaseUrl + item.coverImageUrl : null))
+        .map((item) => (isRecord(item) && isNonEmptyText(item.coverImageUrl) ? deps.imageBaseUrl + item.coverImageUrl : null))
         .filter((url): url is string => url !== null);
       if (urls.length > 0) deps.images.preload(urls);
     });
@@ -217,7 +215,7 @@ export function startSignedInBoot(deps: SignedInBootDeps): SignedInBoot {
     if (!goingOn()) return;
     const now = currentUser();
     const device = deviceUUID ?? (isRecord(now.device) && typeof now.device.deviceUUID === 'string' ? now.device.deviceUUID : undefined);
-    if (childId !== null && nonEmptyText(push.pushToken)) {
+    if (childId !== null && isNonEmptyText(push.pushToken)) {
       const identifier = push.pushToken;
       safely(() => deps.dispatch(actionSubUserSwitch({ identifier, id: childId })));
     }
@@ -326,7 +324,7 @@ export function startSignedInBoot(deps: SignedInBootDeps): SignedInBoot {
         { email: user.email, id: user.userId },
         answer((result, noAnswer) => {
           const data: unknown = result.type === 'SUCCESS' ? result.payload?.data : undefined;
-          const deviceUUID = isRecord(data) && nonEmptyText(data.deviceUUID) ? data.deviceUUID : null;
+          const deviceUUID = isRecord(data) && isNonEmptyText(data.deviceUUID) ? data.deviceUUID : null;
           if (deviceUUID) {
             createRefreshToken(deviceUUID);
             return;
@@ -379,7 +377,7 @@ export function startSignedInBoot(deps: SignedInBootDeps): SignedInBoot {
   const userId = positiveId(mountUser.userId);
   if (userId !== null) {
     safely(() => deps.push.login(JSON.stringify(userId)));
-    if (nonEmptyText(mountUser.email)) {
+    if (isNonEmptyText(mountUser.email)) {
       safely(() => deps.push.setEmail(mountUser.email));
       safely(() => deps.push.addTags({ publicId: String(userId) }));
     }

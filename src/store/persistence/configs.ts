@@ -44,8 +44,8 @@ import {
   PERSIST_VERSION,
   rootMigrations,
 } from './migrations';
+import { isRecord } from '../guards';
 import {
-  isRecord,
   safeMigrate,
   sanitizeSlice,
   sanitizeSlices,

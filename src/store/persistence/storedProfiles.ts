@@ -1,3 +1,4 @@
+import { isRecord } from '../guards';
 /**
  * The stored account's child profiles as the app left them, or put right: a stored state written
  * by a broken run or changed by hand must not send a path, a record or an unknown child into the
@@ -5,9 +6,6 @@
  * kept as digits become numbers, a name that is no text becomes empty, and an active child that
  * is not among the profiles becomes the first of them (or none). The rest of the account stays.
  */
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A child profile's id: a whole positive number, or its digits. */
 function childId(value: unknown): number | null {
   const id = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;

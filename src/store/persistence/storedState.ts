@@ -10,11 +10,9 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import { isRecord } from '../guards';
 
 export type FaultReport = (error: unknown, context: string) => void;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 class StoredStateFault extends Error {
   constructor(message: string) {

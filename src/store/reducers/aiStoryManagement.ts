@@ -2,6 +2,7 @@ import * as aiStoryTypes from '../constants/aiStoryManagement';
 import { failureGenerate, successGenerate } from '../request/generators';
 import { setterData } from './localSetter';
 import type { SliceAction } from './sliceAction';
+import { numberOr } from '../guards';
 
 /** The child's AI stories and creation counters. */
 export interface AiStoryManagementState {
@@ -45,5 +46,3 @@ export function aiStoryManagementReducer(
   }
 }
 
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -1,4 +1,5 @@
 import * as types from '../constants/common';
+import { isRecord } from '../guards';
 
 export interface CommonState {
   /** Base name to the job waiting or running under it. */
@@ -15,9 +16,6 @@ interface CommonAction {
   type: string;
   payload?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function without<T>(record: Record<string, T>, names: readonly string[]): Record<string, T> {
   if (!names.some((name) => Object.prototype.hasOwnProperty.call(record, name))) return record;

@@ -2,7 +2,8 @@ import * as downloadListTypes from '../constants/downloadList';
 import { DOWNLOAD_ALREADY_GONE } from '../constants/downloadList';
 import { failureGenerate, successGenerate } from '../request/generators';
 import type { DownloadListItem } from '../types';
-import { isPlainRecord, listOr, payloadData, payloadExtraData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { listOr, payloadData, payloadExtraData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The stories downloaded on this device. */
@@ -14,7 +15,7 @@ export const downloadListInitialState: DownloadListState = { downloadList: [] };
 
 /** The number a deletion names: the JSON text of the story id (a plain number reads the same). */
 function deletedStoryId(ids: unknown): number | null {
-  if (!isPlainRecord(ids)) return null;
+  if (!isRecord(ids)) return null;
   const sent = ids.storyId;
   if (typeof sent === 'number') return sent;
   if (typeof sent !== 'string') return null;
@@ -36,7 +37,7 @@ function without(state: DownloadListState, ids: unknown): DownloadListState {
 /** A deletion refused because the backend holds no such download: the ids it was sent. */
 function goneIds(action: SliceAction): unknown {
   const body = payloadData(action);
-  return isPlainRecord(body) && body.errorCode === DOWNLOAD_ALREADY_GONE ? body.extraData : null;
+  return isRecord(body) && body.errorCode === DOWNLOAD_ALREADY_GONE ? body.extraData : null;
 }
 
 export function downloadListReducer(
@@ -50,7 +51,7 @@ export function downloadListReducer(
     }
     case successGenerate(downloadListTypes.CREATE_DOWNLOAD_LIST): {
       const entry = payloadExtraData(action);
-      if (!isPlainRecord(entry)) return state;
+      if (!isRecord(entry)) return state;
       const { storyId, storyDetail, storyPages } = entry as DownloadListItem;
       return {
         ...state,

@@ -1,7 +1,8 @@
 import * as feedTypes from '../constants/feed';
 import { successGenerate } from '../request/generators';
 import type { StoryCard } from '../types';
-import { isPlainRecord, payloadData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The onboarding's story cards, in ascending `queueNo`. */
@@ -12,7 +13,7 @@ export interface FeedState {
 export const feedInitialState: FeedState = { featuredStoriesOnboarding: [] };
 
 const queueNoOf = (card: unknown): number => {
-  const n = isPlainRecord(card) ? card.queueNo : undefined;
+  const n = isRecord(card) ? card.queueNo : undefined;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
 

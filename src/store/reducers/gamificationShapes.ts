@@ -2,11 +2,12 @@
  * Lists of catalogue and earned-list answers: taken only when every entry is a record, and the
  * catalogues ordered by `queueNo`.
  */
-import { isPlainRecord, type PlainRecord } from './shapeGuard';
+import { isRecord } from '../guards';
+import { type PlainRecord } from './shapeGuard';
 
 /** A list whose every entry is a record, or null. */
 export function recordList(value: unknown): PlainRecord[] | null {
-  return Array.isArray(value) && value.every(isPlainRecord) ? value : null;
+  return Array.isArray(value) && value.every(isRecord) ? value : null;
 }
 
 const queueNoOf = (entry: PlainRecord): number => {

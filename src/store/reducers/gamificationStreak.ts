@@ -1,7 +1,8 @@
 import * as streakTypes from '../constants/streak';
 import { successGenerate } from '../request/generators';
 import type { UserStreakRecord } from '../services';
-import { isPlainRecord, payloadData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The daily streak of the child loaded last (an empty list until loaded: a count of 0). */
@@ -18,7 +19,7 @@ export function gamificationStreakReducer(
   switch (action.type) {
     case successGenerate(streakTypes.GET_USER_STREAK_BY_SUB_USER_ID): {
       const streak = payloadData(action);
-      return isPlainRecord(streak) ? { ...state, userStreak: streak as UserStreakRecord } : state;
+      return isRecord(streak) ? { ...state, userStreak: streak as UserStreakRecord } : state;
     }
     default:
       return state;

@@ -1,7 +1,8 @@
 /**
  * What a local setter carries: `payload.data`, the value itself or a record of one field.
  */
-import { isPlainRecord, payloadData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** `payload.data` of a local setter (undefined when the action has none). */
@@ -10,5 +11,5 @@ export const setterData = (action: SliceAction): unknown => payloadData(action);
 /** `payload.data[field]`, or undefined when the setter was given no record. */
 export function setterField(action: SliceAction, field: string): unknown {
   const data = payloadData(action);
-  return isPlainRecord(data) ? data[field] : undefined;
+  return isRecord(data) ? data[field] : undefined;
 }

@@ -1,3 +1,4 @@
+import { listOf, numberOr } from '../guards';
 import * as meditationTypes from '../constants/meditation';
 import { requestGenerate, successGenerate } from '../request/generators';
 import { setterData } from './localSetter';
@@ -75,7 +76,3 @@ export function meditationReducer(
   }
 }
 
-/** Lists stay lists whatever an answer carried. */
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;

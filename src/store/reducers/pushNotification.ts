@@ -1,7 +1,8 @@
 import * as pushTypes from '../constants/pushNotification';
 import { successGenerate } from '../request/generators';
 import type { UserIdentifier } from '../services';
-import { isPlainRecord, payloadData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The notification answer and the device's push registration. */
@@ -26,7 +27,7 @@ export function pushNotificationReducer(
       return { ...state, notification: payloadData(action) === true };
     case successGenerate(pushTypes.USER_IDENTIFIER_ADD_OR_UPDATE): {
       const registration = payloadData(action);
-      return isPlainRecord(registration)
+      return isRecord(registration)
         ? { ...state, userIdentifier: registration as UserIdentifier }
         : state;
     }

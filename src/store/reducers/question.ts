@@ -1,7 +1,8 @@
 import * as questionTypes from '../constants/question';
 import { successGenerate } from '../request/generators';
 import type { AnswerList, QuizQuestion } from '../types';
-import { isPlainRecord, payloadData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The quiz being answered and its running score. */
@@ -21,12 +22,12 @@ export const questionInitialState: QuestionState = {
  */
 export function questionsOf(data: unknown): QuizQuestion[] | null {
   if (Array.isArray(data)) return data as QuizQuestion[];
-  if (isPlainRecord(data) && Array.isArray(data.data)) return data.data as QuizQuestion[];
+  if (isRecord(data) && Array.isArray(data.data)) return data.data as QuizQuestion[];
   return null;
 }
 
 const isScore = (value: unknown): value is AnswerList =>
-  isPlainRecord(value) &&
+  isRecord(value) &&
   typeof value.totalQuestion === 'number' &&
   typeof value.correctQuestion === 'number';
 

@@ -1,6 +1,7 @@
 import * as readGoalTypes from '../constants/readGoal';
 import { successGenerate } from '../request/generators';
-import { isPlainRecord, payloadData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The goal the child chose: `{ readGoalId }` once loaded. */
@@ -23,7 +24,7 @@ export function readGoalReducer(
   switch (action.type) {
     case successGenerate(readGoalTypes.GET_BY_ID_READ_GOAL): {
       const goal = payloadData(action);
-      return isPlainRecord(goal) ? { ...state, userReadGoal: goal } : state;
+      return isRecord(goal) ? { ...state, userReadGoal: goal } : state;
     }
     default:
       return state;

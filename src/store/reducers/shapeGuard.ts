@@ -4,22 +4,19 @@
  * else (null, a bare value, a record where a list belongs) leaves the slice as it was, so the
  * screens that read it never meet null.
  */
+import { isRecord } from '../guards';
 import type { SliceAction } from './sliceAction';
 
 export type PlainRecord = Record<string, unknown>;
 
-/** A record: an object that is neither null nor a list. */
-export const isPlainRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** `payload.data` of an action, or undefined when the payload has none. */
 export const payloadData = (action: SliceAction): unknown =>
-  isPlainRecord(action.payload) ? action.payload.data : undefined;
+  isRecord(action.payload) ? action.payload.data : undefined;
 
 /** The `subUserId` of a child's list request (its `data`), null for none. */
 export function askedChild(action: SliceAction): unknown {
-  const data = isPlainRecord(action.payload) ? action.payload.data : undefined;
-  return isPlainRecord(data) && data.subUserId !== undefined ? data.subUserId : null;
+  const data = isRecord(action.payload) ? action.payload.data : undefined;
+  return isRecord(data) && data.subUserId !== undefined ? data.subUserId : null;
 }
 
 /**
@@ -27,14 +24,14 @@ export function askedChild(action: SliceAction): unknown {
  * became active, and must not take the place of that child's list.
  */
 export function isLateAnswer(askedFor: unknown, action: SliceAction): boolean {
-  const extra = isPlainRecord(action.payload) ? action.payload.extraData : undefined;
-  if (askedFor === null || askedFor === undefined || !isPlainRecord(extra) || extra.subUserId === undefined) return false;
+  const extra = isRecord(action.payload) ? action.payload.extraData : undefined;
+  if (askedFor === null || askedFor === undefined || !isRecord(extra) || extra.subUserId === undefined) return false;
   return String(extra.subUserId) !== String(askedFor);
 }
 
 /** `payload.extraData` of an action (a request's `pushData` handed back). */
 export const payloadExtraData = (action: SliceAction): unknown =>
-  isPlainRecord(action.payload) ? action.payload.extraData : undefined;
+  isRecord(action.payload) ? action.payload.extraData : undefined;
 
 /** `value` when it is a list, else `kept`. */
 export function listOr<T>(value: unknown, kept: T[]): T[] {
@@ -43,7 +40,7 @@ export function listOr<T>(value: unknown, kept: T[]): T[] {
 
 /** `value` when it is a record, else `kept`. */
 export function recordOr<T>(value: unknown, kept: T): T {
-  return isPlainRecord(value) ? (value as T) : kept;
+  return isRecord(value) ? (value as T) : kept;
 }
 
 /**
@@ -56,7 +53,7 @@ export function withGuarded<S extends object, K extends keyof S>(
   next: unknown,
   kind: 'list' | 'record',
 ): S {
-  const fits = kind === 'list' ? Array.isArray(next) : isPlainRecord(next);
+  const fits = kind === 'list' ? Array.isArray(next) : isRecord(next);
   if (!fits || next === state[field]) return state;
   return { ...state, [field]: next as S[K] };
 }

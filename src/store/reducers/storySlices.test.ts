@@ -23,7 +23,8 @@ import type { RequestResult } from '../request';
 import { recordActions, startStore, until } from '../testing';
 import { feedReducer } from './feed';
 import { questionReducer, questionInitialState } from './question';
-import { isPlainRecord, listOr, recordOr, withGuarded } from './shapeGuard';
+import { isRecord } from '../guards';
+import { listOr, recordOr, withGuarded } from './shapeGuard';
 import { storyReducer, storyInitialState } from './story';
 import { storySuggestionsReducer } from './storySuggestions';
 import { unfinishedStoriesReducer } from './unfinishedStories';
@@ -68,7 +69,7 @@ describe('shape guard', () => {
     expect(next === state).toBe(!takes);
     if (takes) expect(next.slot).toBe(value);
     expect(listOr(value, ['kept'])).toEqual(Array.isArray(value) ? value : ['kept']);
-    expect(recordOr(value, 'kept')).toEqual(isPlainRecord(value) ? value : 'kept');
+    expect(recordOr(value, 'kept')).toEqual(isRecord(value) ? value : 'kept');
   });
 });
 

@@ -1,6 +1,7 @@
 import * as userTypes from '../constants/user';
 import { successGenerate } from '../request/generators';
 import type { SliceAction } from './sliceAction';
+import { isNonEmptyText, isRecord, listOf } from '../guards';
 
 /** The signed-in account as the account cases build it; other account fields are carried along. */
 export interface UserRecord {
@@ -71,16 +72,12 @@ export const nameInitialState: NameState = {
 type Payload = { data?: unknown; extraData?: unknown };
 type Record_ = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const payloadOf = (action: SliceAction): Payload =>
   isRecord(action.payload) ? (action.payload as Payload) : {};
 const dataOf = (action: SliceAction): Record_ => {
   const data = payloadOf(action).data;
   return isRecord(data) ? data : {};
 };
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const firstId = (list: unknown[]): unknown => (isRecord(list[0]) ? list[0].id : undefined);
 
 /** A slice case: the state and the action in, the next state out. */
@@ -139,7 +136,7 @@ const withUser = (state: NameState, patch: Partial<UserRecord>): NameState => ({
 
 /** The token pair of an answer or setter; an answer without both tokens changes nothing. */
 const tokenPair = (state: NameState, source: Record_): NameState =>
-  nonEmpty(source.token) && nonEmpty(source.refreshToken)
+  isNonEmptyText(source.token) && isNonEmptyText(source.refreshToken)
     ? withUser(state, { token: source.token, refreshToken: source.refreshToken })
     : state;
 
@@ -152,7 +149,7 @@ const signedInRecord: NameCase = (state, action) => {
     ...state,
     user: {
       ...data,
-      token: nonEmpty(authentication.token) ? authentication.token : '',
+      token: isNonEmptyText(authentication.token) ? authentication.token : '',
     } as UserRecord,
   };
 };
@@ -204,7 +201,7 @@ export const nameCases: Record<string, NameCase> = {
   [successGenerate(userTypes.EDUCATION_TOKEN)]: signedInRecord,
   [successGenerate(userTypes.UPDATE_GUEST_USER)]: (state, action) => {
     const authentication = dataOf(action).authentication;
-    return isRecord(authentication) && nonEmpty(authentication.token)
+    return isRecord(authentication) && isNonEmptyText(authentication.token)
       ? withUser(state, { token: authentication.token })
       : state;
   },

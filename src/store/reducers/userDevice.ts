@@ -3,6 +3,7 @@ import { SET_DELETE_USER } from '../constants/user';
 import * as userDeviceTypes from '../constants/userDevice';
 import { successGenerate } from '../request/generators';
 import type { SliceAction } from './sliceAction';
+import { isRecord } from '../guards';
 
 /**
  * The device registration; it survives log-out and account deletion, which keep only its
@@ -14,9 +15,6 @@ export interface UserDeviceIdState {
 }
 
 export const userDeviceIdInitialState: UserDeviceIdState = { id: '', uuid: {} };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function userDeviceIdReducer(
   state: UserDeviceIdState = userDeviceIdInitialState,

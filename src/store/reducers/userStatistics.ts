@@ -1,6 +1,7 @@
 import * as statisticsTypes from '../constants/statistics';
 import { requestGenerate, successGenerate } from '../request/generators';
-import { askedChild, isLateAnswer, isPlainRecord, payloadData } from './shapeGuard';
+import { isRecord } from '../guards';
+import { askedChild, isLateAnswer, payloadData } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The reading statistics of one child profile, as the statistics service answers them. */
@@ -38,7 +39,7 @@ export function userStatisticsReducer(
       if (isLateAnswer(state.askedFor, action)) return state;
       // The record replaces the previous one whole.
       const statistics = payloadData(action);
-      return isPlainRecord(statistics)
+      return isRecord(statistics)
         ? { ...state, userStatistics: statistics as UserStatistics }
         : state;
     }

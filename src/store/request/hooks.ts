@@ -22,6 +22,7 @@ import { actionRemoveQueue } from '../actions/common';
 import { actionExit, actionLoginSuccess } from '../actions/user';
 import { apiService } from '../services';
 import type { Job, RequestCallback } from './types';
+import { isNonEmptyText, isRecord } from '../guards';
 
 export interface RefreshContext {
   /** Runs the job again to its very end (success, failure and callback included). */
@@ -72,10 +73,6 @@ interface AccountSlices {
   userDeviceIdReducer?: { uuid?: { deviceUUID?: unknown } | null };
 }
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const storedAccount = (state: AccountSlices): StoredAccount => state.nameReducer?.user ?? {};
 
 /** How long a token stored by a refresh counts as fresh for calls that left before it. */
@@ -93,17 +90,17 @@ const refreshedJobs = new WeakSet<Job>();
 function isFresh(token: unknown): boolean {
   const now = Date.now();
   for (const [stored, at] of freshTokens) if (now - at > FRESH_TOKEN_MS) freshTokens.delete(stored);
-  return nonEmpty(token) && freshTokens.has(token);
+  return isNonEmptyText(token) && freshTokens.has(token);
 }
 
 async function sendRefresh(refreshToken: string, deviceUUID: unknown): Promise<RefreshOutcome> {
   try {
     const body = await apiService.refreshToken({
       refreshToken,
-      deviceUUID: nonEmpty(deviceUUID) ? deviceUUID : null,
+      deviceUUID: isNonEmptyText(deviceUUID) ? deviceUUID : null,
     });
     const data = isRecord(body) ? body.data : undefined;
-    if (isRecord(data) && nonEmpty(data.token) && nonEmpty(data.refreshToken)) {
+    if (isRecord(data) && isNonEmptyText(data.token) && isNonEmptyText(data.refreshToken)) {
       freshTokens.set(data.token, Date.now());
       return { kind: 'renewed', token: data.token, refreshToken: data.refreshToken };
     }
@@ -155,7 +152,7 @@ function settle(outcome: RefreshOutcome, sent: string, now: StoredAccount): Sett
     }
     // Another refresh (the boot's own) renewed the pair while this one was refused: the caller
     // goes on with the stored token rather than wait.
-    if (now.refreshToken !== sent && nonEmpty(now.token)) return { kind: 'stored' };
+    if (now.refreshToken !== sent && isNonEmptyText(now.token)) return { kind: 'stored' };
     return { kind: 'over' };
   }
   return { kind: 'unreachable' };
@@ -189,7 +186,7 @@ export function* refreshToken(
   refreshedJobs.add(job);
 
   const user = storedAccount((yield select()) as AccountSlices);
-  if (!nonEmpty(user.refreshToken)) {
+  if (!isNonEmptyText(user.refreshToken)) {
     yield put(actionRemoveQueue(job.requestName));
     return false;
   }
@@ -240,8 +237,8 @@ interface StoreAccess {
 export async function renewRefusedToken(store: StoreAccess, refused: unknown): Promise<RenewOutcome> {
   const user = storedAccount(store.getState() as AccountSlices);
   // The stream left with a token that has been replaced since: it comes back with the new one.
-  if (nonEmpty(user.token) && user.token !== refused) return 'renewed';
-  if (!nonEmpty(user.refreshToken)) return 'refused';
+  if (isNonEmptyText(user.token) && user.token !== refused) return 'renewed';
+  if (!isNonEmptyText(user.refreshToken)) return 'refused';
   const sent = user.refreshToken;
   const outcome = await refreshOnce(sent, user.device?.deviceUUID);
   const settled = settle(outcome, sent, storedAccount(store.getState() as AccountSlices));
@@ -272,7 +269,7 @@ export function* runLogger(job: Job, error: RequestError): SagaIterator<void> {
     const state = (yield select()) as AccountSlices;
     const uuid = state.userDeviceIdReducer?.uuid;
     const user = storedAccount(state);
-    const deviceUUID = isRecord(uuid) && nonEmpty(uuid.deviceUUID) ? uuid.deviceUUID : undefined;
+    const deviceUUID = isRecord(uuid) && isNonEmptyText(uuid.deviceUUID) ? uuid.deviceUUID : undefined;
     apiService
       .logger(
         deviceUUID,

@@ -25,9 +25,7 @@ import type {
   RequestResult,
   RequestResultPayload,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../guards';
 
 /** `pushData` counts when it holds something: not absent, not null, not an empty record or list. */
 function hasContent(value: unknown): boolean {

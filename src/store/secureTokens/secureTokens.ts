@@ -14,6 +14,7 @@ import {
   secureStore as platformSecureStore,
   type SecureStoreApi,
 } from '../../platform/secureStore';
+import { isNonEmptyText, isRecord } from '../guards';
 
 export const TOKEN_FIELDS = ['token', 'refreshToken'] as const;
 type TokenField = (typeof TOKEN_FIELDS)[number];
@@ -26,10 +27,6 @@ export interface SecureTokenOptions {
 }
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** Where a token of the entry stored under `storageKey` is kept in the secure store. */
 export const secureTokenKey = (storageKey: string, field: TokenField) =>
@@ -65,10 +62,10 @@ export function withSecureTokens(storage: Storage, options: SecureTokenOptions =
     if (!entry) return text;
     let changed = false;
     for (const field of TOKEN_FIELDS) {
-      if (nonEmpty(entry.user[field])) continue; // written before the tokens moved
+      if (isNonEmptyText(entry.user[field])) continue; // written before the tokens moved
       try {
         const kept = await secure.getItem(secureTokenKey(key, field));
-        if (nonEmpty(kept)) {
+        if (isNonEmptyText(kept)) {
           entry.user[field] = kept;
           changed = true;
         }
@@ -95,7 +92,7 @@ export function withSecureTokens(storage: Storage, options: SecureTokenOptions =
     for (const field of TOKEN_FIELDS) {
       const secret = user[field];
       try {
-        if (nonEmpty(secret)) await secure.setItem(secureTokenKey(key, field), secret);
+        if (isNonEmptyText(secret)) await secure.setItem(secureTokenKey(key, field), secret);
         else await secure.removeItem(secureTokenKey(key, field));
       } catch (error) {
         report(error, `keeping the ${field} in the secure store failed`);

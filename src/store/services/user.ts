@@ -11,6 +11,7 @@ import { userDeviceInfo, type UserDeviceInfo } from './userDeviceInfo';
 import { cleanDisplayText } from '../../theme/helpers/text';
 import { apiClient, subUrl, type ResponseBody } from '../api';
 import { withIds, type IdValue } from './pathIds';
+import { isNonEmptyText } from '../guards';
 
 const user = (path: string) => `${subUrl.apiUrl}${path}`;
 
@@ -120,8 +121,6 @@ export interface UpdateGuestUserData {
 
 type Answer<D = unknown> = Promise<ResponseBody<D>>;
 
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
 /** Ids and texts that go into an address (the push token of the profile switch). */
 const pathText = (value: unknown): string => encodeURIComponent(String(value));
 
@@ -147,7 +146,7 @@ export function forgetGuestUpgrades(): void {
  * one before; a failure ends the sequence with that call's failure.
  */
 async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord> {
-  const oAuthCode = nonEmpty(data.oAuthCode) ? data.oAuthCode : null;
+  const oAuthCode = isNonEmptyText(data.oAuthCode) ? data.oAuthCode : null;
   const identity = oAuthCode ? { identityToken: data.identityToken ?? null } : {};
   const guest = String(data.user.userId);
   // A try again after a later step failed: the account already took this address (and the
@@ -156,7 +155,7 @@ async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord>
     const upgrade: ResponseBody = await withIds({ userId: data.user.userId }, (ids) =>
       apiClient.put(user(`/main-user/guest/${ids.userId}`), {
         email: data.email,
-        dateOfBirth: nonEmpty(data.subUserBirthDay) ? data.subUserBirthDay : null,
+        dateOfBirth: isNonEmptyText(data.subUserBirthDay) ? data.subUserBirthDay : null,
         password: data.password,
         oAuthCode,
         oAuthApp: oAuthCode ? (data.oAuthApp ?? null) : null,
@@ -176,7 +175,7 @@ async function updateGuestUser(data: UpdateGuestUserData): Answer<AccountRecord>
     }),
   );
   if (!succeeded(profile)) return profile as ResponseBody<AccountRecord>;
-  const deviceUUID = nonEmpty(data.uuid?.deviceUUID) ? data.uuid.deviceUUID : null;
+  const deviceUUID = isNonEmptyText(data.uuid?.deviceUUID) ? data.uuid.deviceUUID : null;
   const body: Record<string, unknown> = oAuthCode
     ? { deviceUUID, oAuthCode, ...identity }
     : { email: data.email, password: data.password, deviceUUID };
@@ -342,7 +341,7 @@ export const userServices = {
     withIds({ id: data.id }, (ids) =>
       apiClient.get(
         user(
-          `/sub-user/switch/${nonEmpty(data.identifier) ? pathText(data.identifier) : 'none'}/${ids.id}`,
+          `/sub-user/switch/${isNonEmptyText(data.identifier) ? pathText(data.identifier) : 'none'}/${ids.id}`,
         ),
       ),
     ),

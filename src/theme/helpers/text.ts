@@ -1,4 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { isRecord } from '../../store/guards';
 
 /** Whole minutes in `seconds`, rounded down. */
 export function secondToMinute(seconds: number): number {
@@ -16,9 +17,6 @@ export function replaceDeleteSpace(text: string | null | undefined): string | nu
 /** What `mergeStyle` takes: style records, lists of them, and false or absent stand-ins. */
 export type StyleArg = object | boolean | number | string | null | undefined;
 export type MergedStyle = ViewStyle & TextStyle & ImageStyle;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Joins style records into one new record, later ones winning. A list is folded first, element

@@ -8,6 +8,7 @@ import type { RequestResult } from '../../../store/request';
 import type { AccountRecord, DeviceRegistration } from '../../../store/services';
 import { validateEmail } from '../email';
 import { userDeviceInfo, type UserDeviceInfo } from '../userDeviceInfo';
+import { isRecord } from '../../../store/guards';
 
 /** The store's dispatch as the helpers use it (request actions and local setters alike). */
 export type LoginDispatch = (action: UnknownAction) => unknown;
@@ -55,9 +56,6 @@ export function passwordLoginRefusal(email: string, password: string): PasswordL
   if (password.length < PASSWORD_MIN_LENGTH) return 'password';
   return null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The numeric `errorCode` of a failed call's body. */
 export function errorCodeOf(result: RequestResult | null | undefined): number | undefined {

@@ -8,6 +8,7 @@ import { push } from '../../../platform/push';
 import type { StoryDetail, StoryPages, StoryStatus } from '../../../store';
 import { CHALLENGE_READING_ATTRIBUTION_TOKEN, START_READING_ATTRIBUTION_TOKEN } from '../attributionTokens';
 import { prefetchStoryPages, type PrefetchFiles } from './prefetch';
+import { isRecord } from '../../../store/guards';
 
 const INTERACTIVE_STORY = 2;
 
@@ -76,9 +77,6 @@ export interface StartReadingDeps {
   onNoPages?: () => void;
   timeoutMs?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asStatus = (value: unknown): StoryStatus | undefined => (isRecord(value) ? (value as StoryStatus) : undefined);
 

@@ -5,12 +5,11 @@ import type { StoryDetail } from '../../../store';
 import { Text, translateKey } from '../../Text';
 import { styles } from './StoryInfo.styles';
 import { shownText, SHOWN_TITLE_MAX } from '../../../theme/helpers/text';
+import { textOf } from '../../../store/guards';
 
 export interface StoryInfoProps {
   storyDetail?: StoryDetail | null;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Credit({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (

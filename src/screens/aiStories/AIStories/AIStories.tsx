@@ -29,6 +29,7 @@ import {
   actionSetSessionBadge,
   type RootState,
 } from '../../../store';
+import { createdStoriesOf } from '../../../store/answers';
 import type { CreatedAudioStory } from '../../../store/services/aiStory';
 import { isTablet } from '../../../theme';
 import { wp } from '../../../theme/helpers';
@@ -41,10 +42,6 @@ const selectConfig = (state: RootState) => state.sessionReducer.allConfigData as
 const selectAi = (state: RootState) => state.aiStoryManagementReducer;
 const selectBadge = (state: RootState) => state.sessionReducer.sessionBadge;
 
-const storiesOf = (list: unknown): CreatedAudioStory[] =>
-  (Array.isArray(list) ? list : []).filter(
-    (s): s is CreatedAudioStory => typeof s === 'object' && s !== null && typeof (s as CreatedAudioStory).id === 'number',
-  );
 
 /**
  * The AI stories tab: the character's greeting, the create button and the active child's
@@ -71,7 +68,7 @@ export function AIStories() {
 
   const imageBase = aiImageBase(allConfigData);
   const canCreate = readConfigFlag(allConfigData, 'wizzleCreateExperience');
-  const stories = storiesOf(ai.myStoryList);
+  const stories = createdStoriesOf(ai.myStoryList);
   const userId = user?.userId;
   const subUserId = user?.currentSubUserID;
 

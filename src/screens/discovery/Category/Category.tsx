@@ -25,6 +25,7 @@ import { CategoryHeader } from './CategoryHeader';
 import { CategoryItem } from './CategoryItem';
 import { CATEGORY_COLUMNS } from './CategoryItem.styles';
 import { styles } from './Category.styles';
+import { isRecord } from '../../../store/guards';
 
 /** How long a screen opened during the boot, without an opening link, waits before ending it. */
 export const CATEGORY_STARTUP_WAIT_MS = 5000;
@@ -38,9 +39,6 @@ export interface CategoryParams {
 
 /** The category routes, the same in the books, relax and sleep stacks. */
 type CategoryRoute = keyof CategoryRoutes;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One category: its cover header and a grid of its stories that grows twelve at a time. */
 export function Category() {

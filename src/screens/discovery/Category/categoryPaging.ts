@@ -4,6 +4,7 @@
  * a failed page is asked for again at the next end of the list.
  */
 import type { CategoryData, StoryCard } from '../../../store';
+import { isRecord } from '../../../store/guards';
 
 export const CATEGORY_PAGE_SIZE = 12;
 
@@ -47,9 +48,6 @@ export type CategoryPagingEvent =
       curriculum: CurriculumFilter;
     }
   | { type: 'failed'; generation: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page's story cards; an answer without a list holds none. */
 export function pageCards(record: CategoryData | null | undefined): StoryCard[] {

@@ -11,7 +11,6 @@ import { images } from '../../../assets/images';
 import {
   byQueueNo,
   detailOf,
-  isRecord,
   MeditationCard,
   NotInternetConnection,
   pictureUrl,
@@ -19,6 +18,7 @@ import {
   type MeditationCategoryRecord,
   type MeditationContentRecord,
 } from '../../../components';
+import { isRecord } from '../../../store/guards';
 import { imageCache } from '../../../platform/imageCache';
 import { reachability } from '../../../platform/reachability';
 import { actionGetMeditationCategory, actionGetMeditationContent, type RootState } from '../../../store';

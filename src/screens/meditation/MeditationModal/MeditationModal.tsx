@@ -8,12 +8,14 @@ import { adjustEventGeneral, navigate } from '../../../app/helpers';
 import { images } from '../../../assets/images';
 import {
   eventText,
-  isRecord,
   MEDITATION_ATTRIBUTION_TOKENS,
   MeditationCard,
   Text,
   type MeditationContentRecord,
 } from '../../../components';
+import { surveyActionOf } from '../../../store/answers';
+import { isRecord } from '../../../store/guards';
+import type { SurveyAction } from '../../../store/types/story';
 import { useScreenFocused, type FocusSource } from '../../../components/useScreenFocused';
 import { BackIcon, Meditation } from '../../../components/icons';
 import language from '../../../locales';
@@ -48,12 +50,6 @@ export const NEXT_MEDITATION_SECONDS = 10;
 /** The opacity the other answers of a question fade to, and how long it takes (ms). */
 export const ANSWER_FADE = { to: 0.5, ms: 1000 };
 
-interface SurveyAction {
-  surveyId?: number;
-  relatedSourceId?: number;
-  actionTypeId?: number;
-  id?: number;
-}
 interface SurveyAnswer {
   id?: number;
   backgroundColor?: string;
@@ -193,11 +189,11 @@ export function MeditationModal({
             meditationTagId: tagId as number,
           },
           (result) => {
-            const action = result.payload?.data;
-            if (!alive || result.type !== 'SUCCESS' || !isRecord(action)) return;
-            setSurveyAction(action as SurveyAction);
+            const action = result.type === 'SUCCESS' ? surveyActionOf(result.payload?.data) : null;
+            if (!alive || action === null) return;
+            setSurveyAction(action);
             dispatch(
-              actionGetSurveyQuestion({ surveyId: (action as SurveyAction).surveyId as number }, (answer) => {
+              actionGetSurveyQuestion({ surveyId: action.surveyId }, (answer) => {
                 const list = answer.payload?.data;
                 if (!alive || answer.type !== 'SUCCESS' || !Array.isArray(list)) return;
                 dispatch(actionSetSurveyList(list));

@@ -15,7 +15,6 @@ import {
   detailOf,
   digitsId,
   eventText,
-  isRecord,
   meditationDateText,
   MEDITATION_ATTRIBUTION_TOKENS,
   NotInternetConnection,
@@ -26,6 +25,7 @@ import {
   videoSource,
   type MeditationContentRecord,
 } from '../../../components';
+import { isRecord } from '../../../store/guards';
 import { Duration, Exit, Forward, Pause, Play, Undo } from '../../../components/icons';
 import language from '../../../locales';
 import { audioPlayer } from '../../../platform/audioPlayer';

@@ -9,23 +9,15 @@ import { readConfigFlag, type ConfigData } from '../../../app/remoteConfigDefaul
 import { images } from '../../../assets/images';
 import { AnimatedImage, FeedList, MEDITATION_ATTRIBUTION_TOKENS, Text, type FeedUser } from '../../../components';
 import { MoonZzz, RelaxIcon } from '../../../components/icons';
-import { actionGetFeed, actionSetSessionBadge, type FeedItem, type RootState } from '../../../store';
+import { actionGetFeed, actionSetSessionBadge, type RootState } from '../../../store';
 import { isTablet } from '../../../theme';
 import { tabFeedUrl, type FeedTab } from './tabFeedRequest';
 import { iconSize, TAB_LOOK, tabStyles as styles } from './TabFeedScreen.styles';
-
-/** The Relax and Sleep feeds answer with their heading and the items. */
-interface TabFeedBody {
-  title?: string;
-  description?: string;
-  contents?: FeedItem[];
-}
+import { tabFeedOf, type TabFeedAnswer } from '../../../store/answers';
+import { isRecord } from '../../../store/guards';
 
 /** How long the Sleep feed takes to fade in (ms). */
 export const SLEEP_FADE_MS = 2000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The first screen of the Relax or Sleep tab: the header picture, the feed's own title and
@@ -43,7 +35,7 @@ export function TabFeedScreen({ tab }: { tab: FeedTab }) {
   // The address is built once: the feed is asked once per mount.
   const [url] = useState(() => tabFeedUrl(tab, { user, region: typeof region === 'string' ? region : '', isTablet }));
   const [loading, setLoading] = useState(url !== null);
-  const [body, setBody] = useState<TabFeedBody>({});
+  const [body, setBody] = useState<TabFeedAnswer>({});
   const [scrollY] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(tab === 'sleep' ? 0 : 1));
   const look = TAB_LOOK[tab];
@@ -54,7 +46,8 @@ export function TabFeedScreen({ tab }: { tab: FeedTab }) {
       dispatch(
         actionGetFeed({ url }, (result) => {
           if (!alive) return;
-          if (result.type === 'SUCCESS' && isRecord(result.payload.data)) setBody(result.payload.data as TabFeedBody);
+          const answer = result.type === 'SUCCESS' ? tabFeedOf(result.payload.data) : null;
+          if (answer !== null) setBody(answer);
           setLoading(false);
         }),
       );

@@ -22,6 +22,7 @@ import {
   type RequestResult,
 } from '../../../store';
 import type { AccountRecord } from '../../../store/services';
+import { isRecord } from '../../../store/guards';
 
 /** The avatar a guest child gets when none was chosen. */
 export const FALLBACK_AVATAR_ID = 32;
@@ -105,9 +106,6 @@ export interface GuestChoices {
 }
 
 export type GuestRegistrationOutcome = 'done' | 'registrationFailed' | 'childListFailed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const send = (dispatch: Dispatch<UnknownAction>, action: unknown) => dispatch(action as UnknownAction);
 

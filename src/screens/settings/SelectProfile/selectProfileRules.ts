@@ -3,6 +3,8 @@
  * row stands out, a child's picture, and what the parent and add rows do for each kind of user.
  */
 import { MAIN_IMAGE_URL } from '../../../theme/constants';
+import { subUsersOf } from '../../../store/answers';
+import { isRecord } from '../../../store/guards';
 
 /** An account holds at most this many child profiles. */
 export const MAX_CHILDREN = 3;
@@ -35,20 +37,14 @@ interface UserFacts {
   currentSubUserID?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The children with an id, in stored order. */
 export function childRows(subUsers: unknown): ChildRow[] {
-  if (!Array.isArray(subUsers)) return [];
-  return subUsers
-    .filter((entry): entry is Record<string, unknown> => isRecord(entry) && typeof entry.id === 'number')
-    .map((entry) => ({
-      type: 'child' as const,
-      id: entry.id as number,
-      name: typeof entry.name === 'string' ? entry.name : '',
-      avatarId: entry.avatarId,
-    }));
+  return subUsersOf(subUsers).map((entry) => ({
+    type: 'child' as const,
+    id: entry.id,
+    name: typeof entry.name === 'string' ? entry.name : '',
+    avatarId: entry.avatarId,
+  }));
 }
 
 /** The children, then the parent row. */

@@ -24,6 +24,8 @@ import {
 } from '../../../store';
 import { isTablet } from '../../../theme';
 import { activeChildAge, replaceImgUrl, storyFileUrl, type BlurType, type StoredStory } from '../../../components';
+import { homeworkIdOf, storyDetailOf, storyPagesOf, storyStatusOf } from '../../../store/answers';
+import { isNonEmptyText, isRecord } from '../../../store/guards';
 
 /** The colour a cover gets when none can be taken from its picture. */
 export const COVER_FALLBACK_COLOR = '#228B22';
@@ -55,17 +57,12 @@ interface SubUserRecord {
   dateOfBirth?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
 /**
  * Starts loading the cover picture while the page list and the colour are still on their way, so
  * that the cover shows at once when the screen draws it. A picture that fails shows its failure there.
  */
 function warmPicture(address: string): void {
-  if (!nonEmpty(address) || typeof Image.prefetch !== 'function') return;
+  if (!isNonEmptyText(address) || typeof Image.prefetch !== 'function') return;
   try {
     Promise.resolve(Image.prefetch(address)).catch(() => undefined);
   } catch {
@@ -78,18 +75,18 @@ export function cardPictureOf(params: StoryDetailParams): string | null {
   if (params.downloadStory) return null;
   const stub = params.storyData;
   const picture = isRecord(stub) ? stub.picture : undefined;
-  return nonEmpty(picture) && /^https?:\/\//.test(picture) ? picture : null;
+  return isNonEmptyText(picture) && /^https?:\/\//.test(picture) ? picture : null;
 }
 
 /** The cover file of a detail on this device: the wide cover on a tablet when there is one. */
 export function coverFileOf(detail: StoryDetail): string | undefined {
-  if (isTablet) return nonEmpty(detail.horizontal) ? detail.horizontal : detail.tabletCover;
+  if (isTablet) return isNonEmptyText(detail.horizontal) ? detail.horizontal : detail.tabletCover;
   return detail.mobileCover;
 }
 
 function storedCoverOf(detail: StoryDetail): string {
   const path = isTablet
-    ? nonEmpty(detail.cacheHorizontalCover)
+    ? isNonEmptyText(detail.cacheHorizontalCover)
       ? detail.cacheHorizontalCover
       : detail.cacheTabletCover
     : detail.cacheMobileCover;
@@ -130,7 +127,7 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const student = useSelector(selectStudent);
-  const [lang, setLangState] = useState<string>(() => (nonEmpty(params.lng) ? params.lng : getLng()));
+  const [lang, setLangState] = useState<string>(() => (isNonEmptyText(params.lng) ? params.lng : getLng()));
   const [languages, setLanguages] = useState<StoryLanguage[]>([]);
   const [storyDetail, setStoryDetail] = useState<StoryDetail | null>(null);
   const [storyPages, setStoryPages] = useState<StoryPages | readonly never[]>([]);
@@ -180,8 +177,7 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
       dispatch(
         actionStoryUnfinishedStory({ storyDetailId: detail.storyDetailId, subUserId: u.currentSubUserID }, (result) => {
           if (result.type !== 'SUCCESS' || !mounted.current) return;
-          const list = result.payload?.data;
-          setStoryStatus(Array.isArray(list) && isRecord(list[0]) ? (list[0] as StoryStatus) : undefined);
+          setStoryStatus(storyStatusOf(result.payload?.data));
           // The route's id is only ever a number, or digits from a link, in the homework query.
           if (!studentMode || !/^\d+$/.test(String(p.storyId ?? ''))) return;
           dispatch(
@@ -189,9 +185,8 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
               { classroomId: s.classroomId as number, userId: u.userId as number, storyId: p.storyId as number | string },
               (check) => {
                 if (check.type !== 'SUCCESS' || !mounted.current) return;
-                const data = check.payload?.data;
                 setHomework(true);
-                setHomeworkSession(isRecord(data) ? (data.homeworkId as number) : undefined);
+                setHomeworkSession(homeworkIdOf(check.payload?.data));
               },
             ),
           );
@@ -246,8 +241,8 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
             if (shown === null) setLoadFailed(true);
             return;
           }
-          const detail = result.payload?.data as StoryDetail | null | undefined;
-          if (!isRecord(detail)) {
+          const detail = storyDetailOf(result.payload?.data);
+          if (detail === null) {
             setLoading(false);
             leave();
             return;
@@ -264,7 +259,8 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
               { deviceTypeId: deviceTypeIdEnum.deviceTypeId, storyId: detail.storyId, storyDetailId: detail.storyDetailId },
               (pages) => {
                 if (!mounted.current) return;
-                if (pages.type === 'SUCCESS' && isRecord(pages.payload?.data)) setStoryPages(pages.payload.data as StoryPages);
+                const list = pages.type === 'SUCCESS' ? storyPagesOf(pages.payload?.data) : null;
+                if (list !== null) setStoryPages(list);
                 setLoading(false);
               },
             ),
@@ -310,7 +306,7 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
   }, [lang]);
 
   const setLang = useCallback((code: string) => {
-    if (nonEmpty(code)) setLangState(code);
+    if (isNonEmptyText(code)) setLangState(code);
   }, []);
 
   return {
