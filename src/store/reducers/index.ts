@@ -72,6 +72,7 @@ export * from './user';
 export * from './userDevice';
 export * from './userStatistics';
 export type { SliceAction } from './sliceAction';
+export { laterReducers } from './laterSlices';
 
 /**
  * Every slice of the store by its key. `old_root` reuses `oldUserReducer` under its own
