@@ -18,32 +18,11 @@ import { realtime } from '../platform/realtime';
 import { setApiTokenReader } from './api';
 import { createPersistConfigs, type PersistOptions } from './persistence';
 import { fitsInitialShape, type FaultReport } from './persistence/storedState';
-import { authReducer } from './reducers/auth';
-import { changeLanguageReducer } from './reducers/changeLanguage';
-import { common } from './reducers/common';
-import { contentReducer } from './reducers/content';
-import { educationReducer } from './reducers/education';
-import { favoriteListReducer } from './reducers/favoriteList';
-import { gamificationReducer } from './reducers/gamification';
-import { gamificationStreakReducer } from './reducers/gamificationStreak';
-import { guestUserDateReducer } from './reducers/guestUserDate';
 import type { reducers, SliceKey } from './reducers';
+import { bootReducers } from './reducers/bootSlices';
 import { oldUserReducer } from './reducers/oldUser';
-import { purchaseRegionReducer } from './reducers/purchaseRegion';
-import { pushNotificationReducer } from './reducers/pushNotification';
-import { readGoalReducer } from './reducers/readGoal';
-import { readingListReducer } from './reducers/readingList';
-import { routeNameReducer } from './reducers/routeName';
-import { sessionReducer } from './reducers/session';
 import type { SliceAction } from './reducers/sliceAction';
-import { splashLoadingReducer } from './reducers/splashLoading';
-import { storyReducer } from './reducers/story';
-import { subUserReducer } from './reducers/subUser';
-import { ui } from './reducers/ui';
-import { unfinishedStoriesReducer } from './reducers/unfinishedStories';
-import { nameReducer, type NameState } from './reducers/user';
-import { userDeviceIdReducer } from './reducers/userDevice';
-import { userStatisticsReducer } from './reducers/userStatistics';
+import type { NameState } from './reducers/user';
 import { successGenerate } from './request/generators';
 import { renewRefusedToken, requestHooks, type RequestHooks } from './request/hooks';
 import { createRequestSagas } from './request/saga';
@@ -61,38 +40,6 @@ export const OLD_ROOT_TAKE_OVER = 'OLD_ROOT_TAKE_OVER';
 const KEPT_ON_RESET = new Set<string>(['userDeviceIdReducer']);
 
 type SliceReducer<S> = (state: S | undefined, action: SliceAction) => S;
-
-/**
- * The slices of the store from the start: what the root, the boot screens, the navigators'
- * frames and the child's loads read and write. The rest (`laterReducers`) register with the
- * screens that use them (`addSlices`).
- */
-const bootReducers = {
-  authReducer,
-  common,
-  contentReducer,
-  favoriteListReducer,
-  gamificationReducer,
-  guestUserDateReducer,
-  changeLanguageReducer,
-  oldUserReducer,
-  purchaseRegionReducer,
-  pushNotificationReducer,
-  readingListReducer,
-  sessionReducer,
-  splashLoadingReducer,
-  storyReducer,
-  subUserReducer,
-  ui,
-  unfinishedStoriesReducer,
-  nameReducer,
-  userDeviceIdReducer,
-  userStatisticsReducer,
-  routeNameReducer,
-  educationReducer,
-  readGoalReducer,
-  gamificationStreakReducer,
-} as const;
 
 /** Slices that register after the store is made, by their key. */
 export type LaterSlices = Partial<Record<SliceKey, SliceReducer<any>>>;

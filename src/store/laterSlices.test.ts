@@ -23,15 +23,20 @@ async function restart(storage: MemoryStorage) {
 const storedMeditation = (storage: MemoryStorage) =>
   storage.read('persist:root')?.meditationReducer as { entryCount?: unknown } | undefined;
 
+/** A first run that registers the later slices and stores a meditation entry count. */
+async function storeEntryCount(storage: MemoryStorage, count: number) {
+  const first = await restart(storage);
+  first.addSlices(laterReducers);
+  first.store.dispatch(actionSetEntryCount(count));
+  await until(() => storedMeditation(storage)?.entryCount === count);
+}
+
 beforeEach(resetCrash);
 
 describe('later slices and the stored state', () => {
   it('keeps a later slice stored through restarts where it registers after the stored state loaded', async () => {
     const storage = memoryStorage();
-    const first = await restart(storage);
-    first.addSlices(laterReducers);
-    first.store.dispatch(actionSetEntryCount(4));
-    await until(() => storedMeditation(storage)?.entryCount === 4);
+    await storeEntryCount(storage, 4);
 
     // the next start loads the stored state before the slice has a reducer
     const second = await restart(storage);
@@ -61,10 +66,7 @@ describe('later slices and the stored state', () => {
 
   it('leaves out a held copy of another shape when the slice registers, and says so', async () => {
     const storage = memoryStorage();
-    const first = await restart(storage);
-    first.addSlices(laterReducers);
-    first.store.dispatch(actionSetEntryCount(2));
-    await until(() => storedMeditation(storage)?.entryCount === 2);
+    await storeEntryCount(storage, 2);
     const text = JSON.parse(storage.dump()['persist:root']) as Record<string, string>;
     text.meditationReducer = JSON.stringify(['odd']);
     await storage.setItem('persist:root', JSON.stringify(text));
@@ -77,10 +79,7 @@ describe('later slices and the stored state', () => {
 
   it.each(RESET_TYPES)('clears a held copy on %s, before its slice registers', async (type) => {
     const storage = memoryStorage();
-    const first = await restart(storage);
-    first.addSlices(laterReducers);
-    first.store.dispatch(actionSetEntryCount(3));
-    await until(() => storedMeditation(storage)?.entryCount === 3);
+    await storeEntryCount(storage, 3);
 
     const second = await restart(storage);
     second.store.dispatch({ type });
