@@ -25,6 +25,32 @@ test.describe('stored state', () => {
     expect(await stored()).toMatchObject({ changeLanguageReducer: expect.stringContaining('"fr"') });
   });
 
+  test('slices that register with the later screens keep what was stored for them', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          audibleReadingReducer: JSON.stringify({ sound: false, autoSkip: false }),
+          meditationReducer: JSON.stringify({ entryCount: 3, completedContentCount: 2 }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    });
+    await openApp(page);
+    // the welcome screen comes with the later screens, whose slices have registered by then
+    await expect(page.getByTestId('screen-FirstScreen')).toBeVisible({ timeout: 20_000 });
+    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>);
+    // written back once the slice has registered: the stored copy over the slice's initial state
+    await expect.poll(async () => JSON.parse((await stored()).meditationReducer ?? '{}')).toMatchObject({ entryCount: 3, contentCount: 0 });
+    await page.reload();
+    await expect(page.getByTestId('screen-FirstScreen')).toBeVisible({ timeout: 20_000 });
+    const entry = await stored();
+    expect(JSON.parse(entry.audibleReadingReducer)).toEqual({ sound: false, autoSkip: false });
+    expect(JSON.parse(entry.meditationReducer)).toMatchObject({ entryCount: 3, completedContentCount: 2 });
+  });
+
   test('damaged stored state never keeps the app from starting', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('persist:root', '{not json');
