@@ -1,20 +1,27 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
+
+/** Stores the `root` entry before the app first loads, as a previous run would have left it. */
+async function seedRoot(page: Page, slices: Record<string, unknown>): Promise<void> {
+  const entry = JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
+    ),
+  );
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('persist:root', text);
+  }, entry);
+}
 
 test.describe('stored state', () => {
   test('a persisted slice is restored at the next start while the modal slot and the boot flag are not', async ({ page }) => {
-    // Stored before the app first loads, as a previous run would have left it.
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          changeLanguageReducer: JSON.stringify({ language: 'fr' }),
-          ui: JSON.stringify({ modal: 'left over' }),
-          splashLoadingReducer: JSON.stringify({ loading: false }),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
+    await seedRoot(page, {
+      changeLanguageReducer: { language: 'fr' },
+      ui: { modal: 'left over' },
+      splashLoadingReducer: { loading: false },
     });
     await openApp(page);
     await expect(page.getByTestId('general-modal')).toHaveCount(0);
@@ -26,17 +33,9 @@ test.describe('stored state', () => {
   });
 
   test('slices that register with the later screens keep what was stored for them', async ({ page }) => {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          audibleReadingReducer: JSON.stringify({ sound: false, autoSkip: false }),
-          meditationReducer: JSON.stringify({ entryCount: 3, completedContentCount: 2 }),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
+    await seedRoot(page, {
+      audibleReadingReducer: { sound: false, autoSkip: false },
+      meditationReducer: { entryCount: 3, completedContentCount: 2 },
     });
     await openApp(page);
     // the welcome screen comes with the later screens, whose slices have registered by then
