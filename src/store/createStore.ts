@@ -5,19 +5,24 @@
  */
 import {
   applyMiddleware,
-  combineReducers,
   legacy_createStore as createStore,
   type Middleware,
   type UnknownAction,
 } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { recordError } from '../platform/crash';
 import { realtime } from '../platform/realtime';
 import { setApiTokenReader } from './api';
 import { createPersistConfigs, type PersistOptions } from './persistence';
-import { reducers, type NameState, type SliceAction } from './reducers';
+import { fitsInitialShape, type FaultReport } from './persistence/storedState';
+import type { reducers, SliceKey } from './reducers';
+import { bootReducers } from './reducers/bootSlices';
+import { oldUserReducer } from './reducers/oldUser';
+import type { SliceAction } from './reducers/sliceAction';
+import type { NameState } from './reducers/user';
 import { successGenerate } from './request/generators';
 import { renewRefusedToken, requestHooks, type RequestHooks } from './request/hooks';
 import { createRequestSagas } from './request/saga';
@@ -37,6 +42,12 @@ const KEPT_ON_RESET = new Set<string>(['userDeviceIdReducer']);
 
 type SliceReducer<S> = (state: S | undefined, action: SliceAction) => S;
 
+/** Slices that register after the store is made, by their key. */
+export type LaterSlices = Partial<Record<SliceKey, SliceReducer<any>>>;
+
+/** Dispatched once slices have registered; `payload.keys` names them. */
+export const SLICES_ADDED = 'SLICES_ADDED';
+
 export const isResetAction = (action: { type?: unknown }): boolean =>
   typeof action.type === 'string' && RESET_TYPES.includes(action.type);
 
@@ -50,28 +61,96 @@ function clearedOnTakeOver<S>(reducer: SliceReducer<S>, empty: S): SliceReducer<
   return (state, action) => (action.type === OLD_ROOT_TAKE_OVER ? empty : reducer(state, action));
 }
 
-export function createRootReducer(persist: PersistOptions = {}) {
-  const configs = createPersistConfigs(persist);
-  const { common, authReducer, old_root, ...rest } = reducers;
+const reportToCrashLog: FaultReport = (error, context) => recordError(error, context);
 
-  const plain = Object.fromEntries(
-    Object.entries(rest).map(([key, reducer]) => [
-      key,
-      KEPT_ON_RESET.has(key) ? reducer : resettable(reducer as SliceReducer<unknown>),
-    ]),
-  ) as unknown as typeof rest;
+/**
+ * The state a slice starts from when it registers: its stored copy (loaded before it had a
+ * reducer) over its initial state, as the stored state loads into the slices there from the
+ * start; a copy of another shape is left out.
+ */
+function adoptedState(key: string, held: unknown, initial: unknown, report: FaultReport): unknown {
+  if (held === undefined) return initial;
+  if (!fitsInitialShape(held, initial)) {
+    report(new Error(`unexpected shape of ${key}`), `the stored "${key}" was left out`);
+    return initial;
+  }
+  return isRecord(initial) ? { ...initial, ...held } : held;
+}
 
-  const combined = combineReducers({
-    ...plain,
-    common: persistReducer(configs.common, resettable(common)),
-    authReducer: persistReducer(configs.authPersistConfig, resettable(authReducer)),
-    old_root: persistReducer(
+export function createRootReducer(persist: PersistOptions = {}, slices: LaterSlices = {}) {
+  const report = persist.report ?? reportToCrashLog;
+  const laterInitialStates: Record<string, unknown> = {};
+  const configs = createPersistConfigs(persist, laterInitialStates);
+  const { common: commonSlice, authReducer: authSlice, ...rest } = bootReducers;
+
+  const registry = new Map<string, SliceReducer<unknown>>();
+  const register = (key: string, reducer: SliceReducer<unknown>) =>
+    registry.set(key, KEPT_ON_RESET.has(key) ? reducer : resettable(reducer));
+  for (const [key, reducer] of Object.entries(rest)) register(key, reducer as SliceReducer<unknown>);
+  registry.set('common', persistReducer(configs.common, resettable(commonSlice)) as SliceReducer<unknown>);
+  registry.set(
+    'authReducer',
+    persistReducer(configs.authPersistConfig, resettable(authSlice)) as SliceReducer<unknown>,
+  );
+  registry.set(
+    'old_root',
+    persistReducer(
       configs.old_root,
-      resettable(clearedOnTakeOver(old_root as SliceReducer<Record<string, unknown>>, {})),
-    ),
-  });
+      resettable(clearedOnTakeOver(oldUserReducer as SliceReducer<Record<string, unknown>>, {})),
+    ) as SliceReducer<unknown>,
+  );
 
-  type CombinedState = ReturnType<typeof combined>;
+  /** Registers slices (once each); returns the keys that were new. */
+  function addReducers(added: LaterSlices): string[] {
+    const fresh: string[] = [];
+    for (const [key, reducer] of Object.entries(added)) {
+      if (!reducer || registry.has(key)) continue;
+      laterInitialStates[key] = reducer(undefined, { type: SLICES_ADDED });
+      register(key, reducer);
+      fresh.push(key);
+    }
+    return fresh;
+  }
+  addReducers(slices);
+
+  type CombinedState = {
+    [K in Exclude<SliceKey, 'common' | 'authReducer' | 'old_root'>]: ReturnType<(typeof reducers)[K]>;
+  } & {
+    common: ReturnType<typeof commonSlice> & PersistPartial;
+    authReducer: ReturnType<typeof authSlice> & PersistPartial;
+    old_root: Record<string, unknown> & PersistPartial;
+  };
+
+  /**
+   * The slices, combined. Unlike `combineReducers` the state of a key with no reducer yet (a
+   * later slice's stored copy, loaded before its screens) stays as it is, until its slice
+   * registers; a reset drops it like the registered slices' state.
+   */
+  function combined(state: CombinedState | undefined, action: SliceAction): CombinedState {
+    const before = (state ?? {}) as Record<string, unknown>;
+    const next: Record<string, unknown> = { ...before };
+    let changed = state === undefined;
+    const adopting =
+      action.type === SLICES_ADDED && isRecord(action.payload) && Array.isArray(action.payload.keys)
+        ? (action.payload.keys as unknown[])
+        : [];
+    for (const [key, reducer] of registry) {
+      const value = adopting.includes(key)
+        ? adoptedState(key, before[key], laterInitialStates[key], report)
+        : reducer(before[key], action);
+      if (value !== before[key]) changed = true;
+      next[key] = value;
+    }
+    if (isResetAction(action)) {
+      for (const key of Object.keys(next)) {
+        if (!registry.has(key) && !KEPT_ON_RESET.has(key)) {
+          delete next[key];
+          changed = true;
+        }
+      }
+    }
+    return (changed ? next : before) as CombinedState;
+  }
 
   /** The reducer of the whole state: the slices, then the take-over of an earlier account. */
   function rootReducer(state: CombinedState | undefined, action: SliceAction): CombinedState {
@@ -90,7 +169,7 @@ export function createRootReducer(persist: PersistOptions = {}) {
     configs.root,
     rootReducer as (state: CombinedState | undefined, action: UnknownAction) => CombinedState,
   );
-  return { rootReducer, persistedReducer, configs };
+  return { rootReducer, persistedReducer, configs, addReducers };
 }
 
 export type RootReducerParts = ReturnType<typeof createRootReducer>;
@@ -122,6 +201,8 @@ export interface AppStoreOptions {
   bindApiClient?: boolean;
   /** Middleware that sees every action before the request tasks (developer tools, tests). */
   middleware?: Middleware[];
+  /** Slices beyond the boot's own, there from the start (the rest register with `addSlices`). */
+  slices?: LaterSlices;
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -130,7 +211,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
     onError: (error) => recordError(error, 'the request tasks stopped'),
   });
   // 2.-3. the slices, combined and wrapped in their persistence
-  const { rootReducer, persistedReducer } = createRootReducer(options.persist);
+  const { rootReducer, persistedReducer, addReducers } = createRootReducer(
+    options.persist,
+    options.slices,
+  );
   // 4. the store
   const store = createStore(
     persistedReducer,
@@ -166,7 +250,16 @@ export function createAppStore(options: AppStoreOptions = {}) {
     }
   });
 
-  return { store, persistor, rootReducer, sagas, sagaTask };
+  /**
+   * Registers slices that the store did not start with (the screens loaded after start-up bring
+   * theirs): each starts from its stored copy where one was loaded, else its initial state.
+   */
+  const addSlices = (added: LaterSlices) => {
+    const keys = addReducers(added);
+    if (keys.length > 0) store.dispatch({ type: SLICES_ADDED, payload: { keys } });
+  };
+
+  return { store, persistor, rootReducer, sagas, sagaTask, addSlices };
 }
 
 export type AppStoreParts = ReturnType<typeof createAppStore>;

@@ -2,20 +2,21 @@
  * The store and backend client: the one store with its persistence, the API client and the
  * service table, the request framework, the action creators and the slice reducers.
  */
-export { persistor, rootReducer, store } from './appStore';
+export { addSlices, persistor, rootReducer, store } from './appStore';
+export { createAppStore, createRootReducer } from './allSlices';
 export {
   accountToTakeOver,
-  createAppStore,
-  createRootReducer,
   isResetAction,
   OLD_ROOT_TAKE_OVER,
   RESET_TYPES,
+  SLICES_ADDED,
 } from './createStore';
 export type {
   AppDispatch,
   AppStore,
   AppStoreOptions,
   AppStoreParts,
+  LaterSlices,
   RootState,
 } from './createStore';
 export * from './api';

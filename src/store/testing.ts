@@ -6,7 +6,8 @@ import { act } from '@testing-library/react-native';
 import type { Middleware, UnknownAction } from 'redux';
 import type { Persistor, Storage } from 'redux-persist';
 
-import { createAppStore, type AppStoreOptions } from './createStore';
+import { createAppStore } from './allSlices';
+import type { AppStoreOptions } from './createStore';
 
 export interface MemoryStorage extends Storage {
   getItem(key: string): Promise<string | null>;

@@ -2,6 +2,9 @@
  * Everything the navigators draw beyond their own frames: the screen registry with the bottom
  * tabs and their stacks (which take their screens from the registry themselves).
  */
+// first of all: the screens' slices, before the screens' modules evaluate
+import './laterSlices';
+
 export * from './screenRegistry';
 export { TabNavigator } from './TabNavigator';
 export {

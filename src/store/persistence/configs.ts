@@ -16,27 +16,20 @@ import { withSecureTokens } from '../secureTokens';
 import { repairStoredUser } from './storedProfiles';
 import { authInitialState } from '../reducers/auth';
 import { commonInitialState } from '../reducers/common';
-import {
-  aiStoryManagementInitialState,
-  audibleReadingInitialState,
-  changeLanguageInitialState,
-  contentInitialState,
-  downloadListInitialState,
-  educationInitialState,
-  favoriteListInitialState,
-  gamificationInitialState,
-  gamificationStreakInitialState,
-  guestUserDateInitialState,
-  guestUserPopupInitialState,
-  meditationInitialState,
-  nameInitialState,
-  pushNotificationInitialState,
-  readGoalInitialState,
-  readingListInitialState,
-  sessionInitialState,
-  userDeviceIdInitialState,
-  userStatisticsInitialState,
-} from '../reducers';
+import { changeLanguageInitialState } from '../reducers/changeLanguage';
+import { contentInitialState } from '../reducers/content';
+import { educationInitialState } from '../reducers/education';
+import { favoriteListInitialState } from '../reducers/favoriteList';
+import { gamificationInitialState } from '../reducers/gamification';
+import { gamificationStreakInitialState } from '../reducers/gamificationStreak';
+import { guestUserDateInitialState } from '../reducers/guestUserDate';
+import { pushNotificationInitialState } from '../reducers/pushNotification';
+import { readGoalInitialState } from '../reducers/readGoal';
+import { readingListInitialState } from '../reducers/readingList';
+import { sessionInitialState } from '../reducers/session';
+import { nameInitialState } from '../reducers/user';
+import { userDeviceIdInitialState } from '../reducers/userDevice';
+import { userStatisticsInitialState } from '../reducers/userStatistics';
 import {
   authMigrations,
   commonMigrations,
@@ -54,20 +47,18 @@ import {
   type ShapeCheck,
 } from './storedState';
 
-/** Slices kept in the `root` entry, with the initial state a stored copy is checked against. */
+/**
+ * Slices of the store from the start kept in the `root` entry, with the initial state a stored
+ * copy is checked against.
+ */
 export const ROOT_PERSISTED_SLICES = {
   nameReducer: nameInitialState,
   userDeviceIdReducer: userDeviceIdInitialState,
   changeLanguageReducer: changeLanguageInitialState,
-  audibleReadingReducer: audibleReadingInitialState,
-  downloadListReducer: downloadListInitialState,
   sessionReducer: sessionInitialState,
   guestUserDateReducer: guestUserDateInitialState,
-  guestUserPopupReducer: guestUserPopupInitialState,
   pushNotificationReducer: pushNotificationInitialState,
   educationReducer: educationInitialState,
-  aiStoryManagementReducer: aiStoryManagementInitialState,
-  meditationReducer: meditationInitialState,
   favoriteListReducer: favoriteListInitialState,
   readingListReducer: readingListInitialState,
   contentReducer: contentInitialState,
@@ -76,6 +67,19 @@ export const ROOT_PERSISTED_SLICES = {
   gamificationStreakReducer: gamificationStreakInitialState,
   userStatisticsReducer: userStatisticsInitialState,
 } as const;
+
+/**
+ * Slices registered later (`laterReducers`) that are kept in the `root` entry too. Until a slice
+ * registers, its stored copy stays in the state as it was loaded (and is written back as it is);
+ * it is checked against the slice's initial state when the slice registers.
+ */
+export const LATER_PERSISTED_SLICES = [
+  'audibleReadingReducer',
+  'downloadListReducer',
+  'guestUserPopupReducer',
+  'aiStoryManagementReducer',
+  'meditationReducer',
+] as const;
 
 /** Fields of kept slices that are never written (and ignored when an older copy holds them). */
 export const UNPERSISTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
@@ -150,7 +154,15 @@ export interface PersistConfigs {
   old_root: PersistConfig<any>;
 }
 
-export function createPersistConfigs(options: PersistOptions = {}): PersistConfigs {
+/**
+ * `laterInitialStates`: the initial states of the later slices registered so far (the store adds
+ * to it as they register), so that a stored copy loaded after its slice has registered is checked
+ * like the others.
+ */
+export function createPersistConfigs(
+  options: PersistOptions = {},
+  laterInitialStates: Record<string, unknown> = {},
+): PersistConfigs {
   // The token pair of the stored account goes to the secure store, never into the plain entry.
   const storage = options.storage ?? withSecureTokens(AsyncStorage);
   const report = options.report ?? reportToCrashLog;
@@ -163,7 +175,8 @@ export function createPersistConfigs(options: PersistOptions = {}): PersistConfi
     writeFailHandler: (error: Error) => report(error, 'writing the stored state failed'),
     ...(options.keyPrefix !== undefined ? { keyPrefix: options.keyPrefix } : {}),
   };
-  const keep = Object.keys(ROOT_PERSISTED_SLICES);
+  const keep = [...Object.keys(ROOT_PERSISTED_SLICES), ...LATER_PERSISTED_SLICES];
+
   return {
     root: {
       ...shared,
@@ -174,7 +187,15 @@ export function createPersistConfigs(options: PersistOptions = {}): PersistConfi
       migrate: safeMigrate(
         STORAGE_KEYS.root,
         rootMigrations,
-        sanitizeSlices(STORAGE_KEYS.root, ROOT_PERSISTED_SLICES, keep, ROOT_CHECKS, report),
+        // the later slices' initial states as registered when the stored state loads
+        (state) =>
+          sanitizeSlices(
+            STORAGE_KEYS.root,
+            { ...laterInitialStates, ...ROOT_PERSISTED_SLICES },
+            keep,
+            ROOT_CHECKS,
+            report,
+          )(state),
         report,
       ),
     },

@@ -1,41 +1,10 @@
 /**
- * The slice reducers, in the order the store gathers them. A domain that owns a slice keeps its
- * reducer in `./<module>.ts` and adds one line here and one key to `reducers` below.
+ * The slice reducers. A domain that owns a slice keeps its reducer in `./<module>.ts`, adds one
+ * line here and its key to `bootReducers` (the boot reads or writes it) or `laterReducers`.
  */
-import { aiStoryManagementReducer } from './aiStoryManagement';
-import { audibleReadingReducer } from './audibleReading';
-import { audioBookReducer } from './audioBook';
-import { authReducer } from './auth';
-import { changeLanguageReducer } from './changeLanguage';
-import { common } from './common';
-import { contentReducer } from './content';
-import { downloadListReducer } from './downloadList';
-import { educationReducer } from './education';
-import { favoriteListReducer } from './favoriteList';
-import { feedReducer } from './feed';
-import { gamificationReducer } from './gamification';
-import { gamificationManagerReducer } from './gamificationManager';
-import { gamificationStreakReducer } from './gamificationStreak';
-import { guestUserDateReducer } from './guestUserDate';
-import { guestUserPopupReducer } from './guestUserPopup';
-import { meditationReducer } from './meditation';
+import { bootReducers } from './bootSlices';
+import { laterReducers } from './laterSlices';
 import { oldUserReducer } from './oldUser';
-import { purchaseRegionReducer } from './purchaseRegion';
-import { pushNotificationReducer } from './pushNotification';
-import { questionReducer } from './question';
-import { readGoalReducer } from './readGoal';
-import { readingListReducer } from './readingList';
-import { routeNameReducer } from './routeName';
-import { sessionReducer } from './session';
-import { splashLoadingReducer } from './splashLoading';
-import { storyReducer } from './story';
-import { storySuggestionsReducer } from './storySuggestions';
-import { subUserReducer } from './subUser';
-import { ui } from './ui';
-import { unfinishedStoriesReducer } from './unfinishedStories';
-import { nameReducer } from './user';
-import { userDeviceIdReducer } from './userDevice';
-import { userStatisticsReducer } from './userStatistics';
 
 export * from './aiStoryManagement';
 export * from './audibleReading';
@@ -72,46 +41,16 @@ export * from './user';
 export * from './userDevice';
 export * from './userStatistics';
 export type { SliceAction } from './sliceAction';
+export { bootReducers } from './bootSlices';
+export { laterReducers } from './laterSlices';
 
 /**
- * Every slice of the store by its key. `old_root` reuses `oldUserReducer` under its own
- * persistence (see the store).
+ * Every slice of the store by its key: the boot's own and the later ones. `old_root` reuses
+ * `oldUserReducer` under its own persistence (see the store).
  */
 export const reducers = {
-  authReducer,
-  common,
-  contentReducer,
-  downloadListReducer,
-  favoriteListReducer,
-  feedReducer,
-  gamificationReducer,
-  guestUserDateReducer,
-  guestUserPopupReducer,
-  changeLanguageReducer,
-  oldUserReducer,
-  purchaseRegionReducer,
-  pushNotificationReducer,
-  readingListReducer,
-  sessionReducer,
-  audibleReadingReducer,
-  splashLoadingReducer,
-  storyReducer,
-  storySuggestionsReducer,
-  subUserReducer,
-  ui,
-  unfinishedStoriesReducer,
-  nameReducer,
-  userDeviceIdReducer,
-  userStatisticsReducer,
-  routeNameReducer,
-  meditationReducer,
-  gamificationManagerReducer,
-  audioBookReducer,
-  educationReducer,
-  aiStoryManagementReducer,
-  questionReducer,
-  readGoalReducer,
-  gamificationStreakReducer,
+  ...bootReducers,
+  ...laterReducers,
   old_root: oldUserReducer,
 } as const;
 

@@ -17,7 +17,7 @@ import {
   actionSetStoryFeedRefreshDate,
 } from '../actions';
 import { apiClient, setApiTokenReader } from '../api';
-import { createRootReducer } from '../createStore';
+import { createRootReducer } from '../allSlices';
 import { apiService } from '../services';
 import type { RequestResult } from '../request';
 import { recordActions, startStore, until } from '../testing';

@@ -11,7 +11,7 @@ import {
   actionSetSplashLoading,
   actionSetUserStatistics,
 } from '../actions';
-import { createRootReducer } from '../createStore';
+import { createRootReducer } from '../allSlices';
 import { memoryStorage } from '../testing';
 import {
   retrieveAuth,

@@ -7,6 +7,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, View, type AppStateStatus } from 'react-native';
+import type { Middleware } from 'redux';
 
 import { nodeHttpAdapter, useTestBackend } from '../../../../jest/backend';
 import { renderWithProviders } from '../../../../jest/render';
@@ -16,7 +17,7 @@ import { attributionRecords, resetAttribution } from '../../../platform/attribut
 import { resetReachability, setFakeConnected } from '../../../platform/reachability/fake';
 import { fakeVideo } from '../../../platform/video/fake';
 import { actionSetMeditationLoader, apiClient, type AppStore } from '../../../store';
-import { memoryStorage, startStore, storedEntry } from '../../../store/testing';
+import { memoryStorage, recordActions, startStore, storedEntry } from '../../../store/testing';
 import { MAIN_IMAGE_URL } from '../../../theme/constants';
 import { MeditationReading, type MeditationReadingParams } from './MeditationReading';
 
@@ -68,9 +69,9 @@ const FromItem: MeditationReadingParams = {
 };
 
 /** The player as the only screen of its stack, or above Home with `below`. */
-async function open(params: MeditationReadingParams, mode = 0, below = false) {
+async function open(params: MeditationReadingParams, mode = 0, below = false, middleware: Middleware[] = []) {
   const storage = memoryStorage({ 'persist:root': storedEntry({ nameReducer: user(mode), _persist: { version: 1, rehydrated: true } }) });
-  ({ store } = await startStore({ persist: { storage } }));
+  ({ store } = await startStore({ persist: { storage }, middleware }));
   store.dispatch(actionSetMeditationLoader(true));
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -128,6 +129,29 @@ describe('opening', () => {
     // Left after loading, a linked player goes to the list of its category.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MeditationList'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ meditationId: '1', meditationCategoryId: '1' });
+  });
+});
+
+describe('the opening\'s requests', () => {
+  const pageAsks = (recorder: ReturnType<typeof recordActions>) =>
+    recorder.appActions().filter((a) => a.type === 'MEDITATION_GET_MEDITATION_CONTENT_PAGE_REQUEST');
+
+  it('go out after the first frame of the player, not while it mounts', async () => {
+    const recorder = recordActions();
+    await open(FromItem, 0, false, [recorder.middleware]);
+    expect(screen.getByTestId('meditation-reading')).toBeTruthy();
+    expect(pageAsks(recorder)).toHaveLength(0);
+    await waitFor(() => expect(pageAsks(recorder)).toHaveLength(1));
+    await waitFor(() => expect(fakeVideo.mounted).toBe(true));
+  });
+
+  it('are not sent when the player is left before its first frame', async () => {
+    const recorder = recordActions();
+    const { unmount } = await open(FromItem, 0, false, [recorder.middleware]);
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pageAsks(recorder)).toHaveLength(0);
+    expect(await be.control.requests({ path: `${M}/meditation-content-page` })).toHaveLength(0);
   });
 });
 
