@@ -21,3 +21,61 @@ export async function startItem(player: StartPlayer, contentId: number, index: n
   await player.skip(found >= 0 ? found : index);
   await player.play();
 }
+
+/** The player as the header button drives it. */
+type PlayAllPlayer = Pick<AudioPlayerApi, 'pause' | 'skip' | 'play'>;
+
+export interface PlayAllState {
+  playing: boolean;
+  /** This list's queue is the one the player holds. */
+  listActive: boolean;
+  /** The sticky player is shown. */
+  isShow: boolean;
+  setListActive(active: boolean): void;
+  setIsShow(shown: boolean): void;
+  /** Queues this list. */
+  queueList(): Promise<void>;
+}
+
+/**
+ * The list's header button: pauses this list while it plays, resumes it while it is queued,
+ * and otherwise queues the whole list and plays it from its first track. A player that refuses
+ * leaves things as they stand.
+ */
+export async function playWholeList(player: PlayAllPlayer, state: PlayAllState): Promise<void> {
+  try {
+    if (state.playing && state.listActive) await player.pause();
+    else if (state.isShow && state.listActive) await player.play();
+    else {
+      state.setListActive(true);
+      state.setIsShow(true);
+      await state.queueList();
+      await player.pause();
+      await player.skip(0);
+      await player.play();
+    }
+  } catch {
+    // the player refused
+  }
+}
+
+/** What a list screen keeps between renders for the track-change step. */
+export interface ListCursor<T> {
+  highlighted: number;
+  lastItem: T | null;
+}
+
+/** The highlight and last-item accessors of the track-change step, over the screen's cursor. */
+export function cursorAccess<T>(cursor: ListCursor<T>, setHighlighted: (id: number) => void) {
+  return {
+    getHighlighted: () => cursor.highlighted,
+    setHighlighted: (id: number) => {
+      cursor.highlighted = id;
+      setHighlighted(id);
+    },
+    getLastItem: () => cursor.lastItem,
+    setLastItem: (item: T) => {
+      cursor.lastItem = item;
+    },
+  };
+}

@@ -3,16 +3,16 @@
  * section's title, a play/pause button for the whole list and the totals.
  */
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { images } from '../../../assets';
-import { AmbienceSoundCard, AnimatedImage, BackButton, Text, useAmbianceList } from '../../../components';
+import { AmbienceSoundCard, Text, useAmbianceList } from '../../../components';
 import { AudioPause, AudioPlay, AudioPlayBook, AudioPlayStopWatch } from '../../../components/icons';
 import language from '../../../locales';
 import type { FeedItem } from '../../../store';
 import { isTablet } from '../../../theme';
 import { backOrHome, countText } from '../AudioBook';
+import { AudioListFrame } from '../AudioListFrame';
 import { HEADER_ICON, SMALL, styles } from './AmbianceSoundListScreen.styles';
 
 export interface AmbianceSoundListParams {
@@ -25,26 +25,20 @@ interface Props {
 }
 
 export function AmbianceSoundListScreen({ navigation, route }: Props) {
-  const [scroll] = useState(() => new Animated.Value(0));
   const { list, base, highlighted, listActive, playing, handleItem, handlePlay, content } = useAmbianceList({
     mode: 'list',
     item: route.params?.data,
   });
   const minutes = list.reduce((sum, sound) => sum + (sound.ambianceSoundContent?.totalCompleteTime ?? 0), 0);
   return (
-    <View testID="screen-AmbianceSoundListScreen" style={styles.fill}>
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
-      >
-        <AnimatedImage animatedValue={scroll} style={styles.picture}>
-          <Image
-            style={styles.image}
-            source={isTablet ? images.ambiance_sound_background_tablet : images.ambiance_sound_background}
-            resizeMode="cover"
-          />
-        </AnimatedImage>
-        <View style={styles.header}>
+    <AudioListFrame
+      testID="screen-AmbianceSoundListScreen"
+      backTestID="ambiance-list-back"
+      onBack={() => backOrHome(navigation)}
+      picture={isTablet ? images.ambiance_sound_background_tablet : images.ambiance_sound_background}
+      styles={styles}
+      header={
+        <>
           <View style={styles.titleRow}>
             <Text type="bold" style={styles.title}>
               {typeof content.title === 'string' ? content.title : ''}
@@ -64,20 +58,20 @@ export function AmbianceSoundListScreen({ navigation, route }: Props) {
               <Text style={styles.totalText}>{`${minutes} ${language.t('audiobooks_screen_minute')}`}</Text>
             </View>
           </View>
-        </View>
-        {list.map((sound, index) => (
-          <AmbienceSoundCard
-            key={sound.id}
-            data={sound}
-            base={base}
-            style={styles.card}
-            selected={sound.id === highlighted}
-            onPress={() => void handleItem(sound, index)}
-          />
-        ))}
-        <View style={styles.end} />
-      </Animated.ScrollView>
-      <BackButton testID="ambiance-list-back" onPress={() => backOrHome(navigation)} />
-    </View>
+        </>
+      }
+    >
+      {list.map((sound, index) => (
+        <AmbienceSoundCard
+          key={sound.id}
+          data={sound}
+          base={base}
+          style={styles.card}
+          selected={sound.id === highlighted}
+          onPress={() => void handleItem(sound, index)}
+        />
+      ))}
+      <View style={styles.end} />
+    </AudioListFrame>
   );
 }
