@@ -27,7 +27,7 @@ import { STORY_READING_SESSION } from '../../story';
 import { useCompletionLike } from '../../story/favorites/favorites';
 import { sendCompletionEvents } from '../completionStep';
 import type { CompletionInputs } from '../completionTypes';
-import { completionLogBody, isChildReading, olderHomeworkBody, timeText } from '../readingLog';
+import { completionLogBody, isChildReading, olderHomeworkBody, utcClockText } from '../readingLog';
 import { ICON_SIZE, styles } from './OldCompleteStory.styles';
 
 export type OldCompleteStoryProps = Omit<CompletionInputs, 'navigation' | 'route' | 'currentPageIndex' | 'storyPagesLength'> &
@@ -64,7 +64,7 @@ export function OldCompleteStory(props: OldCompleteStoryProps) {
     const state = store.getState();
     const current = state.nameReducer.user;
     sendCompletionEvents(props, current);
-    const completedAt = timeText();
+    const completedAt = utcClockText();
     const subUserId = numberOr(current.currentSubUserID);
     const body = completionLogBody(
       {
