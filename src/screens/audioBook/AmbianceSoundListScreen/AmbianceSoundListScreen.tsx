@@ -24,43 +24,44 @@ interface Props {
   route: RouteProp<Record<string, AmbianceSoundListParams | undefined>, string>;
 }
 
+const FRAME = {
+  testID: 'screen-AmbianceSoundListScreen',
+  backTestID: 'ambiance-list-back',
+  picture: isTablet ? images.ambiance_sound_background_tablet : images.ambiance_sound_background,
+  styles,
+};
+
 export function AmbianceSoundListScreen({ navigation, route }: Props) {
   const { list, base, highlighted, listActive, playing, handleItem, handlePlay, content } = useAmbianceList({
     mode: 'list',
     item: route.params?.data,
   });
   const minutes = list.reduce((sum, sound) => sum + (sound.ambianceSoundContent?.totalCompleteTime ?? 0), 0);
+  const header = (
+    <>
+      <View style={styles.titleRow}>
+        <Text type="bold" style={styles.title}>
+          {typeof content.title === 'string' ? content.title : ''}
+        </Text>
+        <Pressable testID="ambiance-play-all" accessibilityLabel={playing && listActive ? 'pause' : 'play'} onPress={handlePlay}>
+          {playing && listActive ? <AudioPause width={HEADER_ICON} height={HEADER_ICON} /> : <AudioPlay width={HEADER_ICON} height={HEADER_ICON} />}
+        </Pressable>
+      </View>
+      <Text style={styles.description}>{typeof content.description === 'string' ? content.description : ''}</Text>
+      <View style={styles.totals}>
+        <View style={styles.total}>
+          <AudioPlayBook width={SMALL} height={SMALL} />
+          <Text style={styles.totalText}>{countText(list.length, language.t('audiobooks_screen_book'))}</Text>
+        </View>
+        <View style={styles.total}>
+          <AudioPlayStopWatch width={SMALL} height={SMALL} />
+          <Text style={styles.totalText}>{`${minutes} ${language.t('audiobooks_screen_minute')}`}</Text>
+        </View>
+      </View>
+    </>
+  );
   return (
-    <AudioListFrame
-      testID="screen-AmbianceSoundListScreen"
-      backTestID="ambiance-list-back"
-      onBack={() => backOrHome(navigation)}
-      picture={isTablet ? images.ambiance_sound_background_tablet : images.ambiance_sound_background}
-      styles={styles}
-      header={
-        <>
-          <View style={styles.titleRow}>
-            <Text type="bold" style={styles.title}>
-              {typeof content.title === 'string' ? content.title : ''}
-            </Text>
-            <Pressable testID="ambiance-play-all" accessibilityLabel={playing && listActive ? 'pause' : 'play'} onPress={handlePlay}>
-              {playing && listActive ? <AudioPause width={HEADER_ICON} height={HEADER_ICON} /> : <AudioPlay width={HEADER_ICON} height={HEADER_ICON} />}
-            </Pressable>
-          </View>
-          <Text style={styles.description}>{typeof content.description === 'string' ? content.description : ''}</Text>
-          <View style={styles.totals}>
-            <View style={styles.total}>
-              <AudioPlayBook width={SMALL} height={SMALL} />
-              <Text style={styles.totalText}>{countText(list.length, language.t('audiobooks_screen_book'))}</Text>
-            </View>
-            <View style={styles.total}>
-              <AudioPlayStopWatch width={SMALL} height={SMALL} />
-              <Text style={styles.totalText}>{`${minutes} ${language.t('audiobooks_screen_minute')}`}</Text>
-            </View>
-          </View>
-        </>
-      }
-    >
+    <AudioListFrame {...FRAME} onBack={() => backOrHome(navigation)} header={header}>
       {list.map((sound, index) => (
         <AmbienceSoundCard
           key={sound.id}

@@ -23,37 +23,38 @@ interface Props {
   route: RouteProp<Record<string, AudioBookPlaylistsParams | undefined>, string>;
 }
 
+const FRAME = {
+  testID: 'screen-AudioBookPlaylistsScreen',
+  backTestID: 'audiobook-playlists-back',
+  picture: isTablet ? images.audio_books_background_tablet : images.audio_books_background,
+  styles,
+};
+
 export function AudioBookPlaylistsScreen({ navigation, route }: Props) {
   const content = route.params?.data?.content ?? {};
   const entries = playlistEntries(route.params?.audioBookContent?.audioBookCategory);
   const count = route.params?.audioBookContent?.audioBookCategory ? entries.length : '';
+  const header = (
+    <>
+      <View style={styles.titleRow}>
+        {typeof content.iconUrl === 'string' && content.iconUrl ? (
+          <PlaceHolderImageRadius style={styles.icon} uri={content.iconUrl} />
+        ) : null}
+        <Text type="bold" style={styles.title}>
+          {typeof content.title === 'string' ? content.title : ''}
+        </Text>
+      </View>
+      <Text numberOfLines={2} style={styles.description}>
+        {typeof content.description === 'string' ? content.description : ''}
+      </Text>
+      <View style={styles.countRow}>
+        <MusicNoteList width={ICON} height={ICON} />
+        <Text testID="audiobook-playlists-count" style={styles.count}>{`${count} Liste`}</Text>
+      </View>
+    </>
+  );
   return (
-    <AudioListFrame
-      testID="screen-AudioBookPlaylistsScreen"
-      backTestID="audiobook-playlists-back"
-      onBack={() => backOrHome(navigation)}
-      picture={isTablet ? images.audio_books_background_tablet : images.audio_books_background}
-      styles={styles}
-      header={
-        <>
-          <View style={styles.titleRow}>
-            {typeof content.iconUrl === 'string' && content.iconUrl ? (
-              <PlaceHolderImageRadius style={styles.icon} uri={content.iconUrl} />
-            ) : null}
-            <Text type="bold" style={styles.title}>
-              {typeof content.title === 'string' ? content.title : ''}
-            </Text>
-          </View>
-          <Text numberOfLines={2} style={styles.description}>
-            {typeof content.description === 'string' ? content.description : ''}
-          </Text>
-          <View style={styles.countRow}>
-            <MusicNoteList width={ICON} height={ICON} />
-            <Text testID="audiobook-playlists-count" style={styles.count}>{`${count} Liste`}</Text>
-          </View>
-        </>
-      }
-    >
+    <AudioListFrame {...FRAME} onBack={() => backOrHome(navigation)} header={header}>
       <View style={styles.grid}>
         {entries.map((entry, index) => (
           <View key={index} style={styles.cell}>

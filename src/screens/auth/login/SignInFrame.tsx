@@ -5,14 +5,17 @@ import {
   ScrollView,
   View,
   type ImageStyle,
+  type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { goBack } from '../../../app/helpers';
 import { images } from '../../../assets';
-import { BackButton } from '../../../components';
+import { BackButton, Button, Input } from '../../../components';
 import { ZorpaLogo } from '../../../components/icons';
+import language from '../../../locales';
 import { colors } from '../../../theme';
 
 /** The frame's looks; each sign-in screen keeps its own column and logo sizes. */
@@ -54,5 +57,45 @@ export function SignInFrame({ testID, backTestID, styles, logoSize, children }: 
       </KeyboardAvoidingView>
       <BackButton testID={backTestID} onPress={goBack} />
     </View>
+  );
+}
+
+export interface SignInFieldProps {
+  testID: string;
+  /** The text key of the placeholder, also the field's accessible name. */
+  label: string;
+  value: string;
+  onChangeText: (value: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  style: StyleProp<TextStyle>;
+}
+
+/** A text field of a sign-in screen: no automatic capitals, named by its placeholder. */
+export function SignInField({ testID, label, value, onChangeText, keyboardType, style }: SignInFieldProps) {
+  return (
+    <Input
+      testID={testID}
+      accessibilityLabel={language.t(label)}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={language.t(label)}
+      autoCapitalize="none"
+      {...(keyboardType ? { keyboardType } : {})}
+      style={style}
+    />
+  );
+}
+
+/** The sign-in button: its indicator in white while the attempt runs. */
+export function SignInButton(props: { testID: string; loading: boolean; style: StyleProp<ViewStyle>; onPress: () => void }) {
+  return (
+    <Button
+      testID={props.testID}
+      title={language.t('new_general_login_btn')}
+      loading={props.loading}
+      loadingColor={colors.default.white}
+      style={props.style}
+      onPress={props.onPress}
+    />
   );
 }

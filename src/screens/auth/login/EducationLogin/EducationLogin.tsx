@@ -3,11 +3,10 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { skateEvent } from '../../../../app/analytics';
 import { userDeviceInfo } from '../../../../app/helpers';
-import { Button, Error, Input } from '../../../../components';
+import { Error } from '../../../../components';
 import language from '../../../../locales';
 import { runClassroomSignIn, type ClassroomSignInOutcome, type RootState } from '../../../../store';
-import { colors } from '../../../../theme';
-import { SignInFrame } from '../SignInFrame';
+import { SignInButton, SignInField, SignInFrame } from '../SignInFrame';
 import { classroomAttempt } from './classroomSteps';
 import { LOGO, styles } from './EducationLogin.styles';
 
@@ -68,33 +67,22 @@ export function EducationLogin() {
 
   return (
     <SignInFrame testID="screen-EducationLogin" backTestID="education-back" styles={styles} logoSize={LOGO}>
-      <Input
+      <SignInField
         testID="education-classroom"
-        accessibilityLabel={language.t('education_login_screen_student_classroom')}
+        label="education_login_screen_student_classroom"
         value={classroom}
         onChangeText={(value) => setClassroom(value.toLowerCase())}
-        placeholder={language.t('education_login_screen_student_classroom')}
-        autoCapitalize="none"
         style={styles.field}
       />
-      <Input
+      <SignInField
         testID="education-student-code"
-        accessibilityLabel={language.t('education_login_screen_student_student_code')}
+        label="education_login_screen_student_student_code"
         value={studentCode}
         onChangeText={(value) => setStudentCode(value.replace(/\s/g, '').toLowerCase())}
-        placeholder={language.t('education_login_screen_student_student_code')}
-        autoCapitalize="none"
         style={styles.field}
       />
       <Error testID="education-error" style={styles.error} title={errorText} />
-      <Button
-        testID="education-submit"
-        title={language.t('new_general_login_btn')}
-        loading={loading}
-        loadingColor={colors.default.white}
-        style={styles.button}
-        onPress={() => void studentLogin()}
-      />
+      <SignInButton testID="education-submit" loading={loading} style={styles.button} onPress={() => void studentLogin()} />
     </SignInFrame>
   );
 }

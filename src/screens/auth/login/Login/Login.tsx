@@ -4,12 +4,11 @@ import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { emailValidation, navigate } from '../../../../app/helpers';
-import { Button, Error, Input, LoginButton, PasswordInput, Text } from '../../../../components';
+import { Error, LoginButton, PasswordInput, Text } from '../../../../components';
 import language from '../../../../locales';
 import { signInLayer } from '../../../../platform/signIn';
 import type { RootState } from '../../../../store';
-import { colors } from '../../../../theme';
-import { SignInFrame } from '../SignInFrame';
+import { SignInButton, SignInField, SignInFrame } from '../SignInFrame';
 import { SignInWithApple, SignInWithGoogle } from '../SocialSignIn';
 import { createLoginFlows, educationExperienceOn, type LoginFlows } from './loginFlows';
 import { LOGO, styles } from './Login.styles';
@@ -73,13 +72,11 @@ export function Login() {
 
   return (
     <SignInFrame testID="screen-Login" backTestID="login-back" styles={styles} logoSize={LOGO}>
-      <Input
+      <SignInField
         testID="login-email"
-        accessibilityLabel={language.t('new_general_email')}
+        label="new_general_email"
         value={email}
         onChangeText={onEmail}
-        placeholder={language.t('new_general_email')}
-        autoCapitalize="none"
         keyboardType="email-address"
         style={styles.field}
       />
@@ -100,14 +97,7 @@ export function Login() {
           title={errorText.length > 0 ? errorText : language.t('new_register_last_screen_email_error')}
         />
       ) : null}
-      <Button
-        testID="login-submit"
-        title={language.t('new_general_login_btn')}
-        loading={loginLoading}
-        loadingColor={colors.default.white}
-        style={styles.button}
-        onPress={submit}
-      />
+      <SignInButton testID="login-submit" loading={loginLoading} style={styles.button} onPress={submit} />
       <Pressable
         testID="login-forgot-password"
         accessibilityRole="link"
