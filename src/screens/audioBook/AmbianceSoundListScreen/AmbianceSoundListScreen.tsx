@@ -15,6 +15,14 @@ import { backOrHome, countText } from '../AudioBook';
 import { AudioListFrame } from '../AudioListFrame';
 import { HEADER_ICON, SMALL, styles } from './AmbianceSoundListScreen.styles';
 
+/** The screen's ids and picture. */
+const FRAME = {
+  testID: 'screen-AmbianceSoundListScreen',
+  backTestID: 'ambiance-list-back',
+  picture: isTablet ? images.ambiance_sound_background_tablet : images.ambiance_sound_background,
+  styles,
+};
+
 export interface AmbianceSoundListParams {
   data?: FeedItem;
 }
@@ -23,13 +31,6 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<Record<string, AmbianceSoundListParams | undefined>, string>;
 }
-
-const FRAME = {
-  testID: 'screen-AmbianceSoundListScreen',
-  backTestID: 'ambiance-list-back',
-  picture: isTablet ? images.ambiance_sound_background_tablet : images.ambiance_sound_background,
-  styles,
-};
 
 export function AmbianceSoundListScreen({ navigation, route }: Props) {
   const { list, base, highlighted, listActive, playing, handleItem, handlePlay, content } = useAmbianceList({

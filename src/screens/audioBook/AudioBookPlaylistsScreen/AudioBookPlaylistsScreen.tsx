@@ -12,6 +12,14 @@ import { backOrHome } from '../AudioBook';
 import { AudioListFrame } from '../AudioListFrame';
 import { ICON, styles } from './AudioBookPlaylistsScreen.styles';
 
+/** The screen's ids and picture. */
+const FRAME = {
+  testID: 'screen-AudioBookPlaylistsScreen',
+  backTestID: 'audiobook-playlists-back',
+  picture: isTablet ? images.audio_books_background_tablet : images.audio_books_background,
+  styles,
+};
+
 export interface AudioBookPlaylistsParams {
   data?: FeedItem;
   audioBookContent?: PlaylistContent | null;
@@ -22,13 +30,6 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<Record<string, AudioBookPlaylistsParams | undefined>, string>;
 }
-
-const FRAME = {
-  testID: 'screen-AudioBookPlaylistsScreen',
-  backTestID: 'audiobook-playlists-back',
-  picture: isTablet ? images.audio_books_background_tablet : images.audio_books_background,
-  styles,
-};
 
 export function AudioBookPlaylistsScreen({ navigation, route }: Props) {
   const content = route.params?.data?.content ?? {};

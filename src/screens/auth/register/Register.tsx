@@ -10,7 +10,6 @@ import { AccountPage, ParentBirthPage, RegisterFrame, formErrors } from './Regis
 import {
   defaultChildAgeDate,
   firstChildName,
-  formError,
   identityEmail,
   registerRecord,
   withoutSpaces,
@@ -35,9 +34,8 @@ const PAGES = 4;
  * which the root shows the main stack.
  */
 export function Register({ route }: RegisterProps) {
-  const { dispatch, user, registerLoading, form, index, setIndex, consents, record, checkMail } = useGuestUpgrade(
-    route?.params,
-  );
+  const { dispatch, user, registerLoading, form, index, setIndex, consents, record, accountRefused, checkMail } =
+    useGuestUpgrade(route?.params);
   // A guest's first child profile names the child at first.
   const [profileName, setProfileName] = useState(() => (user?.userType === 2 ? firstChildName(user.subUsers) : ''));
   const [childAgeDate, setChildAgeDate] = useState(() => defaultChildAgeDate());
@@ -92,12 +90,7 @@ export function Register({ route }: RegisterProps) {
       thirdPartyEvent('register_user_birth');
       return next();
     }
-    form.handleValidateEmail(form.email);
-    const refusal = formError(
-      { email: form.email, password: form.password, activePolicy: form.activePolicy, appleUser: form.appleUser },
-      true,
-    );
-    if (refusal) return form.showError(refusal.type, refusal.key);
+    if (accountRefused(true)) return;
     form.hideError();
     submitEmail();
   };
@@ -114,14 +107,7 @@ export function Register({ route }: RegisterProps) {
   };
 
   return (
-    <RegisterFrame
-      testID="screen-Register"
-      index={index}
-      pages={PAGES}
-      busy={registerLoading}
-      onContinue={scrollToNext}
-      onBack={onBack}
-    >
+    <RegisterFrame testID="screen-Register" index={index} pages={PAGES} busy={registerLoading} onContinue={scrollToNext} onBack={onBack}>
       {index === 0 ? (
         <AccountName
           profileName={profileName}

@@ -12,7 +12,6 @@ import { AccountPage, ParentBirthPage, RegisterFrame } from './RegisterFrame';
 import {
   defaultChildAgeDate,
   firstChildName,
-  formError,
   identityEmail,
   registerRecord,
   REGISTER_PARENT_BIRTH_EVENT_TOKEN,
@@ -41,9 +40,8 @@ const PAGES = 2;
  */
 export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkScreenProps) {
   const nameState = useSelector((state: RootState) => state.nameReducer);
-  const { dispatch, user, registerLoading, form, index, setIndex, consents, record, checkMail } = useGuestUpgrade(
-    route?.params,
-  );
+  const { dispatch, user, registerLoading, form, index, setIndex, consents, record, accountRefused, checkMail } =
+    useGuestUpgrade(route?.params);
   const [loading, setLoading] = useState(false);
   const [profileName] = useState(() => (user?.userType === 2 ? firstChildName(user.subUsers) : ''));
   const [childAgeDate] = useState(() => defaultChildAgeDate());
@@ -84,12 +82,7 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
       void firebaseEvent('register_user_birth');
       return;
     }
-    form.handleValidateEmail(form.email);
-    const refusal = formError(
-      { email: form.email, password: form.password, activePolicy: form.activePolicy, appleUser: form.appleUser },
-      false,
-    );
-    if (refusal) return form.showError(refusal.type, refusal.key);
+    if (accountRefused(false)) return;
     // Only a guest account can be upgraded: a visitor is told so, and the form stays open.
     if (!isGuest) return form.showError('email', 'register_deep_link_guest_only');
     form.hideError();
@@ -116,14 +109,7 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
   };
 
   return (
-    <RegisterFrame
-      testID="screen-RegisterDeep"
-      index={index}
-      pages={PAGES}
-      busy={registerLoading}
-      onContinue={scrollToNext}
-      onBack={onBack}
-    >
+    <RegisterFrame testID="screen-RegisterDeep" index={index} pages={PAGES} busy={registerLoading} onContinue={scrollToNext} onBack={onBack}>
       {index === 0 ? (
         <ParentBirthPage form={form} />
       ) : (

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isTurkeyDevice } from '../../../components';
 import type { SignInIdentity } from '../../../platform/signIn';
 import { actionUserMailCheck, type RootState } from '../../../store';
-import { mailExists, registerRecord, routePrefill, type RegisterRouteParams } from './registerRules';
+import { formError, mailExists, registerRecord, routePrefill, type RegisterRouteParams } from './registerRules';
 import { useRegisterForm } from './useRegisterForm';
 
 /** The child the upgraded account keeps. */
@@ -51,6 +51,20 @@ export function useGuestUpgrade(params: RegisterRouteParams | undefined) {
     });
 
   /**
+   * Checks the account form (the address again as the field checks it, then the form's rules);
+   * a refusal is shown and true comes back.
+   */
+  const accountRefused = (withEmailControl: boolean): boolean => {
+    form.handleValidateEmail(form.email);
+    const refusal = formError(
+      { email: form.email, password: form.password, activePolicy: form.activePolicy, appleUser: form.appleUser },
+      withEmailControl,
+    );
+    if (refusal) form.showError(refusal.type, refusal.key);
+    return refusal !== null;
+  };
+
+  /**
    * Asks whether the address has an account: a free one goes on with `onFree`; a taken one shows
    * the error; either, and an unanswered check, first calls `onStop`.
    */
@@ -67,5 +81,5 @@ export function useGuestUpgrade(params: RegisterRouteParams | undefined) {
       }),
     );
 
-  return { dispatch, user, registerLoading, form, index, setIndex, consents, record, checkMail };
+  return { dispatch, user, registerLoading, form, index, setIndex, consents, record, accountRefused, checkMail };
 }
