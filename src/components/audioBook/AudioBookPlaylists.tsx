@@ -39,7 +39,7 @@ export function AudioBookPlaylists({ data, screen }: AudioBookPlaylistsProps) {
         }
       }),
     );
-    // once per mount
+    // Once per mount: the load and the queue claim belong to the opening, not to later values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -119,7 +119,7 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
       if (filled) void Promise.resolve().then(selectedData).catch(() => undefined);
     } else void Promise.resolve().then(selectedData).catch(() => undefined);
     return claimQueue(owns);
-    // once per mount
+    // Once per mount: the load and the queue claim belong to the opening, not to later values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

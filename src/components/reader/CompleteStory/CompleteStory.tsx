@@ -228,7 +228,8 @@ export function CompleteStory(props: CompletionInputs) {
         }),
       );
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once per mounting
+    // The mount steps run once per mounting, with the values they were opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The completion step waits until the finish page is the page shown; it runs once per mounting.

@@ -148,7 +148,7 @@ export function useAudioBook(contentIdParam: unknown) {
     else void selectedData();
     adjustEventGeneral({ eventToken: AUDIOBOOK_OPEN_EVENT_TOKEN });
     return claimQueue(owns);
-    // once per mount
+    // Once per mount: the load and the queue claim belong to the opening, not to later values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -24,7 +24,7 @@ function AudioFeed() {
         if (result.type === 'SUCCESS' && list) setItems(list as FeedItem[]);
       }),
     );
-    // once per mount
+    // Once per mount: the load and the queue claim belong to the opening, not to later values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
