@@ -39,7 +39,7 @@ export function AudioBookPlaylists({ data, screen }: AudioBookPlaylistsProps) {
         }
       }),
     );
-    // Once per mount: the load and the queue claim belong to the opening, not to later values.
+    // Once per mount: the list is loaded for the item the card opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

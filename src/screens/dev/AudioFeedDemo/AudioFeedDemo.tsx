@@ -24,7 +24,7 @@ function AudioFeed() {
         if (result.type === 'SUCCESS' && list) setItems(list as FeedItem[]);
       }),
     );
-    // Once per mount: the load and the queue claim belong to the opening, not to later values.
+    // Once per mount: the demo loads its feed when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
