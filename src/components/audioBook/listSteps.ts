@@ -25,31 +25,38 @@ export async function startItem(player: StartPlayer, contentId: number, index: n
 /** The player as the header button drives it. */
 type PlayAllPlayer = Pick<AudioPlayerApi, 'pause' | 'skip' | 'play'>;
 
+/** The list's flags as the header button reads and turns them. */
 export interface PlayAllState {
   playing: boolean;
   /** This list's queue is the one the player holds. */
   listActive: boolean;
-  /** The sticky player is shown. */
-  isShow: boolean;
   setListActive(active: boolean): void;
+}
+
+/** The sticky player's shown flag, as the shared audio context holds it. */
+export interface StickyShown {
+  isShow: boolean;
   setIsShow(shown: boolean): void;
-  /** Queues this list. */
-  queueList(): Promise<void>;
 }
 
 /**
  * The list's header button: pauses this list while it plays, resumes it while it is queued,
- * and otherwise queues the whole list and plays it from its first track. A player that refuses
- * leaves things as they stand.
+ * and otherwise queues the whole list (`queueList`) and plays it from its first track. A player
+ * that refuses leaves things as they stand.
  */
-export async function playWholeList(player: PlayAllPlayer, state: PlayAllState): Promise<void> {
+export async function playWholeList(
+  player: PlayAllPlayer,
+  sticky: StickyShown,
+  state: PlayAllState,
+  queueList: () => Promise<void>,
+): Promise<void> {
   try {
     if (state.playing && state.listActive) await player.pause();
-    else if (state.isShow && state.listActive) await player.play();
+    else if (sticky.isShow && state.listActive) await player.play();
     else {
       state.setListActive(true);
-      state.setIsShow(true);
-      await state.queueList();
+      sticky.setIsShow(true);
+      await queueList();
       await player.pause();
       await player.skip(0);
       await player.play();

@@ -182,14 +182,7 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
   const playing = playbackState === 'playing';
   const handlePlay = useCallback(() => {
     const { shared: ctx, list: sounds } = now.current;
-    return playWholeList(audioPlayer, {
-      playing,
-      listActive,
-      isShow: ctx.isShow,
-      setListActive,
-      setIsShow: ctx.setIsShow,
-      queueList: () => trackReset(sounds),
-    });
+    return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => trackReset(sounds));
   }, [listActive, playing, trackReset]);
 
   return { list, base, highlighted, listActive, playing, handleItem, handlePlay, content };

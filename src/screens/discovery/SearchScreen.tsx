@@ -27,21 +27,9 @@ function searchResultOf(result: RequestResult): Partial<SearchResult> {
  * three characters are typed, then the stories matching the keyword, searched after a pause.
  */
 export function SearchScreen() {
-  const {
-    dispatch,
-    user,
-    student,
-    discoverTitle,
-    searchText,
-    setSearchText,
-    keywordList,
-    searchResult,
-    feed,
-    connected,
-    feedLoading,
-    loading,
-    getSearchData,
-  } = useSearch(searchResultOf);
+  const search = useSearch(searchResultOf);
+  const { dispatch, user, student, discoverTitle, searchText, setSearchText, keywordList, searchResult, feed } = search;
+  const { connected, feedLoading, loading, getSearchData } = search;
 
   if (!connected) {
     return (

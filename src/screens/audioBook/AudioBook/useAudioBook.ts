@@ -215,14 +215,7 @@ export function useAudioBook(contentIdParam: unknown) {
 
   const handlePlay = useCallback(() => {
     const { shared: ctx } = now.current;
-    return playWholeList(audioPlayer, {
-      playing,
-      listActive,
-      isShow: ctx.isShow,
-      setListActive,
-      setIsShow: ctx.setIsShow,
-      queueList: () => trackReset(booksOf(ctx.tracskData)),
-    });
+    return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => trackReset(booksOf(ctx.tracskData)));
   }, [listActive, playing, trackReset]);
 
   return { contentId, highlighted, loading, listActive, playing, handleItem, handlePlay };
