@@ -26,7 +26,7 @@ import { PlaceHolderImageRadius } from '../placeholders';
 import { Text } from '../Text';
 import { coverUri } from './AudioBookSticky';
 import { PLAY_SIZES, styles } from './AudioBookPlay.styles';
-import { progressValue, timeText } from './playerRecords';
+import { minutesSecondsText, progressValue } from './playerRecords';
 import { SeekBar } from './SeekBar';
 import { useAudiobookSession } from './usePlayerSession';
 
@@ -151,8 +151,8 @@ interface PlayerControlsProps {
 function PlayerControls({ previousOff, nextOff, onPrevious, onNext, onList }: PlayerControlsProps) {
   const state = usePlaybackState();
   const { position, duration } = useProgress(200);
-  const elapsed = useMemo(() => timeText(position), [position]);
-  const total = useMemo(() => timeText(duration), [duration]);
+  const elapsed = useMemo(() => minutesSecondsText(position), [position]);
+  const total = useMemo(() => minutesSecondsText(duration), [duration]);
   const playing = state === 'playing';
 
   return (

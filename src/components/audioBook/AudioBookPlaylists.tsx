@@ -39,7 +39,7 @@ export function AudioBookPlaylists({ data, screen }: AudioBookPlaylistsProps) {
         }
       }),
     );
-    // once per mount
+    // Once per mount: the list is loaded for the item the card opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -8,7 +8,7 @@ import {
   audioBookSoundUrl,
   audioBookTitleRecord,
   matchingItem,
-  timeText,
+  minutesSecondsText as timeText,
   type AmbianceSoundItem,
   type AudioBookContentItem,
 } from './playerRecords';

@@ -7,7 +7,7 @@ export * from './playerRecords';
 export * from './listeningSession';
 export { claimQueue, ownedByAMountedList } from './queueOwners';
 export { useAudiobookSession, useQueueKeeper } from './usePlayerSession';
-export { rebuildQueue, startItem } from './listSteps';
+export { cursorAccess, playWholeList, rebuildQueue, startItem, type ListCursor, type PlayAllState, type StickyShown } from './listSteps';
 export { AudioBookCard, playlistEntries } from './AudioBookCard';
 export type { AudioBookCardProps, AudioBookCategoryRecord, PlaylistEntry } from './AudioBookCard';
 export { AudioBookPlaylists } from './AudioBookPlaylists';

@@ -21,3 +21,68 @@ export async function startItem(player: StartPlayer, contentId: number, index: n
   await player.skip(found >= 0 ? found : index);
   await player.play();
 }
+
+/** The player as the header button drives it. */
+type PlayAllPlayer = Pick<AudioPlayerApi, 'pause' | 'skip' | 'play'>;
+
+/** The list's flags as the header button reads and turns them. */
+export interface PlayAllState {
+  playing: boolean;
+  /** This list's queue is the one the player holds. */
+  listActive: boolean;
+  setListActive(active: boolean): void;
+}
+
+/** The sticky player's shown flag, as the shared audio context holds it. */
+export interface StickyShown {
+  isShow: boolean;
+  setIsShow(shown: boolean): void;
+}
+
+/**
+ * The list's header button: pauses this list while it plays, resumes it while it is queued,
+ * and otherwise queues the whole list (`queueList`) and plays it from its first track. A player
+ * that refuses leaves things as they stand.
+ */
+export async function playWholeList(
+  player: PlayAllPlayer,
+  sticky: StickyShown,
+  state: PlayAllState,
+  queueList: () => Promise<void>,
+): Promise<void> {
+  try {
+    if (state.playing && state.listActive) await player.pause();
+    else if (sticky.isShow && state.listActive) await player.play();
+    else {
+      state.setListActive(true);
+      sticky.setIsShow(true);
+      await queueList();
+      await player.pause();
+      await player.skip(0);
+      await player.play();
+    }
+  } catch {
+    // the player refused
+  }
+}
+
+/** What a list screen keeps between renders for the track-change step. */
+export interface ListCursor<T> {
+  highlighted: number;
+  lastItem: T | null;
+}
+
+/** The highlight and last-item accessors of the track-change step, over the screen's cursor. */
+export function cursorAccess<T>(cursor: ListCursor<T>, setHighlighted: (id: number) => void) {
+  return {
+    getHighlighted: () => cursor.highlighted,
+    setHighlighted: (id: number) => {
+      cursor.highlighted = id;
+      setHighlighted(id);
+    },
+    getLastItem: () => cursor.lastItem,
+    setLastItem: (item: T) => {
+      cursor.lastItem = item;
+    },
+  };
+}

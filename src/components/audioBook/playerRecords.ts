@@ -202,7 +202,7 @@ export function audioBookTitleRecord(first: unknown): AudioBookTitleRecord {
 }
 
 /** Elapsed and total times: minutes (unbounded), a colon and two-digit seconds. */
-export function timeText(seconds: number): string {
+export function minutesSecondsText(seconds: number): string {
   const total = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
   const minutes = Math.floor(total / 60);
   const rest = Math.floor(total) - minutes * 60;

@@ -11,7 +11,7 @@ import { firebaseDefaultConfig, readConfigText, type ConfigData } from '../../ap
 import { audioPlayer, usePlaybackState, useTrackChange, type Track } from '../../platform/audioPlayer';
 import { actionAudioBookFeedHelper, type FeedItem, type RequestResult, type RootState } from '../../store';
 import { listTrackChange, sessionAction, type SessionState } from './listeningSession';
-import { rebuildQueue, startItem } from './listSteps';
+import { cursorAccess, playWholeList, rebuildQueue, startItem } from './listSteps';
 import {
   ambianceFirstDetail,
   ambiancePlayerTrack,
@@ -119,7 +119,7 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
       if (filled) void Promise.resolve().then(selectedData).catch(() => undefined);
     } else void Promise.resolve().then(selectedData).catch(() => undefined);
     return claimQueue(owns);
-    // once per mount
+    // Once per mount: the load and the queue claim belong to the opening, not to later values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -133,15 +133,7 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
         owns,
         itemOf: (track) => matchingItem(sounds, track, urlOf),
         reported: (sound) => ({ kind: 'ambiance', contentId: sound.id, detailId: ambianceFirstDetail(sound)?.id ?? null }),
-        getHighlighted: () => now.current.highlighted,
-        setHighlighted: (id) => {
-          now.current.highlighted = id;
-          setHighlighted(id);
-        },
-        getLastItem: () => now.current.lastItem,
-        setLastItem: (sound) => {
-          now.current.lastItem = sound;
-        },
+        ...cursorAccess(now.current, setHighlighted),
         setCurrentTrack: now.current.shared.setCurrentTrack,
         writeRecord,
       },
@@ -188,22 +180,9 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
   );
 
   const playing = playbackState === 'playing';
-  const handlePlay = useCallback(async () => {
+  const handlePlay = useCallback(() => {
     const { shared: ctx, list: sounds } = now.current;
-    try {
-      if (playing && listActive) await audioPlayer.pause();
-      else if (ctx.isShow && listActive) await audioPlayer.play();
-      else {
-        setListActive(true);
-        ctx.setIsShow(true);
-        await trackReset(sounds);
-        await audioPlayer.pause();
-        await audioPlayer.skip(0);
-        await audioPlayer.play();
-      }
-    } catch {
-      // the player refused
-    }
+    return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => trackReset(sounds));
   }, [listActive, playing, trackReset]);
 
   return { list, base, highlighted, listActive, playing, handleItem, handlePlay, content };

@@ -31,6 +31,7 @@ export const StoryOfTheDay = memo(function StoryOfTheDay({ data }: StoryOfTheDay
   useEffect(() => {
     if (!uri) return undefined;
     return measurePicture(uri, setRatio);
+    // Once, at mount: the card keeps the ratio it measured first.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -6,7 +6,6 @@
 import type { AvatarRecord, BadgeRecord, ReadGoalOption } from '../../store/services';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
 import { shownText } from '../../theme/helpers/text';
-import { countdownParts as leaderboardCountdown, type CountdownParts } from '../leaderboard/countdown';
 import { isRecord, numberOr, textOf } from '../../store/guards';
 
 /* ---------- streak ---------- */
@@ -86,12 +85,8 @@ export function sortedRows<T extends { order?: unknown }>(rows: readonly T[]): T
     .map(({ row }) => row);
 }
 
-export type { CountdownParts } from '../leaderboard/countdown';
-
-/** The time left until `endTime` at `now`, as the leaderboard countdown shows it. */
-export function countdownParts(endTime: unknown, now: Date = new Date()): CountdownParts | null {
-  return leaderboardCountdown(endTime, now.getTime(), now.getTimezoneOffset());
-}
+/** The time left until an end time, as the leaderboard countdown shows it. */
+export { countdownParts, type CountdownParts } from '../leaderboard/countdown';
 
 /* ---------- avatars and badges ---------- */
 

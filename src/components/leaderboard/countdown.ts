@@ -8,16 +8,24 @@ export interface CountdownParts {
 }
 
 /**
- * The four numbers from `endTime` at the instant `now` (ms), or null when the end cannot be read
- * or has passed. The clock reading is the device's local date and time taken as UTC (the instant
- * moved by the device's offset), as the backend's period is counted; `offsetMinutes` is
- * `Date#getTimezoneOffset` of that instant (minutes behind UTC).
+ * The four numbers from `endTime` at the instant `now` (a date, or ms), or null when the end
+ * cannot be read or has passed. The clock reading is the device's local date and time taken as
+ * UTC (the instant moved by the device's offset), as the backend's period is counted;
+ * `offsetMinutes` is `Date#getTimezoneOffset` of that instant (minutes behind UTC), the device's
+ * own when left out.
  */
-export function countdownParts(endTime: unknown, now: number, offsetMinutes: number): CountdownParts | null {
+export function countdownParts(
+  endTime: unknown,
+  now: Date | number = new Date(),
+  offsetMinutes?: number,
+): CountdownParts | null {
   if (typeof endTime !== 'string' || endTime.trim().length === 0) return null;
   const end = Date.parse(endTime);
   if (!Number.isFinite(end)) return null;
-  const shifted = now - offsetMinutes * 60_000;
+  const instant = typeof now === 'number' ? new Date(now) : now;
+  const at = instant.getTime();
+  const offset = offsetMinutes ?? instant.getTimezoneOffset();
+  const shifted = at - offset * 60_000;
   const d = end - shifted;
   if (d <= 0) return null;
   return {
@@ -29,7 +37,4 @@ export function countdownParts(endTime: unknown, now: number, offsetMinutes: num
 }
 
 /** The parts at this moment on this device. */
-export function countdownNow(endTime: unknown): CountdownParts | null {
-  const now = new Date();
-  return countdownParts(endTime, now.getTime(), now.getTimezoneOffset());
-}
+export const countdownNow = (endTime: unknown): CountdownParts | null => countdownParts(endTime);

@@ -19,7 +19,7 @@ import { navigationHidden } from '../../theme';
 import { READ_ALOUD_ATTRIBUTION_TOKEN, STORY_COMPLETED_ATTRIBUTION_TOKEN } from './attributionTokens';
 import { dailyStreakModal } from './completionModals';
 import type { CompletionInputs } from './completionTypes';
-import { completionHomeworkBody, completionLogBody, isChildReading, timeText } from './readingLog';
+import { completionHomeworkBody, completionLogBody, isChildReading, utcClockText } from './readingLog';
 
 type Dispatch = (action: never) => unknown;
 
@@ -78,7 +78,7 @@ export function completeStory(inputs: CompletionInputs, deps: CompletionStepDeps
   const allConfigData = state.sessionReducer.allConfigData as ConfigData;
   sendCompletionEvents(inputs, user);
 
-  const completedAt = timeText();
+  const completedAt = utcClockText();
   const subUserId = numberOr(user.currentSubUserID);
   const body = completionLogBody(
     {

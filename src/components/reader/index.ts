@@ -31,6 +31,7 @@ export {
   olderHomeworkBody,
   recordEntry,
   secondsBetween,
+  utcClockText,
 } from './readingLog';
 export type { HomeworkInputs, LogInputs, RecordContext, RecordedEntry } from './readingLog';
 export { storyFileUrl } from './fileUrl';

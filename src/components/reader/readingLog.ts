@@ -12,7 +12,7 @@ export const NO_QUEUE_NO = 99999;
 export const COMPLETION_PLATFORM_VERSION = 231;
 
 /** The device clock's UTC time, ISO 8601 cut before the fraction of a second, no zone. */
-export function timeText(now: Date = new Date()): string {
+export function utcClockText(now: Date = new Date()): string {
   return now.toISOString().slice(0, 19);
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, isTablet } from '../../theme';
 import { FontSizeDict, hp, wp } from '../../theme/helpers';
+import { consentBoxStyles } from './ConsentRows.styles';
 
 const TALL = hp(100) > 750;
 const COLUMN = isTablet ? 500 : wp(75);
@@ -32,16 +33,5 @@ export const styles = StyleSheet.create({
   or: { marginHorizontal: 12, color: colors.default.gray.gray600, fontSize: FontSizeDict.font14 },
   social: { width: COLUMN },
   consent: { flexDirection: 'row', alignItems: 'flex-start', width: COLUMN, marginTop: isTablet ? 18 : 12 },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: colors.default.primary,
-    marginEnd: 10,
-    marginTop: 2,
-  },
-  boxTicked: { backgroundColor: colors.default.primary },
-  consentText: { flex: 1 },
-  consentHtml: { fontSize: isTablet ? FontSizeDict.font14 : FontSizeDict.font12, color: colors.default.gray.gray700 },
+  ...consentBoxStyles(BOX),
 });

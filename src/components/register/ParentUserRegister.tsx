@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   ScrollView,
-  TouchableOpacity,
   View,
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
@@ -14,7 +13,7 @@ import { signInLayer, type SignInIdentity } from '../../platform/signIn';
 import { Error, Input, InputTitle, PasswordInput } from '../inputs';
 import { SignInWithApple, SignInWithGoogle } from '../socialSignIn';
 import { Text } from '../Text';
-import { WebDisplay } from '../WebDisplay';
+import { ConsentRows } from './ConsentRows';
 import { styles } from './ParentUserRegister.styles';
 
 export type FieldChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
@@ -49,28 +48,6 @@ export interface ParentUserRegisterProps {
 /** Whether the device's country (not the interface language) is Türkiye. */
 export const isTurkeyDevice = (): boolean => getCountry() === 'TR';
 
-interface CheckBoxProps {
-  testID: string;
-  checked: boolean;
-  onPress: () => void;
-  label: string;
-}
-
-function CheckBox({ testID, checked, onPress, label }: CheckBoxProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={[styles.box, checked && styles.boxTicked]}
-    />
-  );
-}
-
-const plain = (html: string) => html.replace(/<[^>]*>/g, '');
-
 /** The account form: e-mail, password, the social button and the consent rows. */
 export function ParentUserRegister(props: ParentUserRegisterProps) {
   const {
@@ -94,13 +71,6 @@ export function ParentUserRegister(props: ParentUserRegisterProps) {
   const open = (route: 'PrivacyPolicy' | 'UserAgreement') => {
     if (!isLoading) navigate(route);
   };
-  const privacyHtml = language.t('register_last_screen_user_agreement_text');
-  const mailHtml = language.t(
-    turkey ? 'register_last_screen_user_agreement_text2_turkey' : 'register_last_screen_user_agreement_text2',
-  );
-  const reportHtml = language.t(
-    turkey ? 'register_last_screen_user_agreement_text3_turkey' : 'register_last_screen_user_agreement_text3',
-  );
   const social = signInLayer.platformProvider();
 
   return (
@@ -167,52 +137,21 @@ export function ParentUserRegister(props: ParentUserRegisterProps) {
         )}
       </View>
 
-      <View style={styles.consent}>
-        <CheckBox
-          testID="register-consent-privacy"
-          checked={activePolicy}
-          label={plain(privacyHtml)}
-          onPress={() => props.handleActivePolicy(!activePolicy)}
-        />
-        <TouchableOpacity testID="register-privacy-text" style={styles.consentText} onPress={() => open('PrivacyPolicy')}>
-          <WebDisplay html={privacyHtml} style={styles.consentHtml} underline />
-        </TouchableOpacity>
-      </View>
-      {shows('privacyPolicy') ? (
-        <Error testID="register-error-privacyPolicy" style={styles.error} title={errorText} />
-      ) : null}
-
-      <View style={styles.consent}>
-        <CheckBox
-          testID="register-consent-mail"
-          checked={activePolicyMail}
-          label={plain(mailHtml)}
-          onPress={() => props.handleActivePolicyMail(!activePolicyMail)}
-        />
-        <View style={styles.consentText}>
-          <WebDisplay html={mailHtml} style={styles.consentHtml} />
-        </View>
-      </View>
-
-      {turkey ? (
-        <View style={styles.consent}>
-          <TouchableOpacity testID="register-report-text" style={styles.consentText} onPress={() => open('UserAgreement')}>
-            <WebDisplay html={reportHtml} style={styles.consentHtml} underline />
-          </TouchableOpacity>
-        </View>
-      ) : (
-        <View style={styles.consent}>
-          <CheckBox
-            testID="register-consent-report"
-            checked={activeReportMail}
-            label={plain(reportHtml)}
-            onPress={() => props.handleActiveReportMail(!activeReportMail)}
-          />
-          <View style={styles.consentText}>
-            <WebDisplay html={reportHtml} style={styles.consentHtml} />
-          </View>
-        </View>
-      )}
+      <ConsentRows
+        testIDPrefix="register"
+        agreementTextTestID="register-report-text"
+        turkey={turkey}
+        privacy={{ checked: activePolicy, onToggle: () => props.handleActivePolicy(!activePolicy) }}
+        mail={{ checked: activePolicyMail, onToggle: () => props.handleActivePolicyMail(!activePolicyMail) }}
+        report={{ checked: activeReportMail, onToggle: () => props.handleActiveReportMail(!activeReportMail) }}
+        open={open}
+        afterPrivacy={
+          shows('privacyPolicy') ? (
+            <Error testID="register-error-privacyPolicy" style={styles.error} title={errorText} />
+          ) : null
+        }
+        styles={styles}
+      />
     </ScrollView>
   );
 }

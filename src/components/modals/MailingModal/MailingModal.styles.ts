@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, isTablet, sizes } from '../../../theme';
 import { FontSizeDict, wp } from '../../../theme/helpers';
+import { consentBoxStyles } from '../../register/ConsentRows.styles';
 
 const COLUMN = isTablet ? 500 : wp(80);
 const BOX = isTablet ? 28 : 20;
@@ -35,18 +36,7 @@ export const styles = StyleSheet.create({
   field: { width: COLUMN, alignSelf: 'center', marginBottom: 8 },
   error: { textAlign: 'center', marginBottom: 8, width: COLUMN },
   consent: { flexDirection: 'row', alignItems: 'flex-start', width: COLUMN, marginTop: 10 },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: colors.default.primary,
-    marginEnd: 10,
-    marginTop: 2,
-  },
-  boxTicked: { backgroundColor: colors.default.primary },
-  consentText: { flex: 1 },
-  consentHtml: { fontSize: isTablet ? FontSizeDict.font14 : FontSizeDict.font12, color: colors.default.gray.gray700 },
+  ...consentBoxStyles(BOX),
   button: { width: COLUMN, marginTop: 16 },
   // A fingertip's area around the short text, which stays where it was drawn: the area reaches
   // past it evenly (the margins take back what the padding adds).

@@ -36,7 +36,7 @@ import { Error, Input, PasswordInput } from '../../inputs';
 import { SwipeSheet } from '../../profiles/SwipeSheet';
 import { Text } from '../../Text';
 import { useScreenFocused } from '../../useScreenFocused';
-import { WebDisplay } from '../../WebDisplay';
+import { ConsentRows } from '../../register/ConsentRows';
 import {
   emailPageError,
   mailCheckError,
@@ -58,28 +58,6 @@ export interface MailingModalProps {
   /** Accepted from owners that pass it; the sheet reads the stored user itself. */
   user?: UserRecord;
 }
-
-interface CheckBoxProps {
-  testID: string;
-  checked: boolean;
-  label: string;
-  onPress: () => void;
-}
-
-function CheckBox({ testID, checked, label, onPress }: CheckBoxProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={[styles.box, checked && styles.boxTicked]}
-    />
-  );
-}
-
-const plain = (html: string) => html.replace(/<[^>]*>/g, '');
 
 export function MailingModal({ modalVisible, onClose, PressToanimate = false, dispatch }: MailingModalProps) {
   const user = useSelector((state: RootState) => state.nameReducer.user);
@@ -183,13 +161,6 @@ export function MailingModal({ modalVisible, onClose, PressToanimate = false, di
     if (!loading) navigate(route);
   };
 
-  const privacyHtml = language.t('register_last_screen_user_agreement_text');
-  const mailHtml = language.t(
-    turkey ? 'register_last_screen_user_agreement_text2_turkey' : 'register_last_screen_user_agreement_text2',
-  );
-  const reportHtml = language.t('register_last_screen_user_agreement_text3');
-  const agreementHtml = language.t('register_last_screen_user_agreement_text3_turkey');
-
   const errorLine = errorVisible ? <Error testID="mailing-error" style={styles.error} title={errorText} /> : null;
   const laterButton = (page: number) => (
     <TouchableOpacity testID={`mailing-later-${page}`} hitSlop={LATER_HIT_SLOP} style={styles.later} onPress={later}>
@@ -246,45 +217,22 @@ export function MailingModal({ modalVisible, onClose, PressToanimate = false, di
               accessibilityLabel={language.t('mailing_modal_password_input_text')}
               onChangeText={setPassword}
             />
-            <View style={styles.consent}>
-              <CheckBox
-                testID="mailing-consent-privacy"
-                checked={agreement}
-                label={plain(privacyHtml)}
-                onPress={() => {
+            <ConsentRows
+              testIDPrefix="mailing"
+              agreementTextTestID="mailing-agreement-text"
+              turkey={turkey}
+              privacy={{
+                checked: agreement,
+                onToggle: () => {
                   setAgreement((value) => !value);
                   hideError();
-                }}
-              />
-              <TouchableOpacity testID="mailing-privacy-text" style={styles.consentText} onPress={() => open('PrivacyPolicy')}>
-                <WebDisplay html={privacyHtml} style={styles.consentHtml} underline />
-              </TouchableOpacity>
-            </View>
-            <View style={styles.consent}>
-              <CheckBox testID="mailing-consent-mail" checked={mail} label={plain(mailHtml)} onPress={() => setMail((value) => !value)} />
-              <View style={styles.consentText}>
-                <WebDisplay html={mailHtml} style={styles.consentHtml} />
-              </View>
-            </View>
-            {turkey ? (
-              <View style={styles.consent}>
-                <TouchableOpacity testID="mailing-agreement-text" style={styles.consentText} onPress={() => open('UserAgreement')}>
-                  <WebDisplay html={agreementHtml} style={styles.consentHtml} underline />
-                </TouchableOpacity>
-              </View>
-            ) : (
-              <View style={styles.consent}>
-                <CheckBox
-                  testID="mailing-consent-report"
-                  checked={report}
-                  label={plain(reportHtml)}
-                  onPress={() => setReport((value) => !value)}
-                />
-                <View style={styles.consentText}>
-                  <WebDisplay html={reportHtml} style={styles.consentHtml} />
-                </View>
-              </View>
-            )}
+                },
+              }}
+              mail={{ checked: mail, onToggle: () => setMail((value) => !value) }}
+              report={{ checked: report, onToggle: () => setReport((value) => !value) }}
+              open={open}
+              styles={styles}
+            />
             {index === 1 ? errorLine : null}
             <Button
               testID="mailing-ok"

@@ -15,8 +15,6 @@ import { firebaseDefaultConfig, readConfigText, type ConfigData } from '../../..
 import { images } from '../../../assets/images';
 import language, { getLng } from '../../../locales';
 import {
-  actionCreateFavoriteStory,
-  actionDeleteFavoriteStory,
   actionGetQuestionGroup,
   actionGetStorySuggestions,
   actionSetAnswerList,
@@ -25,7 +23,6 @@ import {
   actionStoryContentDetail,
   actionStoryContentPages,
   actionStoryUnfinishedStory,
-  type FavoriteListItem,
   type QuestionGroup,
   type RootState,
   type StoryCard,
@@ -38,6 +35,7 @@ import { BackToFlowButton } from '../../buttons';
 import { activeChildAge, type FeedUser } from '../../feed/feedQuery';
 import { Like, QuestionMarkBubble, ShareIcon } from '../../icons';
 import { StartReadingButton, type StartReadingNavigation } from '../../story';
+import { useCompletionLike } from '../../story/favorites/favorites';
 import { Text, translateKey } from '../../Text';
 import { showToast } from '../../Toast';
 import { useScreenFocused } from '../../useScreenFocused';
@@ -59,22 +57,9 @@ const NEXT_CARD_SIZE = { width: NEXT_CARD_WIDTH, pictureHeight: NEXT_CARD_PICTUR
 
 const selectUser = (state: RootState) => state.nameReducer.user;
 const selectStudent = (state: RootState) => state.educationReducer.student;
-const selectFavorites = (state: RootState) => state.favoriteListReducer.favoriteList as FavoriteListItem[] | undefined;
 const selectConfig = (state: RootState) => state.sessionReducer.allConfigData as ConfigData;
 
-/** A favourite's `storyId` (JSON text of the id, or a number) is the story's. */
-export function isFavoriteOf(entry: FavoriteListItem | null | undefined, storyId: number): boolean {
-  if (!entry) return false;
-  let value: unknown = entry.storyId;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return false;
-    }
-  }
-  return value === storyId || (typeof value === 'number' && value === Number(storyId));
-}
+export { isFavoriteOf } from '../../story/favorites/favorites';
 
 /** The share link: the remote address with its first "{storyId}" filled in. */
 export function storyShareLink(template: string, storyId: number): string {
@@ -120,13 +105,10 @@ export function CompleteStory(props: CompletionInputs) {
   const focused = useScreenFocused(navigation);
   const user = useSelector(selectUser);
   const student = useSelector(selectStudent);
-  const favorites = useSelector(selectFavorites);
   const allConfigData = useSelector(selectConfig);
   const isStudent = Number(student?.id) === Number(user?.userId) && student?.id != null && Number(student.id) !== 0;
 
-  const [liked, setLiked] = useState(() =>
-    (Array.isArray(favorites) ? favorites : []).some((entry) => isFavoriteOf(entry, storyId)),
-  );
+  const { liked, toggleLike: addFavoriteListItem } = useCompletionLike(storyId, storyData?.storyDetailId);
   const [suggestion, setSuggestion] = useState<StoryCard | null>(null);
   const [suggestedId, setSuggestedId] = useState<number | null>(null);
   const [suggestedDetail, setSuggestedDetail] = useState<StoryDetail | null>(null);
@@ -246,7 +228,8 @@ export function CompleteStory(props: CompletionInputs) {
         }),
       );
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount steps run once per mounting
+    // The mount steps run once per mounting, with the values they were opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The completion step waits until the finish page is the page shown; it runs once per mounting.
@@ -261,28 +244,6 @@ export function CompleteStory(props: CompletionInputs) {
       goHome: () => goHome(latest.current.navigation),
     });
   }, [dispatch, finishShown, store]);
-
-  const addFavoriteListItem = () => {
-    if (liked) {
-      setLiked(false);
-      const entry = (Array.isArray(favorites) ? favorites : []).find((item) => isFavoriteOf(item, storyId));
-      if (entry) dispatch(actionDeleteFavoriteStory({ id: entry.id }));
-      return;
-    }
-    setLiked(true);
-    dispatch(
-      actionCreateFavoriteStory(
-        {
-          subUserId: user.currentSubUserID as number,
-          storyId: JSON.stringify(storyId),
-          storyDetailId: JSON.stringify(storyData?.storyDetailId),
-        },
-        (result) => {
-          if (alive.current && !isSuccess(result)) setLiked(false);
-        },
-      ),
-    );
-  };
 
   const onShare = () => {
     const link = allowedStoryShareLink(allConfigData, storyId);

@@ -4,7 +4,7 @@
  * the other-story screen (a classroom student goes to the feed).
  */
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -15,30 +15,25 @@ import { images } from '../../../assets/images';
 import { openDownloadSession } from '../../../platform/files';
 import { navigationBar } from '../../../platform/navigationBar';
 import {
-  actionCreateFavoriteStory,
   actionCreateLogStory,
-  actionDeleteFavoriteStory,
   actionHomeworkSession,
   actionStaticSubUser,
-  type FavoriteListItem,
   type RootState,
 } from '../../../store';
 import { colors, navigationHidden } from '../../../theme';
 import { FinishedStory, Like } from '../../icons';
 import { Text, translateKey } from '../../Text';
 import { STORY_READING_SESSION } from '../../story';
-import { isFavoriteOf } from '../CompleteStory';
+import { useCompletionLike } from '../../story/favorites/favorites';
 import { sendCompletionEvents } from '../completionStep';
 import type { CompletionInputs } from '../completionTypes';
-import { completionLogBody, isChildReading, olderHomeworkBody, timeText } from '../readingLog';
+import { completionLogBody, isChildReading, olderHomeworkBody, utcClockText } from '../readingLog';
 import { ICON_SIZE, styles } from './OldCompleteStory.styles';
 
 export type OldCompleteStoryProps = Omit<CompletionInputs, 'navigation' | 'route' | 'currentPageIndex' | 'storyPagesLength'> &
   Partial<Pick<CompletionInputs, 'navigation' | 'route' | 'currentPageIndex' | 'storyPagesLength'>>;
 
-const selectUser = (state: RootState) => state.nameReducer.user;
 const selectStudent = (state: RootState) => state.educationReducer.student;
-const selectFavorites = (state: RootState) => state.favoriteListReducer.favoriteList as FavoriteListItem[] | undefined;
 
 const numberOr = (value: unknown, fallback = 0): number => {
   const n = Number(value);
@@ -49,44 +44,12 @@ export function OldCompleteStory(props: OldCompleteStoryProps) {
   const { storyId, storyData, downloadStory } = props;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const user = useSelector(selectUser);
-  const favorites = useSelector(selectFavorites);
   const student = useSelector(selectStudent);
-  const [liked, setLiked] = useState(() =>
-    (Array.isArray(favorites) ? favorites : []).some((entry) => isFavoriteOf(entry, storyId)),
-  );
-  const alive = useRef(true);
-
+  const { liked, toggleLike: addFavoriteListItem } = useCompletionLike(storyId, storyData?.storyDetailId);
   useEffect(() => {
-    alive.current = true;
     void firebaseEvent('story_completed');
     thirdPartyEvent('story_completed');
-    return () => {
-      alive.current = false;
-    };
   }, []);
-
-  const addFavoriteListItem = () => {
-    if (liked) {
-      setLiked(false);
-      const entry = (Array.isArray(favorites) ? favorites : []).find((item) => isFavoriteOf(item, storyId));
-      if (entry) dispatch(actionDeleteFavoriteStory({ id: entry.id }));
-      return;
-    }
-    setLiked(true);
-    dispatch(
-      actionCreateFavoriteStory(
-        {
-          subUserId: user.currentSubUserID as number,
-          storyId: JSON.stringify(storyId),
-          storyDetailId: JSON.stringify(storyData?.storyDetailId),
-        },
-        (result) => {
-          if (alive.current && result.type !== 'SUCCESS') setLiked(false);
-        },
-      ),
-    );
-  };
 
   const completeStory = () => {
     if (navigationHidden) navigationBar.show().catch(() => undefined);
@@ -101,7 +64,7 @@ export function OldCompleteStory(props: OldCompleteStoryProps) {
     const state = store.getState();
     const current = state.nameReducer.user;
     sendCompletionEvents(props, current);
-    const completedAt = timeText();
+    const completedAt = utcClockText();
     const subUserId = numberOr(current.currentSubUserID);
     const body = completionLogBody(
       {

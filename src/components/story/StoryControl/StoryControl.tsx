@@ -12,9 +12,7 @@ import type { UnknownAction } from 'redux';
 import { adjustEventGeneral, firebaseEvent } from '../../../app/analytics';
 import language from '../../../locales';
 import {
-  actionCreateFavoriteStory,
   actionCreateUserReadingList,
-  actionDeleteFavoriteStory,
   actionDeleteUserReadingList,
   actionSetModal,
   idText,
@@ -28,6 +26,7 @@ import { DownloadLimitModal } from '../../modals';
 import { Text } from '../../Text';
 import { showToast } from '../../Toast';
 import { downloadStory, removeDownloadedStory } from '../download';
+import { createFavorite, deleteFavorite } from '../favorites/favorites';
 import { platformAppReview, requestAppReview, type AppReview } from './appReview';
 import { ChildReadingLists, type ChooserChild } from './ChildReadingLists';
 import { downloadPress, entryOf } from './rules';
@@ -229,21 +228,13 @@ export function StoryControl({
     event(STORY_LIKE_ATTRIBUTION_TOKEN);
     const entry = entryOf(favoriteList, storyId);
     if (!entry) {
-      const story = idText(storyId);
-      const version = idText(storyDetail?.storyDetailId ?? undefined);
       void requestAppReview(appReview);
-      if (typeof subUserId === 'number' && story !== null && version !== null) {
-        dispatch(
-          actionCreateFavoriteStory({ subUserId, storyId: story, storyDetailId: version }, (result) => {
-            if (result.type !== 'SUCCESS') setLiked(false);
-          }),
-        );
-      }
+      createFavorite(dispatch, { subUserId, storyId, storyDetailId: storyDetail?.storyDetailId }, () => setLiked(false));
       setLiked(true);
       void firebaseEvent('story_like_button');
       return;
     }
-    if (entry.id !== undefined && entry.id !== null) dispatch(actionDeleteFavoriteStory({ id: entry.id } as never));
+    deleteFavorite(dispatch, entry);
     setLiked(false);
   }, [appReview, dispatch, event, favoriteList, setLiked, storyDetail?.storyDetailId, storyId, subUserId]);
 

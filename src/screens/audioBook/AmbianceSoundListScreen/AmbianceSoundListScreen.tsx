@@ -3,17 +3,25 @@
  * section's title, a play/pause button for the whole list and the totals.
  */
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { images } from '../../../assets';
-import { AmbienceSoundCard, AnimatedImage, BackButton, Text, useAmbianceList } from '../../../components';
+import { AmbienceSoundCard, Text, useAmbianceList } from '../../../components';
 import { AudioPause, AudioPlay, AudioPlayBook, AudioPlayStopWatch } from '../../../components/icons';
 import language from '../../../locales';
 import type { FeedItem } from '../../../store';
 import { isTablet } from '../../../theme';
 import { backOrHome, countText } from '../AudioBook';
+import { AudioListFrame } from '../AudioListFrame';
 import { HEADER_ICON, SMALL, styles } from './AmbianceSoundListScreen.styles';
+
+/** The screen's ids and picture. */
+const FRAME = {
+  testID: 'screen-AmbianceSoundListScreen',
+  backTestID: 'ambiance-list-back',
+  picture: isTablet ? images.ambiance_sound_background_tablet : images.ambiance_sound_background,
+  styles,
+};
 
 export interface AmbianceSoundListParams {
   data?: FeedItem;
@@ -25,59 +33,47 @@ interface Props {
 }
 
 export function AmbianceSoundListScreen({ navigation, route }: Props) {
-  const [scroll] = useState(() => new Animated.Value(0));
   const { list, base, highlighted, listActive, playing, handleItem, handlePlay, content } = useAmbianceList({
     mode: 'list',
     item: route.params?.data,
   });
   const minutes = list.reduce((sum, sound) => sum + (sound.ambianceSoundContent?.totalCompleteTime ?? 0), 0);
-  return (
-    <View testID="screen-AmbianceSoundListScreen" style={styles.fill}>
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
-      >
-        <AnimatedImage animatedValue={scroll} style={styles.picture}>
-          <Image
-            style={styles.image}
-            source={isTablet ? images.ambiance_sound_background_tablet : images.ambiance_sound_background}
-            resizeMode="cover"
-          />
-        </AnimatedImage>
-        <View style={styles.header}>
-          <View style={styles.titleRow}>
-            <Text type="bold" style={styles.title}>
-              {typeof content.title === 'string' ? content.title : ''}
-            </Text>
-            <Pressable testID="ambiance-play-all" accessibilityLabel={playing && listActive ? 'pause' : 'play'} onPress={handlePlay}>
-              {playing && listActive ? <AudioPause width={HEADER_ICON} height={HEADER_ICON} /> : <AudioPlay width={HEADER_ICON} height={HEADER_ICON} />}
-            </Pressable>
-          </View>
-          <Text style={styles.description}>{typeof content.description === 'string' ? content.description : ''}</Text>
-          <View style={styles.totals}>
-            <View style={styles.total}>
-              <AudioPlayBook width={SMALL} height={SMALL} />
-              <Text style={styles.totalText}>{countText(list.length, language.t('audiobooks_screen_book'))}</Text>
-            </View>
-            <View style={styles.total}>
-              <AudioPlayStopWatch width={SMALL} height={SMALL} />
-              <Text style={styles.totalText}>{`${minutes} ${language.t('audiobooks_screen_minute')}`}</Text>
-            </View>
-          </View>
+  const header = (
+    <>
+      <View style={styles.titleRow}>
+        <Text type="bold" style={styles.title}>
+          {typeof content.title === 'string' ? content.title : ''}
+        </Text>
+        <Pressable testID="ambiance-play-all" accessibilityLabel={playing && listActive ? 'pause' : 'play'} onPress={handlePlay}>
+          {playing && listActive ? <AudioPause width={HEADER_ICON} height={HEADER_ICON} /> : <AudioPlay width={HEADER_ICON} height={HEADER_ICON} />}
+        </Pressable>
+      </View>
+      <Text style={styles.description}>{typeof content.description === 'string' ? content.description : ''}</Text>
+      <View style={styles.totals}>
+        <View style={styles.total}>
+          <AudioPlayBook width={SMALL} height={SMALL} />
+          <Text style={styles.totalText}>{countText(list.length, language.t('audiobooks_screen_book'))}</Text>
         </View>
-        {list.map((sound, index) => (
-          <AmbienceSoundCard
-            key={sound.id}
-            data={sound}
-            base={base}
-            style={styles.card}
-            selected={sound.id === highlighted}
-            onPress={() => void handleItem(sound, index)}
-          />
-        ))}
-        <View style={styles.end} />
-      </Animated.ScrollView>
-      <BackButton testID="ambiance-list-back" onPress={() => backOrHome(navigation)} />
-    </View>
+        <View style={styles.total}>
+          <AudioPlayStopWatch width={SMALL} height={SMALL} />
+          <Text style={styles.totalText}>{`${minutes} ${language.t('audiobooks_screen_minute')}`}</Text>
+        </View>
+      </View>
+    </>
+  );
+  return (
+    <AudioListFrame {...FRAME} onBack={() => backOrHome(navigation)} header={header}>
+      {list.map((sound, index) => (
+        <AmbienceSoundCard
+          key={sound.id}
+          data={sound}
+          base={base}
+          style={styles.card}
+          selected={sound.id === highlighted}
+          onPress={() => void handleItem(sound, index)}
+        />
+      ))}
+      <View style={styles.end} />
+    </AudioListFrame>
   );
 }

@@ -13,8 +13,10 @@ import {
   audioBookSoundUrl,
   audioBookTitleRecord,
   claimQueue,
+  cursorAccess,
   listTrackChange,
   matchingItem,
+  playWholeList,
   rebuildQueue,
   sessionAction,
   startItem,
@@ -146,7 +148,7 @@ export function useAudioBook(contentIdParam: unknown) {
     else void selectedData();
     adjustEventGeneral({ eventToken: AUDIOBOOK_OPEN_EVENT_TOKEN });
     return claimQueue(owns);
-    // once per mount
+    // Once per mount: the load and the queue claim belong to the opening, not to later values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -161,15 +163,7 @@ export function useAudioBook(contentIdParam: unknown) {
         owns,
         itemOf: (track) => matchingItem(list, track, audioBookSoundUrl),
         reported: (item) => ({ kind: 'audiobook', contentId: item.id, detailId: item.audioBookContentDetail?.id ?? null }),
-        getHighlighted: () => now.current.highlighted,
-        setHighlighted: (id) => {
-          now.current.highlighted = id;
-          setHighlighted(id);
-        },
-        getLastItem: () => now.current.lastItem,
-        setLastItem: (item) => {
-          now.current.lastItem = item;
-        },
+        ...cursorAccess(now.current, setHighlighted),
         setCurrentTrack: ctx.setCurrentTrack,
         writeRecord: (item) => ctx.setAudioBookData(audioBookRecord(item)),
       },
@@ -219,22 +213,9 @@ export function useAudioBook(contentIdParam: unknown) {
 
   const playing = playbackState === 'playing';
 
-  const handlePlay = useCallback(async () => {
+  const handlePlay = useCallback(() => {
     const { shared: ctx } = now.current;
-    try {
-      if (playing && listActive) await audioPlayer.pause();
-      else if (ctx.isShow && listActive) await audioPlayer.play();
-      else {
-        setListActive(true);
-        ctx.setIsShow(true);
-        await trackReset(booksOf(ctx.tracskData));
-        await audioPlayer.pause();
-        await audioPlayer.skip(0);
-        await audioPlayer.play();
-      }
-    } catch {
-      // the player refused
-    }
+    return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => trackReset(booksOf(ctx.tracskData)));
   }, [listActive, playing, trackReset]);
 
   return { contentId, highlighted, loading, listActive, playing, handleItem, handlePlay };

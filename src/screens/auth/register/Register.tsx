@@ -1,42 +1,24 @@
 import { useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Keyboard } from 'react-native';
 
 import { adjustEventGeneral, firebaseEvent, thirdPartyEvent } from '../../../app/analytics';
 import { goBack } from '../../../app/helpers';
 import { updateGuestUserHelper } from '../../../app/helpers/login';
-import {
-  AccountName,
-  BackButton,
-  ParentUserBirthYear,
-  ParentUserRegister,
-  SelectAge,
-  isTurkeyDevice,
-  nextBirthYearEntry,
-  registrationAgeError,
-  type BirthYearKey,
-  type NameChangeEvent,
-} from '../../../components';
+import { AccountName, SelectAge, registrationAgeError, type NameChangeEvent } from '../../../components';
 import type { SignInIdentity } from '../../../platform/signIn';
-import { actionUserMailCheck, type RootState } from '../../../store';
-import { PageEnter } from '../../../components/PageTurn';
-import { RegisterBottom } from './RegisterBottom';
-import { PAGE_WIDTH, styles } from './Register.styles';
+import { AccountPage, ParentBirthPage, RegisterFrame, formErrors } from './RegisterFrame';
 import {
   defaultChildAgeDate,
   firstChildName,
-  mailExists,
-  formError,
   identityEmail,
   registerRecord,
-  routePrefill,
   withoutSpaces,
   REGISTER_CHILD_BIRTH_EVENT_TOKEN,
   REGISTER_CHILD_NAME_EVENT_TOKEN,
   REGISTER_PARENT_BIRTH_EVENT_TOKEN,
   type RegisterRouteParams,
 } from './registerRules';
-import { useRegisterForm } from './useRegisterForm';
+import { useGuestUpgrade } from './useGuestUpgrade';
 
 export interface RegisterProps {
   route?: { params?: RegisterRouteParams };
@@ -52,26 +34,19 @@ const PAGES = 4;
  * which the root shows the main stack.
  */
 export function Register({ route }: RegisterProps) {
-  const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.nameReducer.user);
-  const uuid = useSelector((state: RootState) => state.userDeviceIdReducer.uuid);
-  const region = useSelector((state: RootState) => state.purchaseRegionReducer.region);
-  const registerLoading = useSelector((state: RootState) => state.authReducer.registerLoading);
-  const [prefill] = useState(() => routePrefill(route?.params));
-  const form = useRegisterForm(prefill);
-  const [index, setIndex] = useState(0);
+  const { dispatch, user, registerLoading, form, index, setIndex, consents, record, accountRefused, checkMail } =
+    useGuestUpgrade(route?.params);
   // A guest's first child profile names the child at first.
   const [profileName, setProfileName] = useState(() => (user?.userType === 2 ? firstChildName(user.subUsers) : ''));
   const [childAgeDate, setChildAgeDate] = useState(() => defaultChildAgeDate());
   const submitted = useRef(false);
-  const turkey = isTurkeyDevice();
+  const child = { profileName, childAgeDate };
 
-  const consents = { activePolicyMail: form.activePolicyMail, activeReportMail: form.activeReportMail, turkey };
   const userId = user?.userId;
   const next = () => setIndex((n) => Math.min(n + 1, PAGES - 1));
 
-  const upgrade = (record: ReturnType<typeof registerRecord>) =>
-    updateGuestUserHelper(dispatch, record, (signedIn) => {
+  const upgrade = (upgradeRecord: ReturnType<typeof registerRecord>) =>
+    updateGuestUserHelper(dispatch, upgradeRecord, (signedIn) => {
       // A failed upgrade leaves the form ready to be sent again.
       if (!signedIn) submitted.current = false;
     });
@@ -79,28 +54,13 @@ export function Register({ route }: RegisterProps) {
   const submitEmail = () => {
     const wasSubmitted = submitted.current;
     form.sendConsentTags(consents);
-    dispatch(
-      actionUserMailCheck({ email: form.email }, (result) => {
-        const exists = mailExists(result);
-        if (exists === null) return;
-        if (exists) return form.showError('email', 'register_last_screen_already_exists_error');
-        const record = registerRecord({
-          user,
-          email: form.email,
-          password: form.password,
-          subUserBirthDay: form.subUserBirthDay,
-          profileName,
-          childAgeDate,
-          uuid,
-          region,
-          consents,
-        });
-        submitted.current = true;
-        setTimeout(() => {
-          if (!wasSubmitted) upgrade(record);
-        }, SUBMIT_DELAY_MS);
-      }),
-    );
+    checkMail(form.email, () => {
+      const emailRecord = record(child, form.email, form.password);
+      submitted.current = true;
+      setTimeout(() => {
+        if (!wasSubmitted) upgrade(emailRecord);
+      }, SUBMIT_DELAY_MS);
+    });
   };
 
   const scrollToNext = () => {
@@ -130,12 +90,7 @@ export function Register({ route }: RegisterProps) {
       thirdPartyEvent('register_user_birth');
       return next();
     }
-    form.handleValidateEmail(form.email);
-    const refusal = formError(
-      { email: form.email, password: form.password, activePolicy: form.activePolicy, appleUser: form.appleUser },
-      true,
-    );
-    if (refusal) return form.showError(refusal.type, refusal.key);
+    if (accountRefused(true)) return;
     form.hideError();
     submitEmail();
   };
@@ -143,27 +98,7 @@ export function Register({ route }: RegisterProps) {
   const userLogin = (identity: SignInIdentity, oAuthApp: 'apple' | 'google') => {
     if (!form.activePolicy) return form.showError('privacyPolicy', 'register_last_screen_agreement_error');
     const email = identityEmail(identity, oAuthApp);
-    dispatch(
-      actionUserMailCheck({ email }, (result) => {
-        const exists = mailExists(result);
-        if (exists === null) return;
-        if (exists) return form.showError('email', 'register_last_screen_already_exists_error');
-        upgrade(
-          registerRecord({
-            user,
-            email,
-            password: null,
-            subUserBirthDay: form.subUserBirthDay,
-            profileName,
-            childAgeDate,
-            uuid,
-            region,
-            consents,
-            identity: { identity, oAuthApp },
-          }),
-        );
-      }),
-    );
+    checkMail(email, () => upgrade(record(child, email, null, { identity, oAuthApp })));
   };
 
   const onBack = () => {
@@ -171,58 +106,32 @@ export function Register({ route }: RegisterProps) {
     setIndex((n) => n - 1);
   };
 
-  const errors = { errorVisible: form.errorVisible, errorText: form.errorText, errorType: form.errorType };
-
   return (
-    <View testID="screen-Register" style={styles.screen}>
-      <View style={styles.pager}>
-        <PageEnter index={index} width={PAGE_WIDTH} testID={`register-page-${index}`} style={styles.page}>
-          {index === 0 ? (
-            <AccountName
-              profileName={profileName}
-              handleSetName={(event: NameChangeEvent) => setProfileName(form.textOf(event))}
-              {...errors}
-            />
-          ) : null}
-          {index === 1 ? (
-            <SelectAge
-              childAgeDate={childAgeDate}
-              handleSelectDate={setChildAgeDate}
-              errorVisible={form.errorVisible}
-              errorText={form.errorText}
-            />
-          ) : null}
-          {index === 2 ? (
-            <ParentUserBirthYear
-              subUserBirthDay={form.subUserBirthDay}
-              handleSubUserBirthDay={(key: BirthYearKey) => form.setSubUserBirthDay((entry) => nextBirthYearEntry(entry, key))}
-              {...errors}
-            />
-          ) : null}
-          {index === 3 ? (
-            <ParentUserRegister
-              email={form.email}
-              password={form.password}
-              loading={registerLoading}
-              isLoading={registerLoading}
-              handleEmail={form.handleEmail}
-              handlePassword={(event) => form.setPassword(withoutSpaces(form.textOf(event)))}
-              handleValidateEmail={form.handleValidateEmail}
-              {...errors}
-              appleUser={form.appleUser}
-              activePolicy={form.activePolicy}
-              activePolicyMail={form.activePolicyMail}
-              activeReportMail={form.activeReportMail}
-              handleActivePolicy={form.handleActivePolicy}
-              handleActivePolicyMail={form.handleActivePolicyMail}
-              handleActiveReportMail={form.handleActiveReportMail}
-              userLogin={userLogin}
-            />
-          ) : null}
-        </PageEnter>
-      </View>
-      <RegisterBottom busy={registerLoading} pages={PAGES} index={index} onContinue={scrollToNext} />
-      <BackButton testID="register-back" onPress={onBack} />
-    </View>
+    <RegisterFrame testID="screen-Register" index={index} pages={PAGES} busy={registerLoading} onContinue={scrollToNext} onBack={onBack}>
+      {index === 0 ? (
+        <AccountName
+          profileName={profileName}
+          handleSetName={(event: NameChangeEvent) => setProfileName(form.textOf(event))}
+          {...formErrors(form)}
+        />
+      ) : null}
+      {index === 1 ? (
+        <SelectAge
+          childAgeDate={childAgeDate}
+          handleSelectDate={setChildAgeDate}
+          errorVisible={form.errorVisible}
+          errorText={form.errorText}
+        />
+      ) : null}
+      {index === 2 ? <ParentBirthPage form={form} /> : null}
+      {index === 3 ? (
+        <AccountPage
+          form={form}
+          loading={registerLoading}
+          handlePassword={(event) => form.setPassword(withoutSpaces(form.textOf(event)))}
+          userLogin={userLogin}
+        />
+      ) : null}
+    </RegisterFrame>
   );
 }

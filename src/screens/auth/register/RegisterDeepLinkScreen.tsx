@@ -1,36 +1,23 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { adjustEventGeneral, firebaseEvent } from '../../../app/analytics';
 import { navigate } from '../../../app/helpers';
 import { updateGuestUserHelper } from '../../../app/helpers/login';
-import {
-  BackButton,
-  ParentUserBirthYear,
-  ParentUserRegister,
-  isTurkeyDevice,
-  nextBirthYearEntry,
-  registrationAgeError,
-  type BirthYearKey,
-} from '../../../components';
+import { registrationAgeError } from '../../../components';
 import type { SignInIdentity } from '../../../platform/signIn';
-import { actionUserMailCheck, type RootState } from '../../../store';
-import { PageEnter } from '../../../components/PageTurn';
-import { RegisterBottom } from './RegisterBottom';
-import { PAGE_WIDTH, styles } from './Register.styles';
+import type { RootState } from '../../../store';
+import { AccountPage, ParentBirthPage, RegisterFrame } from './RegisterFrame';
 import {
   defaultChildAgeDate,
   firstChildName,
-  formError,
   identityEmail,
-  mailExists,
   registerRecord,
-  routePrefill,
   REGISTER_PARENT_BIRTH_EVENT_TOKEN,
   type RegisterRouteParams,
 } from './registerRules';
-import { useRegisterForm } from './useRegisterForm';
+import { useGuestUpgrade } from './useGuestUpgrade';
 
 /** The root stack's navigation, as far as this screen uses it. */
 export interface RegisterDeepNavigation {
@@ -52,30 +39,37 @@ const PAGES = 2;
  * screen opened.
  */
 export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkScreenProps) {
-  const dispatch = useDispatch();
   const nameState = useSelector((state: RootState) => state.nameReducer);
-  const user = nameState.user;
-  const uuid = useSelector((state: RootState) => state.userDeviceIdReducer.uuid);
-  const region = useSelector((state: RootState) => state.purchaseRegionReducer.region);
-  const registerLoading = useSelector((state: RootState) => state.authReducer.registerLoading);
-  const [prefill] = useState(() => routePrefill(route?.params));
-  const form = useRegisterForm(prefill);
-  const [index, setIndex] = useState(0);
+  const { dispatch, user, registerLoading, form, index, setIndex, consents, record, accountRefused, checkMail } =
+    useGuestUpgrade(route?.params);
   const [loading, setLoading] = useState(false);
   const [profileName] = useState(() => (user?.userType === 2 ? firstChildName(user.subUsers) : ''));
   const [childAgeDate] = useState(() => defaultChildAgeDate());
-  const turkey = isTurkeyDevice();
+  const child = { profileName, childAgeDate };
   const isGuest = user?.userType === 2;
 
   useEffect(() => {
     void firebaseEvent('register');
   }, []);
 
-  const consents = { activePolicyMail: form.activePolicyMail, activeReportMail: form.activeReportMail, turkey };
-
-  const upgrade = (record: ReturnType<typeof registerRecord>) =>
+  const upgrade = (upgradeRecord: ReturnType<typeof registerRecord>) =>
     // The fields are released when the upgrade ends; on success the screen closes anyway.
-    updateGuestUserHelper(dispatch, record, () => setLoading(false));
+    updateGuestUserHelper(dispatch, upgradeRecord, () => setLoading(false));
+
+  /** The address is checked, then the upgrade goes out while the account is still a guest's. */
+  const checkThenUpgrade = (email: string, makeRecord: () => ReturnType<typeof registerRecord>) =>
+    checkMail(
+      email,
+      () => {
+        // The account is no longer a guest's (it changed meanwhile): said, and the form given back.
+        if (!isGuest) {
+          setLoading(false);
+          return form.showError('email', 'register_deep_link_guest_only');
+        }
+        upgrade(makeRecord());
+      },
+      () => setLoading(false),
+    );
 
   const scrollToNext = () => {
     Keyboard.dismiss();
@@ -88,79 +82,20 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
       void firebaseEvent('register_user_birth');
       return;
     }
-    form.handleValidateEmail(form.email);
-    const refusal = formError(
-      { email: form.email, password: form.password, activePolicy: form.activePolicy, appleUser: form.appleUser },
-      false,
-    );
-    if (refusal) return form.showError(refusal.type, refusal.key);
+    if (accountRefused(false)) return;
     // Only a guest account can be upgraded: a visitor is told so, and the form stays open.
     if (!isGuest) return form.showError('email', 'register_deep_link_guest_only');
     form.hideError();
     setLoading(true);
     form.sendConsentTags(consents);
-    dispatch(
-      actionUserMailCheck({ email: form.email }, (result) => {
-        const exists = mailExists(result);
-        if (exists === null) return setLoading(false);
-        if (exists) {
-          setLoading(false);
-          return form.showError('email', 'register_last_screen_already_exists_error');
-        }
-        // The account is no longer a guest's (it changed meanwhile): said, and the form given back.
-        if (!isGuest) {
-          setLoading(false);
-          return form.showError('email', 'register_deep_link_guest_only');
-        }
-        upgrade(
-          registerRecord({
-            user,
-            email: form.email,
-            password: form.password,
-            subUserBirthDay: form.subUserBirthDay,
-            profileName,
-            childAgeDate,
-            uuid,
-            region,
-            consents,
-          }),
-        );
-      }),
-    );
+    checkThenUpgrade(form.email, () => record(child, form.email, form.password));
   };
 
   const userLogin = (identity: SignInIdentity, oAuthApp: 'apple' | 'google') => {
     if (!form.activePolicy) return form.showError('privacyPolicy', 'register_last_screen_agreement_error');
     if (!isGuest) return form.showError('email', 'register_deep_link_guest_only');
     const email = identityEmail(identity, oAuthApp);
-    dispatch(
-      actionUserMailCheck({ email }, (result) => {
-        const exists = mailExists(result);
-        if (exists === null) return setLoading(false);
-        if (exists) {
-          setLoading(false);
-          return form.showError('email', 'register_last_screen_already_exists_error');
-        }
-        if (!isGuest) {
-          setLoading(false);
-          return form.showError('email', 'register_deep_link_guest_only');
-        }
-        upgrade(
-          registerRecord({
-            user,
-            email,
-            password: null,
-            subUserBirthDay: form.subUserBirthDay,
-            profileName,
-            childAgeDate,
-            uuid,
-            region,
-            consents,
-            identity: { identity, oAuthApp },
-          }),
-        );
-      }),
-    );
+    checkThenUpgrade(email, () => record(child, email, null, { identity, oAuthApp }));
   };
 
   const onBack = () => {
@@ -173,42 +108,18 @@ export function RegisterDeepLinkScreen({ route, navigation }: RegisterDeepLinkSc
     else navigate(stack);
   };
 
-  const errors = { errorVisible: form.errorVisible, errorText: form.errorText, errorType: form.errorType };
-
   return (
-    <View testID="screen-RegisterDeep" style={styles.screen}>
-      <View style={styles.pager}>
-        <PageEnter index={index} width={PAGE_WIDTH} testID={`register-page-${index}`} style={styles.page}>
-          {index === 0 ? (
-            <ParentUserBirthYear
-              subUserBirthDay={form.subUserBirthDay}
-              handleSubUserBirthDay={(key: BirthYearKey) => form.setSubUserBirthDay((entry) => nextBirthYearEntry(entry, key))}
-              {...errors}
-            />
-          ) : (
-            <ParentUserRegister
-              email={form.email}
-              password={form.password}
-              loading={loading}
-              isLoading={loading}
-              handleEmail={form.handleEmail}
-              handlePassword={(event) => form.setPassword(form.textOf(event))}
-              handleValidateEmail={form.handleValidateEmail}
-              {...errors}
-              appleUser={form.appleUser}
-              activePolicy={form.activePolicy}
-              activePolicyMail={form.activePolicyMail}
-              activeReportMail={form.activeReportMail}
-              handleActivePolicy={form.handleActivePolicy}
-              handleActivePolicyMail={form.handleActivePolicyMail}
-              handleActiveReportMail={form.handleActiveReportMail}
-              userLogin={userLogin}
-            />
-          )}
-        </PageEnter>
-      </View>
-      <RegisterBottom busy={registerLoading} pages={PAGES} index={index} onContinue={scrollToNext} />
-      <BackButton testID="register-back" onPress={onBack} />
-    </View>
+    <RegisterFrame testID="screen-RegisterDeep" index={index} pages={PAGES} busy={registerLoading} onContinue={scrollToNext} onBack={onBack}>
+      {index === 0 ? (
+        <ParentBirthPage form={form} />
+      ) : (
+        <AccountPage
+          form={form}
+          loading={loading}
+          handlePassword={(event) => form.setPassword(form.textOf(event))}
+          userLogin={userLogin}
+        />
+      )}
+    </RegisterFrame>
   );
 }

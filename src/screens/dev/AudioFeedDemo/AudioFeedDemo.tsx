@@ -25,7 +25,7 @@ function AudioFeed() {
         if (result.type === 'SUCCESS' && list) setItems(list as FeedItem[]);
       }),
     );
-    // once per mount
+    // Once per mount: the demo loads its feed when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (

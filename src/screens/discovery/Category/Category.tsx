@@ -104,6 +104,7 @@ export function Category() {
   useEffect(() => {
     if (!paging.record) return;
     navigation.setParams({ title: categoryTitle(routeTitle.current, paging.record), categoryData: paging.record ?? undefined });
+    // Only a new answer sets the parameters; the navigation handle is not a reason to set them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paging.record]);
 

@@ -34,6 +34,7 @@ import {
   isChildReading,
   recordEntry,
   storyFileUrl,
+  utcClockText,
   type CompletionInputs,
   type PagerVisibleEntry,
   type ReaderPagerHandle,
@@ -70,7 +71,6 @@ import {
   isFinishPage,
   isForkPage,
   isPage,
-  timeText,
   type ReaderEntry,
 } from './pageList';
 import { styles } from './StoryReading.styles';
@@ -189,7 +189,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
       currentPageIndex: 0,
       storyId: params.storyId,
       storyStatus: params.storyStatus,
-      startTime: timeText(),
+      startTime: utcClockText(),
       activeActionBox: false,
       visibleActionLink: true,
       interActive: interactive,
@@ -359,7 +359,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
     const current = this.soundObject;
     if (next === 'active' && (previous === 'background' || previous === 'inactive')) {
       if (previous === 'background')
-        this.setState({ backgroundTime: timeText(), backgroundIndex: this.state.currentPageIndex });
+        this.setState({ backgroundTime: utcClockText(), backgroundIndex: this.state.currentPageIndex });
       if (current && !this.exited && !this.blurred && this.prefs().sound) current.play();
     } else if (current) {
       current.pause();
@@ -458,7 +458,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
       interactive: this.state.interActive || Number(this.params.storyData?.storyTypeId) === 2,
       storyPageQueueNo: Number(this.params.storyPageQueueNo) || 1,
       backgroundTime: this.state.backgroundTime,
-      now: timeText(),
+      now: utcClockText(),
     });
     if (!next) return;
     this.records = next;
@@ -639,7 +639,7 @@ export class StoryReading extends Component<StoryReadingProps, StoryReadingState
     const user = store.getState().nameReducer?.user;
     if (!isChildReading(user)) return;
     const params = this.params;
-    const now = timeText();
+    const now = utcClockText();
     const subUserId = Number(user.currentSubUserID);
     const storyId = Number(params.storyId);
     const startTime = this.state.startTime;

@@ -1,7 +1,7 @@
 import type { StoryPages } from '../../../store';
 import { MAIN_IMAGE_URL } from '../../../theme/constants';
-import { storyFileUrl } from '../../../components/reader';
-import { FINISH_PAGE, buildFirstList, buildGroupList, hasNarration, isFinishPage, timeText } from './pageList';
+import { storyFileUrl, utcClockText as timeText } from '../../../components/reader';
+import { FINISH_PAGE, buildFirstList, buildGroupList, hasNarration, isFinishPage } from './pageList';
 
 const base = { basePath: 'stories/', fileProfiles: [{ filePath: 'tale/' }] };
 const img = (n: number, extra: object = {}) => ({ id: 100 + n, queueNo: n, fileName: `page-${n}`, fileUrl: `page-${n}.png`, ...extra });

@@ -146,8 +146,3 @@ export function buildGroupList(pages: StoryPages | undefined, groupId: number): 
   const entries = byQueueNo<ReaderPage | FinishPage>(endings === 1 ? [...group, FINISH_PAGE] : group);
   return pairNarration(entries, soundItems(pages), true);
 }
-
-/** The device clock's UTC time, ISO 8601 cut before the fraction of a second, no zone. */
-export function timeText(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 19);
-}

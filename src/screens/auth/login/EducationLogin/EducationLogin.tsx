@@ -1,15 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { skateEvent } from '../../../../app/analytics';
-import { goBack, userDeviceInfo } from '../../../../app/helpers';
-import { images } from '../../../../assets';
-import { BackButton, Button, Error, Input } from '../../../../components';
-import { ZorpaLogo } from '../../../../components/icons';
+import { userDeviceInfo } from '../../../../app/helpers';
+import { Error } from '../../../../components';
 import language from '../../../../locales';
 import { runClassroomSignIn, type ClassroomSignInOutcome, type RootState } from '../../../../store';
-import { colors } from '../../../../theme';
+import { SignInButton, SignInField, SignInFrame } from '../SignInFrame';
 import { classroomAttempt } from './classroomSteps';
 import { LOGO, styles } from './EducationLogin.styles';
 
@@ -69,45 +66,23 @@ export function EducationLogin() {
   };
 
   return (
-    <View testID="screen-EducationLogin" style={styles.fill}>
-      <Image source={images.login_background} style={styles.background} resizeMode="cover" />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.column}>
-            <View style={styles.logo}>
-              <ZorpaLogo width={LOGO.width} height={LOGO.height} color={colors.default.white} />
-            </View>
-            <Input
-              testID="education-classroom"
-              accessibilityLabel={language.t('education_login_screen_student_classroom')}
-              value={classroom}
-              onChangeText={(value) => setClassroom(value.toLowerCase())}
-              placeholder={language.t('education_login_screen_student_classroom')}
-              autoCapitalize="none"
-              style={styles.field}
-            />
-            <Input
-              testID="education-student-code"
-              accessibilityLabel={language.t('education_login_screen_student_student_code')}
-              value={studentCode}
-              onChangeText={(value) => setStudentCode(value.replace(/\s/g, '').toLowerCase())}
-              placeholder={language.t('education_login_screen_student_student_code')}
-              autoCapitalize="none"
-              style={styles.field}
-            />
-            <Error testID="education-error" style={styles.error} title={errorText} />
-            <Button
-              testID="education-submit"
-              title={language.t('new_general_login_btn')}
-              loading={loading}
-              loadingColor={colors.default.white}
-              style={styles.button}
-              onPress={() => void studentLogin()}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <BackButton testID="education-back" onPress={goBack} />
-    </View>
+    <SignInFrame testID="screen-EducationLogin" backTestID="education-back" styles={styles} logoSize={LOGO}>
+      <SignInField
+        testID="education-classroom"
+        label="education_login_screen_student_classroom"
+        value={classroom}
+        onChangeText={(value) => setClassroom(value.toLowerCase())}
+        style={styles.field}
+      />
+      <SignInField
+        testID="education-student-code"
+        label="education_login_screen_student_student_code"
+        value={studentCode}
+        onChangeText={(value) => setStudentCode(value.replace(/\s/g, '').toLowerCase())}
+        style={styles.field}
+      />
+      <Error testID="education-error" style={styles.error} title={errorText} />
+      <SignInButton testID="education-submit" loading={loading} style={styles.button} onPress={() => void studentLogin()} />
+    </SignInFrame>
   );
 }

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { emailValidation, goBack, navigate } from '../../../../app/helpers';
-import { images } from '../../../../assets';
-import { BackButton, Button, Error, Input, LoginButton, PasswordInput, Text } from '../../../../components';
-import { ZorpaLogo } from '../../../../components/icons';
+import { emailValidation, navigate } from '../../../../app/helpers';
+import { Error, LoginButton, PasswordInput, Text } from '../../../../components';
 import language from '../../../../locales';
 import { signInLayer } from '../../../../platform/signIn';
 import type { RootState } from '../../../../store';
-import { colors } from '../../../../theme';
+import { SignInButton, SignInField, SignInFrame } from '../SignInFrame';
 import { SignInWithApple, SignInWithGoogle } from '../SocialSignIn';
 import { createLoginFlows, educationExperienceOn, type LoginFlows } from './loginFlows';
 import { LOGO, styles } from './Login.styles';
@@ -73,77 +71,57 @@ export function Login() {
   );
 
   return (
-    <View testID="screen-Login" style={styles.fill}>
-      <Image source={images.login_background} style={styles.background} resizeMode="cover" />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.column}>
-            <View style={styles.logo}>
-              <ZorpaLogo width={LOGO.width} height={LOGO.height} color={colors.default.white} />
-            </View>
-            <Input
-              testID="login-email"
-              accessibilityLabel={language.t('new_general_email')}
-              value={email}
-              onChangeText={onEmail}
-              placeholder={language.t('new_general_email')}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              style={styles.field}
-            />
-            <PasswordInput
-              testID="login-password"
-              accessibilityLabel={language.t('new_general_password')}
-              value={password}
-              onChangeText={onPassword}
-              placeholder={language.t('new_general_password')}
-              autoCapitalize="none"
-              containerStyle={styles.passwordContainer}
-              style={styles.passwordField}
-            />
-            {showError ? (
-              <Error
-                testID="login-error"
-                style={styles.error}
-                title={errorText.length > 0 ? errorText : language.t('new_register_last_screen_email_error')}
-              />
-            ) : null}
-            <Button
-              testID="login-submit"
-              title={language.t('new_general_login_btn')}
-              loading={loginLoading}
-              loadingColor={colors.default.white}
-              style={styles.button}
-              onPress={submit}
-            />
-            <Pressable
-              testID="login-forgot-password"
-              accessibilityRole="link"
-              onPress={() => navigate('PasswordReset')}
-              style={styles.linkTarget}
-            >
-              <Text style={styles.link}>{language.t('login_screen_forgot_my_password')}</Text>
-            </Pressable>
-            <View style={styles.divider}>
-              <View style={styles.dividerLine} />
-              <Text style={styles.dividerText}>{language.t('new_first_screen_or_login_text')}</Text>
-              <View style={styles.dividerLine} />
-            </View>
-            {social}
-            {educationExperienceOn(allConfigData) ? (
-              <LoginButton
-                testID="login-classroom"
-                title={language.t('education_student_login_btn')}
-                style={styles.classroomButton}
-                styleText={styles.classroomText}
-                onPress={() => navigate('EducationLogin')}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <BackButton testID="login-back" onPress={goBack} />
-    </View>
+    <SignInFrame testID="screen-Login" backTestID="login-back" styles={styles} logoSize={LOGO}>
+      <SignInField
+        testID="login-email"
+        label="new_general_email"
+        value={email}
+        onChangeText={onEmail}
+        keyboardType="email-address"
+        style={styles.field}
+      />
+      <PasswordInput
+        testID="login-password"
+        accessibilityLabel={language.t('new_general_password')}
+        value={password}
+        onChangeText={onPassword}
+        placeholder={language.t('new_general_password')}
+        autoCapitalize="none"
+        containerStyle={styles.passwordContainer}
+        style={styles.passwordField}
+      />
+      {showError ? (
+        <Error
+          testID="login-error"
+          style={styles.error}
+          title={errorText.length > 0 ? errorText : language.t('new_register_last_screen_email_error')}
+        />
+      ) : null}
+      <SignInButton testID="login-submit" loading={loginLoading} style={styles.button} onPress={submit} />
+      <Pressable
+        testID="login-forgot-password"
+        accessibilityRole="link"
+        onPress={() => navigate('PasswordReset')}
+        style={styles.linkTarget}
+      >
+        <Text style={styles.link}>{language.t('login_screen_forgot_my_password')}</Text>
+      </Pressable>
+      <View style={styles.divider}>
+        <View style={styles.dividerLine} />
+        <Text style={styles.dividerText}>{language.t('new_first_screen_or_login_text')}</Text>
+        <View style={styles.dividerLine} />
+      </View>
+      {social}
+      {educationExperienceOn(allConfigData) ? (
+        <LoginButton
+          testID="login-classroom"
+          title={language.t('education_student_login_btn')}
+          style={styles.classroomButton}
+          styleText={styles.classroomText}
+          onPress={() => navigate('EducationLogin')}
+        />
+      ) : null}
+    </SignInFrame>
   );
 }
 
