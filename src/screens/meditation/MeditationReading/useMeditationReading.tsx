@@ -138,27 +138,35 @@ export function useMeditationReading(
         }),
       );
     };
-    if (byLink) {
-      if (digitsId(meditationContentDetailDeeplinkId) === null) {
-        clearLoader();
+    const ask = () => {
+      if (byLink) {
+        if (digitsId(meditationContentDetailDeeplinkId) === null) {
+          clearLoader();
+        } else {
+          dispatch(
+            actionGetAllMeditationContent({ meditationContentId: meditationContentDetailDeeplinkId as number }, (result) => {
+              if (!alive) return;
+              if (result.type !== 'SUCCESS') {
+                clearLoader();
+                return;
+              }
+              const detail = detailIn(result.payload.data, language.t('language_new'));
+              const id = typeof detail?.id === 'number' ? detail.id : null;
+              setLookedUp({ id });
+              askPages(id);
+            }),
+          );
+        }
       } else {
-        dispatch(
-          actionGetAllMeditationContent({ meditationContentId: meditationContentDetailDeeplinkId as number }, (result) => {
-            if (!alive) return;
-            if (result.type !== 'SUCCESS') {
-              clearLoader();
-              return;
-            }
-            const detail = detailIn(result.payload.data, language.t('language_new'));
-            const id = typeof detail?.id === 'number' ? detail.id : null;
-            setLookedUp({ id });
-            askPages(id);
-          }),
-        );
+        askPages(meditationContentDetailId);
       }
-    } else {
-      askPages(meditationContentDetailId);
-    }
+    };
+    // The requests go out once the player's first frame is drawn: the tap's own task (the
+    // navigation and the first drawing) stays short, and the cover is up meanwhile.
+    let askTimer: ReturnType<typeof setTimeout> | undefined;
+    const askFrame = requestAnimationFrame(() => {
+      askTimer = setTimeout(ask, 0);
+    });
 
     let wasConnected = true;
     const stopWatching = reachability.watch((isConnected) => {
@@ -174,6 +182,8 @@ export function useMeditationReading(
 
     return () => {
       alive = false;
+      cancelAnimationFrame(askFrame);
+      if (askTimer !== undefined) clearTimeout(askTimer);
       appState.remove();
       stopWatching();
       stopBlur();
