@@ -17,8 +17,22 @@ import type { Transport } from '../src/store/api';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const nodeAxiosAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
+/** Requests sent through `nodeHttpAdapter` whose answer has not come back yet. */
+const unanswered = new Set<Promise<unknown>>();
+
 /** The API client's transport over Node's own HTTP: the request as `fetch` would send it. */
-export const nodeHttpAdapter: Transport = (url, { method, headers, body, signal }) =>
+export const nodeHttpAdapter: Transport = (url, init) => {
+  const answer = sendOverHttp(url, init);
+  const tracked = answer.then(
+    () => undefined,
+    () => undefined,
+  );
+  unanswered.add(tracked);
+  void tracked.then(() => unanswered.delete(tracked));
+  return answer;
+};
+
+const sendOverHttp: Transport = (url, { method, headers, body, signal }) =>
   new Promise((resolve, reject) => {
     const send = url.startsWith('https:') ? httpsRequest : httpRequest;
     // as fetch does: a body goes with its length (Node sends a deletion's body unframed otherwise)
@@ -59,6 +73,27 @@ function whileAnswering(control: BackendControl): BackendControl {
       };
     },
   });
+}
+
+/**
+ * Waits, as React work, until every request the app sent through `nodeHttpAdapter` has its
+ * answer and the screens have taken it in (and the same for what those answers send in turn).
+ */
+export async function untilAnswered(timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  const step = async () => {
+    if (unanswered.size > 0) await Promise.race([Promise.all([...unanswered]), new Promise((r) => setTimeout(r, 50))]);
+    // the answer's way through the client, the saga and its callback
+    await turn();
+    await turn();
+  };
+  for (;;) {
+    if (actChecked()) await act(step);
+    else await step();
+    if (unanswered.size === 0) return;
+    if (Date.now() - started > timeoutMs) throw new Error('requests to the test backend were still unanswered');
+  }
 }
 
 export interface TestBackend {

@@ -64,24 +64,10 @@ Object.defineProperty(global, 'requestAnimationFrame', {
  * by a boundary, a failed prop type. A test that provokes one on purpose says so first with
  * `expectConsoleError(pattern)` (from `jest/consoleErrors`).
  */
-/**
- * Suites whose screens still update after an answer that the test does not await inside act():
- * their act() warnings are printed but do not fail them yet. Every other suite fails on one.
- */
-const ACT_WARNINGS_LEFT = [
-  'src/app/navigation/tabsAndLinks.test.tsx',
-  'src/screens/home/HomeScreen.test.tsx',
-  'src/screens/story/StoryReading/readingSession.test.tsx',
-];
-const actWarningsLeft = () => {
-  const path = (expect.getState().testPath ?? '').replace(/\\/g, '/');
-  return ACT_WARNINGS_LEFT.some((file) => path.endsWith(file));
-};
 const report = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const text = args.map((a) => (a instanceof Error ? a.message : String(a))).join(' ');
-  const leftActWarning = text.includes('not wrapped in act(') && actWarningsLeft();
-  if (!isExpected(text) && !leftActWarning) noteUnexpected(text.split('\n')[0]);
+  if (!isExpected(text)) noteUnexpected(text.split('\n')[0]);
   report(...args);
 };
 beforeEach(() => {

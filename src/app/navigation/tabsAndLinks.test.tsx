@@ -79,7 +79,14 @@ describe('the signed-in app', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link ?? null);
     renderWithProviders(<MainNavigation linking={buildLinking(DEEP_LINK_SCREENS, { webPath: null, arabicLayout: () => false })} />, { store });
     await act(async () => undefined);
+    await tabsAtRest();
   }
+
+  /**
+   * The tab view lets go of the tab it left 32 ms after a switch (and after its first drawing):
+   * a wait longer than that, as React work, sees it done.
+   */
+  const tabsAtRest = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   const cells = () => screen.getAllByRole('tab').map((cell) => cell.props.testID as string);
   const focused = () => navigationRef.getCurrentRoute();
@@ -100,6 +107,7 @@ describe('the signed-in app', () => {
       store.dispatch(actionGetAllRemoteConfig(config('false')));
     });
     expect(cells()).toEqual(['tab-Books', 'tab-Relax', 'tab-Sleep', 'tab-Adventure']);
+    await tabsAtRest();
   });
 
   const BLUE = '#45C1E7';
@@ -121,6 +129,7 @@ describe('the signed-in app', () => {
     expect(screen.getByTestId('back-header-title')).toHaveTextContent(key === null ? '' : language.t(key as LookupKey));
     if (blue) expect(titleColour()).toBe(BLUE);
     else expect(titleColour()).not.toBe(BLUE);
+    await tabsAtRest();
   });
 
   it('a category opened in the relax tab keeps the tab bar and the tab\'s history', async () => {
@@ -134,6 +143,7 @@ describe('the signed-in app', () => {
     fireEvent.press(screen.getByTestId('tab-Books'));
     fireEvent.press(screen.getByTestId('tab-Relax'));
     expect(focused()).toMatchObject({ name: 'Category', params: { catId: 3 } });
+    await tabsAtRest();
   });
 
   it.each([

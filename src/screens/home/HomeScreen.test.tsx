@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text as NativeText } from 'react-native';
 
-import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
+import { nodeHttpAdapter, untilAnswered, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
 import { attributionRecords, resetAttribution } from '../../platform/attribution/fake';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
@@ -81,7 +81,8 @@ async function mount(
     </NavigationContainer>,
     { store },
   );
-  await act(async () => undefined);
+  // the leaderboard and the feed asked at mount, drawn
+  await untilAnswered();
 }
 
 const modalName = () => {
@@ -98,18 +99,6 @@ function fakeModal<P extends object>(displayName: string) {
 
 beforeAll(() => {
   apiClient.defaults.adapter = nodeHttpAdapter;
-  // The fade-ins of the cards and skeleton run on real timers here (the backend answers on
-  // them too); their frames outside act() are no finding of these tests.
-  const report = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const text = String(args[0]);
-    if (
-      text.includes('not wrapped in act') &&
-      /Animated|VirtualizedList/.test(String(args[1] ?? text))
-    )
-      return;
-    report(...args);
-  });
 });
 beforeEach(() => {
   apiClient.defaults.baseURL = be.url;
@@ -226,6 +215,7 @@ describe('at mount and at focus', () => {
     await waitFor(async () =>
       expect(await be.control.requests({ path: '/feed/api/v2/' })).toHaveLength(2),
     );
+    await untilAnswered();
   });
 });
 
@@ -240,6 +230,7 @@ describe('the notification prompt', () => {
     await act(async () => {
       store.dispatch(actionSetEntryCount(5));
     });
+    await untilAnswered();
   };
 
   it('asks with the system alert when the setting is missing, and not again once answered', async () => {
@@ -315,7 +306,7 @@ describe('a parent without a child profile', () => {
       </NavigationContainer>,
       { store },
     );
-    await act(async () => undefined);
+    await untilAnswered();
     expect(await screen.findByTestId('create-sub-user-route')).toBeTruthy();
     expect(await be.control.requests({ path: '/feed/api/v2/' })).toEqual([]);
     expect(screen.getByTestId('home-add-child', { includeHiddenElements: true })).toBeTruthy();

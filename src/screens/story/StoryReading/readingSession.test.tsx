@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState } from 'react-native';
 
-import { nodeHttpAdapter, useTestBackend } from '../../../../jest/backend';
+import { nodeHttpAdapter, untilAnswered, useTestBackend } from '../../../../jest/backend';
 import { answerLightGate } from '../../../../jest/gate';
 import { renderWithProviders } from '../../../../jest/render';
 import { toConfigData } from '../../../app/remoteConfigDefaults';
@@ -319,6 +319,8 @@ describe('the exit log', () => {
     await settle(200);
     expect(await be.control.requests({ path: LOG })).toHaveLength(1);
     expect(opened.navigation.goBack).not.toHaveBeenCalled();
+    // The reader is still drawn under a route that went: the suggestion it asked for comes in.
+    await untilAnswered();
   });
 
   it('is not posted when the route goes from the completion page', async () => {
