@@ -87,14 +87,25 @@ test.describe('the finish page on a 390 × 844 phone', () => {
     await readFirstStory(page);
 
     const ids = ['story-completion-like', 'story-completion-share', 'next-story', 'reader-finish-leave', 'reader-pager-previous'];
-    const boxes = [];
-    for (const id of ids) {
-      const control = page.getByTestId(id);
-      await expect(control, `${id} inside the window`).toBeInViewport({ ratio: 1 });
-      const box = await control.boundingBox();
-      expect(box, id).not.toBeNull();
-      boxes.push({ id, ...box! });
-    }
+    for (const id of ids) await expect(page.getByTestId(id), `${id} inside the window`).toBeInViewport({ ratio: 1 });
+    // The finish page may still be sliding in: every box is taken in one frame, once two frames
+    // apart agree.
+    const frameBoxes = () =>
+      page.evaluate((testIds) => {
+        return testIds.map((id) => {
+          const rect = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return { id, x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+        });
+      }, ids);
+    let boxes = await frameBoxes();
+    await expect
+      .poll(async () => {
+        const previous = JSON.stringify(boxes);
+        await page.waitForTimeout(100);
+        boxes = await frameBoxes();
+        return JSON.stringify(boxes) === previous;
+      })
+      .toBe(true);
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {
         const [a, b] = [boxes[i], boxes[j]];
