@@ -1,7 +1,7 @@
 import * as favoriteListTypes from '../constants/favoriteList';
 import { failureGenerate, requestGenerate, successGenerate } from '../request/generators';
 import type { FavoriteListItem } from '../types';
-import { askedChild, isLateAnswer, listOr, payloadData, payloadExtraData } from './shapeGuard';
+import { isLateAnswer, listOr, payloadData, payloadExtraData, withAskedChild } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 import { appendCreated, withoutId } from './storyLists';
 
@@ -23,7 +23,7 @@ export function favoriteListReducer(
 ): FavoriteListState {
   switch (action.type) {
     case requestGenerate(favoriteListTypes.GET_FAVORITE_LIST):
-      return askedChild(action) === state.askedFor ? state : { ...state, askedFor: askedChild(action) };
+      return withAskedChild(state, action);
     case successGenerate(favoriteListTypes.GET_FAVORITE_LIST):
       if (isLateAnswer(state.askedFor, action)) return state;
       return keep(state, listOr(payloadData(action), state.favoriteList));

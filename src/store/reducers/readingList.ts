@@ -1,7 +1,7 @@
 import * as readingListTypes from '../constants/readingList';
 import { failureGenerate, requestGenerate, successGenerate } from '../request/generators';
 import type { ReadingListItem } from '../types';
-import { askedChild, isLateAnswer, listOr, payloadData, payloadExtraData } from './shapeGuard';
+import { isLateAnswer, listOr, payloadData, payloadExtraData, withAskedChild } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 import { appendCreated, withoutId } from './storyLists';
 
@@ -23,7 +23,7 @@ export function readingListReducer(
 ): ReadingListState {
   switch (action.type) {
     case requestGenerate(readingListTypes.GET_READING_LIST):
-      return askedChild(action) === state.askedFor ? state : { ...state, askedFor: askedChild(action) };
+      return withAskedChild(state, action);
     case successGenerate(readingListTypes.GET_READING_LIST):
       if (isLateAnswer(state.askedFor, action)) return state;
       return keep(state, listOr(payloadData(action), state.readingList));

@@ -13,10 +13,20 @@ export type PlainRecord = Record<string, unknown>;
 export const payloadData = (action: SliceAction): unknown =>
   isRecord(action.payload) ? action.payload.data : undefined;
 
+/** `payload.extraData` of an action (a request's `pushData` handed back). */
+export const payloadExtraData = (action: SliceAction): unknown =>
+  isRecord(action.payload) ? action.payload.extraData : undefined;
+
 /** The `subUserId` of a child's list request (its `data`), null for none. */
-export function askedChild(action: SliceAction): unknown {
-  const data = isRecord(action.payload) ? action.payload.data : undefined;
+function askedChild(action: SliceAction): unknown {
+  const data = payloadData(action);
   return isRecord(data) && data.subUserId !== undefined ? data.subUserId : null;
+}
+
+/** `state` with the child of this list request as the one asked for last. */
+export function withAskedChild<S extends { askedFor?: unknown }>(state: S, action: SliceAction): S {
+  const askedFor = askedChild(action);
+  return askedFor === state.askedFor ? state : { ...state, askedFor };
 }
 
 /**
@@ -24,14 +34,10 @@ export function askedChild(action: SliceAction): unknown {
  * became active, and must not take the place of that child's list.
  */
 export function isLateAnswer(askedFor: unknown, action: SliceAction): boolean {
-  const extra = isRecord(action.payload) ? action.payload.extraData : undefined;
+  const extra = payloadExtraData(action);
   if (askedFor === null || askedFor === undefined || !isRecord(extra) || extra.subUserId === undefined) return false;
   return String(extra.subUserId) !== String(askedFor);
 }
-
-/** `payload.extraData` of an action (a request's `pushData` handed back). */
-export const payloadExtraData = (action: SliceAction): unknown =>
-  isRecord(action.payload) ? action.payload.extraData : undefined;
 
 /** `value` when it is a list, else `kept`. */
 export function listOr<T>(value: unknown, kept: T[]): T[] {

@@ -1,7 +1,7 @@
 import * as statisticsTypes from '../constants/statistics';
 import { requestGenerate, successGenerate } from '../request/generators';
 import { isRecord } from '../guards';
-import { askedChild, isLateAnswer, payloadData } from './shapeGuard';
+import { isLateAnswer, payloadData, withAskedChild } from './shapeGuard';
 import type { SliceAction } from './sliceAction';
 
 /** The reading statistics of one child profile, as the statistics service answers them. */
@@ -33,7 +33,7 @@ export function userStatisticsReducer(
 ): UserStatisticsState {
   switch (action.type) {
     case requestGenerate(statisticsTypes.STATIC_SUBUSER):
-      return askedChild(action) === state.askedFor ? state : { ...state, askedFor: askedChild(action) };
+      return withAskedChild(state, action);
     case successGenerate(statisticsTypes.STATIC_SUBUSER):
     case successGenerate(statisticsTypes.SET_USER_STATISTICS): {
       if (isLateAnswer(state.askedFor, action)) return state;
