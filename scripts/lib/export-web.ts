@@ -54,6 +54,11 @@ function buildSetting(fromEnv: string | undefined, extraName: string): string {
   }
 }
 
+/** The environment of an `expo export`: offline, no telemetry, non-interactive. */
+export function exportEnv(): NodeJS.ProcessEnv {
+  return { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+}
+
 /**
  * Exports the web build with Expo's CLI, offline, and writes its service worker. Throws when
  * either fails.
@@ -66,11 +71,8 @@ export function exportWeb(s: WebBuildSettings): void {
       cwd: ROOT,
       stdio: 'inherit',
       env: {
-        ...process.env,
+        ...exportEnv(),
         ...buildEnv(s),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: process.env.CI ?? '1',
       },
     },
   );
