@@ -2,7 +2,7 @@
  * The one render helper of the component tests: wraps the element in the safe-area provider
  * and, when a store is given, the store provider.
  */
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -25,3 +25,9 @@ export function renderWithProviders<S extends Store = Store>(
   }
   return { store, ...render(ui, { wrapper: Providers, ...options }) };
 }
+
+/**
+ * The bottom-tab view lets go of the tab it left 32 ms after a switch (and after its first
+ * drawing): a wait longer than that, as React work, sees it done.
+ */
+export const tabsAtRest = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
+import { renderWithProviders, tabsAtRest } from '../../../jest/render';
 import language from '../../locales';
 import { analyticsRecords, resetAnalytics } from '../../platform/analytics/fake';
 import { getForcedDirections, resetFakeDirection } from '../../platform/direction/fake';
@@ -145,7 +145,8 @@ describe('screen views', () => {
 describe('MainNavigation', () => {
   let store: AppStore;
 
-  async function mount(slices: Record<string, unknown>) {
+  /** `realTimers` false: the test runs on fake timers and lets them run itself. */
+  async function mount(slices: Record<string, unknown>, realTimers = true) {
     const storage = memoryStorage({ 'persist:root': storedEntry({ ...slices, _persist: { version: 1, rehydrated: true } }) });
     const parts = createAppStore({ persist: { storage } });
     await whenLoaded(parts.persistor);
@@ -154,6 +155,7 @@ describe('MainNavigation', () => {
     store.dispatch(actionSetSplashLoading({ loading: false }));
     renderWithProviders(<MainNavigation />, { store });
     await act(async () => undefined);
+    if (realTimers) await tabsAtRest();
   }
 
   const guest = { nameReducer: { user: { userId: 201, userType: 2 }, isLogged: false, isSetupLater: true, isFirstScreen: false } };
@@ -230,7 +232,7 @@ describe('MainNavigation', () => {
     });
     jest.useFakeTimers({ now: new Date('2026-05-01T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await mount(guest);
+      await mount(guest, false);
       for (const listener of listeners) listener('background');
       jest.setSystemTime(Date.now() + 61 * 60000);
       for (const listener of listeners) listener('active');

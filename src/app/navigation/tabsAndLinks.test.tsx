@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
+import { renderWithProviders, tabsAtRest } from '../../../jest/render';
 import language, { type LookupKey } from '../../locales';
 import { actionGetAllRemoteConfig, actionSetSplashLoading, createAppStore, type AppStore } from '../../store';
 import { memoryStorage, storedEntry, whenLoaded } from '../../store/testing';
@@ -81,12 +81,6 @@ describe('the signed-in app', () => {
     await act(async () => undefined);
     await tabsAtRest();
   }
-
-  /**
-   * The tab view lets go of the tab it left 32 ms after a switch (and after its first drawing):
-   * a wait longer than that, as React work, sees it done.
-   */
-  const tabsAtRest = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   const cells = () => screen.getAllByRole('tab').map((cell) => cell.props.testID as string);
   const focused = () => navigationRef.getCurrentRoute();
