@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// before the root module: the start's first requests leave while the rest of the code loads
+import './src/app/earlyStart';
 import { LogBox } from 'react-native';
 
 import App from './src/app/App';

@@ -43,21 +43,25 @@ export const SPLASH = `${id('splash')}, ${id('splash-fetch')}`;
 
 /**
  * Time to a first screen: navigation start to the frame that shows `selector`; with `splash`,
- * also to the frame that first shows that one.
+ * also to the frame that first shows that one, and to the boot screen's "boot-hold" mark.
  */
 export async function firstScreen(
   browser: Browser,
   url: string,
   selector: string,
   options: { persistedRoot?: string; splash?: string } = {},
-): Promise<{ first: number; splash: number }> {
+): Promise<{ first: number; splash: number; hold: number }> {
   const watches = [{ name: 'first', selector }];
   if (options.splash) watches.push({ name: 'splash', selector: options.splash });
   const b = await openPage(browser, url, { persistedRoot: options.persistedRoot, watches });
   try {
     const first = await markOf(b.page, 'first');
     const splash = options.splash ? await markOf(b.page, 'splash') : Number.NaN;
-    return { first, splash };
+    // the boot screen's own mark where its hold began (NaN in a build that sets none)
+    const hold = await b.page.evaluate(
+      () => performance.getEntriesByName('boot-hold', 'mark')[0]?.startTime ?? Number.NaN,
+    );
+    return { first, splash, hold };
   } finally {
     await b.close();
   }

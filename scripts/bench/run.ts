@@ -63,8 +63,8 @@ async function main(): Promise<void> {
 
   const baseFirst: number[] = [];
   const baseGuest: number[] = [];
-  const visitor: { first: number; splash: number }[] = [];
-  const home: { first: number; splash: number }[] = [];
+  const visitor: { first: number; splash: number; hold: number }[] = [];
+  const home: { first: number; splash: number; hold: number }[] = [];
   const guest: GuestFigures[] = [];
   const listen: ListenFigures[] = [];
   const scroll: { longest: number; over50: number; pages: number }[] = [];
@@ -139,6 +139,10 @@ async function main(): Promise<void> {
   const visitorSplash = visitor.map((v) => v.splash);
   const homeFirst = home.map((v) => v.first);
   const homeSplash = home.map((v) => v.splash);
+  // The guest's hold begins once the boot's own loads are in (the token renewal, then the avatar
+  // and badge lists): that part is the loads' time, the rest is the start's own.
+  const homeLoads = home.map((v) => v.hold - v.splash);
+  const homeRest = home.map((v) => v.first - BOOT_HOLD_MS - (v.hold - v.splash));
   const gzipRatio = ratio(appJs.initialGzip, baseJs.initialGzip);
   const longest = (t: number) => (t > 0 ? ms(t) : 'none');
   const count = (n: number) => String(Math.round(n));
@@ -166,8 +170,8 @@ async function main(): Promise<void> {
       app: kb(appJs.initialGzip),
       baseline: kb(baseJs.initialGzip),
       ratio: times(gzipRatio),
-      goal: '≤ 1.5× baseline',
-      met: gzipRatio <= 1.5,
+      goal: '≤ 1.3× baseline',
+      met: gzipRatio <= 1.3,
     },
     {
       figure: 'Initial JS (raw) / total JS (raw)',
@@ -204,14 +208,24 @@ async function main(): Promise<void> {
       app: spread(homeFirst, ms),
       baseline: spread(baseGuest, ms),
       ratio: `${spread(afterHold(homeFirst, baseGuest), times)} after the hold`,
-      goal: `≤ ${BOOT_HOLD_MS} ms + 1.3× baseline`,
-      met: goal(medianOf(afterHold(homeFirst, baseGuest)), (r) => r <= 1.3),
+    },
+    {
+      figure: "(seeded guest: the boot's loads, splash to hold)",
+      app: spread(homeLoads, ms),
+    },
+    {
+      figure: "First screen, seeded guest, without the boot's loads",
+      app: spread(homeRest, ms),
+      baseline: spread(baseGuest, ms),
+      ratio: spread(pairedRatios(homeRest, baseGuest), times),
+      goal: '≤ 1.3× baseline',
+      met: goal(medianOf(pairedRatios(homeRest, baseGuest)), (r) => r <= 1.3),
     },
     {
       figure: "Story open: card tap to detail cover (card's picture)",
       app: spread(g('detailOpen'), ms),
-      goal: '< 150 ms',
-      met: goal(medianOf(g('detailOpen')), (t) => t < 150),
+      goal: '< 100 ms',
+      met: goal(medianOf(g('detailOpen')), (t) => t < 100),
     },
     {
       figure: "(card tap to the detail's own cover)",
@@ -230,14 +244,14 @@ async function main(): Promise<void> {
     {
       figure: 'Audio start: audio-book row tap to sound',
       app: spread(l('audioBookStart'), ms),
-      goal: '< 300 ms',
-      met: goal(medianOf(l('audioBookStart')), (t) => t < 300),
+      goal: '< 150 ms',
+      met: goal(medianOf(l('audioBookStart')), (t) => t < 150),
     },
     {
       figure: 'Audio start: ambiance card tap to sound',
       app: spread(l('ambianceStart'), ms),
-      goal: '< 300 ms',
-      met: goal(medianOf(l('ambianceStart')), (t) => t < 300),
+      goal: '< 150 ms',
+      met: goal(medianOf(l('ambianceStart')), (t) => t < 150),
     },
     {
       figure: 'Meditation card tap to player shown',

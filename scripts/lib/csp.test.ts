@@ -44,7 +44,7 @@ describe('the frames of the web view', () => {
 describe('the frame guard', () => {
   function exported(): string {
     const dir = mkdtempSync(path.join(tmpdir(), 'csp-'));
-    writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><html><head><title>App</title></head><body><script src="/app.js"></script></body></html>');
+    writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><html><head><title>App</title></head><body><script src="/app.js" defer></script></body></html>');
     return dir;
   }
 
@@ -56,7 +56,10 @@ describe('the frame guard', () => {
     expect(html.match(/Content-Security-Policy/g)).toHaveLength(1);
     expect(html.match(new RegExp(FRAME_GUARD_FILE, 'g'))).toHaveLength(1);
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf(FRAME_GUARD_FILE));
-    expect(html.indexOf(FRAME_GUARD_FILE)).toBeLessThan(html.indexOf('/app.js'));
+    expect(html.indexOf(FRAME_GUARD_FILE)).toBeLessThan(html.indexOf('<script src="/app.js"'));
+    // the app's script is asked for before the guard holds the parser, once
+    expect(html.match(/<link rel="preload" href="\/app.js" as="script" \/>/g)).toHaveLength(1);
+    expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf(FRAME_GUARD_FILE));
     expect(readFileSync(path.join(dir, FRAME_GUARD_FILE), 'utf8')).toBe(FRAME_GUARD);
   });
 

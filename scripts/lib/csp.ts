@@ -101,15 +101,22 @@ export const FRAME_GUARD = `/* Written at export: the app runs only as a page of
 
 /**
  * Writes the policy into the exported index.html, as the first element of its head, the frame
- * guard's script right after it, and the guard's file beside the page.
+ * guard's script right after it, and the guard's file beside the page. The page's own deferred
+ * scripts are asked for before the guard (a preload each): the guard holds the parser, not their
+ * download, and inside a frame it stops the page before any of them runs.
  */
 export function writePolicy(outDir: string, policy: string): void {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8')
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i, '')
+    .replace(/<link rel="preload" href="[^"]*" as="script" \/>\s*/g, '')
     .replace(new RegExp(`<script src="/${FRAME_GUARD_FILE}"></script>\\s*`), '');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  const preloads = [...html.matchAll(/<script src="([^"]+)"[^>]*\bdefer\b[^>]*><\/script>/g)].map(
+    (m) => `<link rel="preload" href="${m[1]}" as="script" />`,
+  );
   const guard = `<script src="/${FRAME_GUARD_FILE}"></script>`;
   writeFileSync(path.join(outDir, FRAME_GUARD_FILE), FRAME_GUARD);
-  writeFileSync(file, html.replace(/<head>/i, `<head>\n    ${meta}\n    ${guard}`));
+  const head = [meta, ...preloads, guard].join('\n    ');
+  writeFileSync(file, html.replace(/<head>/i, `<head>\n    ${head}`));
 }

@@ -48,4 +48,24 @@ describe('remote configuration', () => {
     await service.fetch(10);
     expect(listener).toHaveBeenCalledWith(null);
   });
+
+  it.each([
+    ['answers', [{ parameters: { a: '1' } }], 1, true],
+    ['fails', [new Error('offline'), { parameters: { a: '1' } }], 2, true],
+    ['brings no document', [[1, 2], new Error('offline')], 2, false],
+  ])('a fetch after an early request that %s takes its answer or asks again', async (_case, answers, requests, fetched) => {
+    const queue = [...answers];
+    const ask = jest.fn(async () => {
+      const next = queue.shift();
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const service = createRemoteConfig('test://c', ask, () => 0);
+    service.prefetch();
+    // the start's own fetch comes while the early one is still out
+    await expect(service.fetch(10)).resolves.toBe(fetched);
+    expect(ask).toHaveBeenCalledTimes(requests);
+    service.prefetch();
+    expect(ask).toHaveBeenCalledTimes(fetched ? requests : requests + 1);
+  });
 });

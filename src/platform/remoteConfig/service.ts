@@ -69,14 +69,10 @@ export function createRemoteConfig(
     });
   };
 
-  const api: RemoteConfigApi = {
-    async setDefaults(values) {
-      defaults = { ...values };
-      await loadStored();
-    },
-    async fetch(cacheSeconds) {
-      await loadStored();
-      if (fetched && now() - fetchedAt < cacheSeconds * 1000) return true;
+  // One request at a time: a fetch asked for while one is out waits for that one.
+  let inFlight: Promise<boolean> | null = null;
+  const fetchDocumentNow = (): Promise<boolean> => {
+    inFlight ??= (async () => {
       try {
         const parsed = parseDocument(await fetchDocument(url, FETCH_TIMEOUT_MS));
         if (!parsed) return false;
@@ -87,7 +83,26 @@ export function createRemoteConfig(
         return true;
       } catch {
         return false;
+      } finally {
+        inFlight = null;
       }
+    })();
+    return inFlight;
+  };
+
+  const api: RemoteConfigApi = {
+    async setDefaults(values) {
+      defaults = { ...values };
+      await loadStored();
+    },
+    prefetch() {
+      void loadStored();
+      if (!fetched) void fetchDocumentNow();
+    },
+    async fetch(cacheSeconds) {
+      await loadStored();
+      if (fetched && now() - fetchedAt < cacheSeconds * 1000) return true;
+      return fetchDocumentNow();
     },
     async activate() {
       await loadStored();

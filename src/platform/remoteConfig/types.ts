@@ -9,6 +9,11 @@ export interface RemoteConfigApi {
    * Resolves false when nothing could be fetched (the defaults and older values stay).
    */
   fetch(cacheSeconds: number): Promise<boolean>;
+  /**
+   * Sends the first fetch's request at once, before anything waits for it (the start's own fetch
+   * then takes its answer); does nothing once values have been fetched in this run.
+   */
+  prefetch(): void;
   /** Makes the last fetched values the ones `getAll` reads. */
   activate(): Promise<boolean>;
   fetchAndActivate(cacheSeconds: number): Promise<boolean>;

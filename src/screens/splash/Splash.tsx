@@ -5,6 +5,7 @@ import { adjustEventGeneral, firebaseEvent } from '../../app/analytics';
 // the helper alone: the helpers barrel brings the login and feature helpers, not needed at start
 import { fetchAvatar } from '../../app/helpers/avatar';
 import { remoteConfig, type RemoteValues } from '../../platform/remoteConfig';
+import { afterNextFrame } from '../../theme/helpers/frames';
 import type { RootState } from '../../store';
 // the action creators the boot dispatches, from their own modules (not the store barrel)
 import { actionSetSplashLoading } from '../../store/actions/splashLoading';
@@ -14,7 +15,7 @@ import { fetchSignInRemoteData, type BootRemoteConfig } from './remoteData';
 import { BOOT_MAX_WAIT_MS, isClassroomStudent, type BootState } from './signedInBoot';
 import { logSplashView } from './splashViewLog';
 import { SplashView } from './SplashView';
-import { BOOT_HOLD_MS } from './useBootEnd';
+import { BOOT_HOLD_MS, markBootHold } from './useBootEnd';
 
 /** The attribution event of the sign-in boot screen. */
 export const SPLASH_ATTRIBUTION_TOKEN = 'k4s1pl';
@@ -38,42 +39,50 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   useEffect(() => {
-    const state = store.getState() as unknown as BootState;
-    const user = state.nameReducer.user;
-    try {
-      services.loadOnboardingAvatars?.(dispatch);
-    } catch {
-      // the onboarding later finds no avatars
-    }
-    services.logSplashView(user, state.userDeviceIdReducer?.uuid);
-
-    const guest = user?.userType === 2 && !isClassroomStudent(state) && mayHandOver(user.userId);
-    if (guest) {
-      markHandedOver(user.userId);
-      dispatch(actionSetSplashLoading({ loading: true }));
-      dispatch(actionSetSetupLaterUser({ user }));
-    }
-    adjustEventGeneral({ eventToken: SPLASH_ATTRIBUTION_TOKEN });
-    firebaseEvent('first_open');
-
     let alive = true;
     let ended = false;
+    let guest = false;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const end = () => {
       if (!alive || ended || guest) return;
       ended = true;
       dispatch(actionSetSplashLoading({ loading: false }));
     };
-    // The result is stored whenever it arrives, even after the screen has gone.
-    fetchSignInRemoteData(services.remoteConfig, dispatch, () => valuesInForce(services.remoteConfig))
-      .catch(() => undefined)
-      .then(() => {
-        if (alive) timers.push(setTimeout(end, BOOT_HOLD_MS));
-      });
+    // The boot's requests and logs start once the splash is drawn: its first frame is not
+    // held back by them.
+    const cancelStart = afterNextFrame(() => {
+      const state = store.getState() as unknown as BootState;
+      const user = state.nameReducer.user;
+      try {
+        services.loadOnboardingAvatars?.(dispatch);
+      } catch {
+        // the onboarding later finds no avatars
+      }
+      services.logSplashView(user, state.userDeviceIdReducer?.uuid);
+
+      guest = user?.userType === 2 && !isClassroomStudent(state) && mayHandOver(user.userId);
+      if (guest && user) {
+        markHandedOver(user.userId);
+        dispatch(actionSetSplashLoading({ loading: true }));
+        dispatch(actionSetSetupLaterUser({ user }));
+      }
+      adjustEventGeneral({ eventToken: SPLASH_ATTRIBUTION_TOKEN });
+      firebaseEvent('first_open');
+
+      // The result is stored whenever it arrives, even after the screen has gone.
+      fetchSignInRemoteData(services.remoteConfig, dispatch, () => valuesInForce(services.remoteConfig))
+        .catch(() => undefined)
+        .then(() => {
+          if (!alive) return;
+          markBootHold();
+          timers.push(setTimeout(end, BOOT_HOLD_MS));
+        });
+    });
     // The boot route never stays longer than this, whatever the configuration service does.
     timers.push(setTimeout(end, BOOT_MAX_WAIT_MS));
     return () => {
       alive = false;
+      cancelStart();
       for (const timer of timers) clearTimeout(timer);
     };
   }, [store, dispatch, services]);

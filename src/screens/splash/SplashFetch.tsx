@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { releaseBootHold } from '../../app/navigation/laterScreensHold';
 import language from '../../locales';
 import { forceDirection } from '../../platform/direction';
+import { afterNextFrame } from '../../theme/helpers/frames';
 import { push } from '../../platform/push';
 import type { RootState } from '../../store';
 import { actionSetChangeLanguage } from '../../store/actions/changeLanguage';
@@ -47,13 +48,20 @@ export function SplashFetch({ services = defaultServices }: { services?: SplashF
   }, [loaded]);
 
   useEffect(() => {
-    const boot = startSignedInBoot({
-      ...services.boot,
-      getState: () => store.getState() as unknown as BootState,
-      dispatch: (action) => dispatch(action as never),
-      onLoaded: () => setLoaded(true),
+    let boot: ReturnType<typeof startSignedInBoot> | null = null;
+    // the boot's requests start once the splash is drawn: its first frame is not held back by them
+    const cancelStart = afterNextFrame(() => {
+      boot = startSignedInBoot({
+        ...services.boot,
+        getState: () => store.getState() as unknown as BootState,
+        dispatch: (action) => dispatch(action as never),
+        onLoaded: () => setLoaded(true),
+      });
     });
-    return () => boot.stop();
+    return () => {
+      cancelStart();
+      boot?.stop();
+    };
   }, [store, dispatch, services]);
 
   // The language rule: at mount and whenever the modal slot changes.

@@ -91,6 +91,12 @@ const flush = async () => {
   });
 };
 
+/** The boot screens start their work once their first frame is drawn. */
+const drawn = async () => {
+  act(() => jest.advanceTimersByTime(20));
+  await flush();
+};
+
 describe('the sign-in boot screen', () => {
   const logged: string[] = [];
   const services = (values: Record<string, string> | null): SplashServices => ({
@@ -110,7 +116,9 @@ describe('the sign-in boot screen', () => {
   ])('a visitor: %s are stored, and the boot flag clears 2000 ms later', async (_label, values, stored) => {
     const store = await storeWith({});
     renderWithProviders(<Splash services={services(values)} />, { store });
-    await flush();
+    // nothing is asked for before the splash has been drawn
+    expect(logged).toEqual([]);
+    await drawn();
     expect(store.getState().sessionReducer.allConfigData).toMatchObject(stored);
     expect(logged).toEqual(['avatars', 'SPLASH_VIEW_1']);
     expect(analyticsRecords()).toContainEqual(expect.objectContaining({ kind: 'event', name: 'first_open' }));
@@ -123,14 +131,14 @@ describe('the sign-in boot screen', () => {
   it('a stored guest goes back to the main stack once in a run, and the second time sees "FirstScreen"', async () => {
     const store = await storeWith(storedGuest);
     const first = renderWithProviders(<Splash services={services({})} />, { store });
-    await flush();
+    await drawn();
     expect(store.getState().nameReducer.isSetupLater).toBe(true);
     first.unmount();
 
     // The main stack gave the user up: the flags are cleared and the boot flag is on again.
     store.dispatch({ type: 'USER_EXIT_SUCCESS' });
     renderWithProviders(<Splash services={services({})} />, { store });
-    await flush();
+    await drawn();
     expect(store.getState().nameReducer.isSetupLater).toBe(false);
     act(() => jest.advanceTimersByTime(BOOT_HOLD_MS));
     expect(store.getState().splashLoadingReducer.loading).toBe(false);
@@ -143,7 +151,7 @@ describe('the sign-in boot screen', () => {
     before();
     const store = await storeWith(slices);
     renderWithProviders(<Splash services={services({})} />, { store });
-    await flush();
+    await drawn();
     expect(store.getState().nameReducer.isSetupLater).toBe(false);
     expect(logged).toEqual(['avatars', 'SPLASH_VIEW_2']);
     act(() => jest.advanceTimersByTime(BOOT_HOLD_MS));
@@ -154,7 +162,7 @@ describe('the sign-in boot screen', () => {
     const store = await storeWith({});
     const hanging: BootRemoteConfig = { fetch: () => new Promise(() => undefined), fetchAndActivate: () => new Promise(() => undefined), getAll: () => ({}) };
     renderWithProviders(<Splash services={{ remoteConfig: hanging, logSplashView: () => undefined }} />, { store });
-    await flush();
+    await drawn();
     act(() => jest.advanceTimersByTime(15000));
     expect(store.getState().splashLoadingReducer.loading).toBe(false);
   });
@@ -191,7 +199,7 @@ describe('the signed-in boot screen', () => {
     const store = await storeWith(guest);
     const pushLanguages: string[] = [];
     renderWithProviders(<SplashFetch services={services(link, pushLanguages)} />, { store });
-    await flush();
+    await drawn();
     expect(pushLanguages).toEqual(['en']);
     act(() => jest.advanceTimersByTime(BOOT_HOLD_MS - 100));
     expect(store.getState().splashLoadingReducer.loading).toBe(true);
@@ -206,7 +214,7 @@ describe('the signed-in boot screen', () => {
     const pushLanguages: string[] = [];
     store.dispatch(actionSetModal({ modal: <Text>a pop-up</Text> }));
     renderWithProviders(<SplashFetch services={services(null, pushLanguages)} />, { store });
-    await flush();
+    await drawn();
     expect(language.locale).toBe('tr');
     expect(store.getState().changeLanguageReducer.language).toBe('tr');
     act(() => jest.advanceTimersByTime(5000));

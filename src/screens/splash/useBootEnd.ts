@@ -8,6 +8,15 @@ import { useEffect, useRef } from 'react';
 
 export const BOOT_HOLD_MS = 2000;
 
+/** The boot screen's hold begins: a mark in the page's timeline, where the browser keeps one. */
+export function markBootHold(): void {
+  try {
+    globalThis.performance?.mark?.('boot-hold');
+  } catch {
+    // no user timing here
+  }
+}
+
 export interface BootEndOptions {
   loaded: boolean;
   modalOpen: boolean;
@@ -56,6 +65,7 @@ export function useBootEnd({ loaded, modalOpen, onEnd, now = Date.now }: BootEnd
       finish();
       return;
     }
+    markBootHold();
     const hold = setTimeout(() => {
       holds.current.delete(hold);
       finish();

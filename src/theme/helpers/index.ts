@@ -1,3 +1,4 @@
+export { afterNextFrame } from './frames';
 export { FontSizeDict, hp, wp } from './sizing';
 export type { FontSizeName, Percentage } from './sizing';
 export {

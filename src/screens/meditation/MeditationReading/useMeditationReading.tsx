@@ -33,6 +33,7 @@ import {
 } from '../../../store';
 import { isRecord } from '../../../store/guards';
 import { isTablet } from '../../../theme';
+import { afterNextFrame } from '../../../theme/helpers/frames';
 import { MeditationModal } from '../MeditationModal';
 import type { MeditationReadingParams } from './MeditationReading';
 
@@ -163,10 +164,7 @@ export function useMeditationReading(
     };
     // The requests go out once the player's first frame is drawn: the tap's own task (the
     // navigation and the first drawing) stays short, and the cover is up meanwhile.
-    let askTimer: ReturnType<typeof setTimeout> | undefined;
-    const askFrame = requestAnimationFrame(() => {
-      askTimer = setTimeout(ask, 0);
-    });
+    const cancelAsk = afterNextFrame(ask);
 
     let wasConnected = true;
     const stopWatching = reachability.watch((isConnected) => {
@@ -182,8 +180,7 @@ export function useMeditationReading(
 
     return () => {
       alive = false;
-      cancelAnimationFrame(askFrame);
-      if (askTimer !== undefined) clearTimeout(askTimer);
+      cancelAsk();
       appState.remove();
       stopWatching();
       stopBlur();
