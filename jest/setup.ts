@@ -20,6 +20,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../src/platform/device', () => require('../src/platform/device/fake'));
 jest.mock('../src/platform/direction', () => require('../src/platform/direction/fake'));
 jest.mock('../src/platform/files', () => require('../src/platform/files/fake'));
+jest.mock('../src/platform/fonts', () => require('../src/platform/fonts/fake'));
 jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
 jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/fake'));

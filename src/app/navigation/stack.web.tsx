@@ -6,6 +6,13 @@
  * mounted before they have come (the boot route and the stacks around it) is drawn as it is,
  * without a header, and keeps that drawing, so that it is never mounted twice. A route that asks
  * for a header takes the full scene as soon as it is there.
+ *
+ * A preloaded route is drawn hidden, in an `Activity`: rendered ahead (when the browser is idle)
+ * but with none of its effects mounted, so it asks for nothing, logs nothing and counts as not
+ * shown until it becomes a route of the stack. When the stack's routes change so that none of
+ * them is left (a boot route leaving), the stack starts on a preloaded route of its first route's
+ * name, if there is one, instead of a new one: the screen prepared during the boot's hold is
+ * shown as it is, not drawn again. Any other preloaded route goes with that change.
  */
 import {
   createNavigatorFactory,
@@ -15,10 +22,11 @@ import {
   useTheme,
   type EventArg,
   type ParamListBase,
+  type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator as createNativeStack, NativeStackNavigatorProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadedScreens, whenScreensLoaded } from './screens';
@@ -81,19 +89,42 @@ function StackView({
         const descriptor = descriptors[route.key] ?? preloaded[route.key];
         const isPreloaded = preloaded[route.key] !== undefined && descriptors[route.key] === undefined;
         return (
-          <StackRoute
-            key={route.key}
-            route={route}
-            descriptor={descriptor}
-            previousDescriptor={previousKey ? descriptors[previousKey] : undefined}
-            focused={state.index === i}
-            visible={i >= lastOpaqueIndex && i <= state.index && !isPreloaded}
-            transparent={isTransparent(descriptor)}
-          />
+          <Activity key={route.key} mode={isPreloaded ? 'hidden' : 'visible'}>
+            <StackRoute
+              route={route}
+              descriptor={descriptor}
+              previousDescriptor={previousKey ? descriptors[previousKey] : undefined}
+              focused={state.index === i}
+              visible={i >= lastOpaqueIndex && i <= state.index && !isPreloaded}
+              transparent={isTransparent(descriptor)}
+            />
+          </Activity>
         );
       })}
     </View>
   );
+}
+
+type StackState = StackNavigationState<ParamListBase>;
+
+/**
+ * The stack's router, but a change of its route list that leaves none of its routes starts on a
+ * preloaded route of the new first route's name (keeping its key, so its drawing is kept) rather
+ * than on a new route; any other preloaded route is dropped with the change.
+ */
+export function keepPreloadedOnRestart<A extends { type: string }>(router: Router<StackState, A>): Router<StackState, A> {
+  return {
+    ...router,
+    getStateForRouteNamesChange(state, options) {
+      const next = router.getStateForRouteNamesChange(state, options);
+      // what was prepared for the list before is dropped (not left drawn, hidden, for good)
+      const dropped = { ...next, preloadedRoutes: [] };
+      const [first] = next.routes;
+      const restarted = next.routes.length === 1 && first !== undefined && !state.routes.some((r) => r.key === first.key);
+      const prepared = restarted ? next.preloadedRoutes.find((r) => r.name === first.name) : undefined;
+      return prepared ? { ...dropped, routes: [prepared], index: 0 } : dropped;
+    },
+  };
 }
 
 function WebStackNavigator({
@@ -116,7 +147,8 @@ function WebStackNavigator({
     screenListeners,
     screenOptions,
     screenLayout,
-    UNSTABLE_router,
+    UNSTABLE_router: (original: Router<StackState, { type: string }>) =>
+      keepPreloadedOnRestart(UNSTABLE_router ? (UNSTABLE_router as (r: typeof original) => typeof original)(original) : original),
   } as never);
 
   useEffect(() => {

@@ -1,7 +1,10 @@
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { adjustEventGeneral, firebaseEvent } from '../../app/analytics';
+import { prepareAfterBoot } from '../../app/navigation/bootNext';
+import { authStackRouteNames } from '../../app/navigation/routes';
 // the helper alone: the helpers barrel brings the login and feature helpers, not needed at start
 import { fetchAvatar } from '../../app/helpers/avatar';
 import { remoteConfig, type RemoteValues } from '../../platform/remoteConfig';
@@ -38,6 +41,7 @@ const defaultServices: SplashServices = { remoteConfig, logSplashView, loadOnboa
 export function Splash({ services = defaultServices }: { services?: SplashServices }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     let alive = true;
     let ended = false;
@@ -75,6 +79,8 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
         .then(() => {
           if (!alive) return;
           markBootHold();
+          // the sign-in stack's first screen is prepared while the splash holds
+          if (!guest) prepareAfterBoot(navigation, authStackRouteNames({ loading: false })[0]);
           timers.push(setTimeout(end, BOOT_HOLD_MS));
         });
     });
@@ -85,7 +91,7 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
       cancelStart();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [store, dispatch, services]);
+  }, [store, dispatch, services, navigation]);
 
   return <SplashView testID="splash" />;
 }

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { prepareAfterBoot } from '../../app/navigation/bootNext';
 import { releaseBootHold } from '../../app/navigation/laterScreensHold';
+import { mainStackRouteNames } from '../../app/navigation/routes';
 import language from '../../locales';
 import { forceDirection } from '../../platform/direction';
 import { afterNextFrame } from '../../theme/helpers/frames';
@@ -38,6 +41,7 @@ export function SplashFetch({ services = defaultServices }: { services?: SplashF
   const dispatch = useDispatch();
   const modal = useSelector((state: RootState) => state.ui.modal);
   const [loaded, setLoaded] = useState(false);
+  const navigation = useContext(NavigationContext);
 
   // The later screens, held back from the start for a stored user, come during the hold, not
   // between the token renewal and the boot's loads (their evaluation would delay those answers,
@@ -94,7 +98,13 @@ export function SplashFetch({ services = defaultServices }: { services?: SplashF
       .catch(() => undefined);
   }, [dispatch, services, store]);
 
-  useBootEnd({ loaded, modalOpen: modal !== null && modal !== undefined, onEnd });
+  // "Home" is prepared while the splash holds
+  const onHold = useCallback(
+    () => prepareAfterBoot(navigation, mainStackRouteNames({ loading: false, arabicLayout: false })[0]),
+    [navigation],
+  );
+
+  useBootEnd({ loaded, modalOpen: modal !== null && modal !== undefined, onEnd, onHold });
 
   return <SplashView testID="splash-fetch" />;
 }

@@ -21,20 +21,24 @@ export interface BootEndOptions {
   loaded: boolean;
   modalOpen: boolean;
   onEnd: () => void;
+  /** Told when a hold begins (the screen that follows may be prepared then). */
+  onHold?: () => void;
   now?: () => number;
 }
 
-export function useBootEnd({ loaded, modalOpen, onEnd, now = Date.now }: BootEndOptions): void {
+export function useBootEnd({ loaded, modalOpen, onEnd, onHold, now = Date.now }: BootEndOptions): void {
   const clock = useRef(now);
   const mountedAt = useRef<number | null>(null);
   const loadedAfter = useRef<number | null>(null);
   const ended = useRef(false);
   const endRef = useRef(onEnd);
+  const holdRef = useRef(onHold);
   const holds = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     endRef.current = onEnd;
-  }, [onEnd]);
+    holdRef.current = onHold;
+  }, [onEnd, onHold]);
 
   useEffect(() => {
     mountedAt.current = clock.current();
@@ -66,6 +70,7 @@ export function useBootEnd({ loaded, modalOpen, onEnd, now = Date.now }: BootEnd
       return;
     }
     markBootHold();
+    holdRef.current?.();
     const hold = setTimeout(() => {
       holds.current.delete(hold);
       finish();

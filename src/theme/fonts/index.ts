@@ -6,8 +6,10 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
+
+import { fonts } from '../../platform/fonts';
 
 export const fontFaces = {
   'Nunito-Regular': Nunito_400Regular,
@@ -16,8 +18,10 @@ export const fontFaces = {
   'Nunito-Heavy': Nunito_800ExtraBold,
 } as const;
 
+const FAMILIES = Object.keys(fontFaces);
+
 export function loadFonts(): Promise<void> {
-  return loadAsync(fontFaces);
+  return fonts.load(fontFaces);
 }
 
 /**
@@ -25,8 +29,19 @@ export function loadFonts(): Promise<void> {
  * system font and must not keep the app from starting.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFaces);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(() => fonts.loaded(FAMILIES));
+  useEffect(() => {
+    if (ready) return undefined;
+    let alive = true;
+    const settle = () => {
+      if (alive) setReady(true);
+    };
+    loadFonts().then(settle, settle);
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 const ROUNDED_SYSTEM_WEIGHTS: Readonly<Record<string, TextStyle['fontWeight']>> = {

@@ -1,0 +1,11 @@
+/**
+ * The screen a boot route gives way to. Android and iOS draw it when it opens: a native stack
+ * would run a preloaded screen's effects (its requests and logs) while the boot still holds.
+ */
+import type { PreloadingNavigation } from './preloading';
+
+export type { PreloadingNavigation } from './preloading';
+
+export function prepareAfterBoot(_navigation: PreloadingNavigation | undefined, _name: string): void {
+  // drawn when the boot route ends
+}
