@@ -32,7 +32,7 @@ describe('web font faces', () => {
 
   it('loads each family once, from its address, and tells when all are in', async () => {
     const browser = stubBrowser(new Set());
-    const { fonts } = await import('./index.web');
+    const { fonts } = jest.requireActual<typeof import('./index.web')>('./index.web');
     const faces = { 'Nunito-Bold': '/assets/Nunito_700Bold.abc.ttf', 'Nunito-Heavy': { uri: '/assets/Nunito_800.ttf' } };
     expect(fonts.loaded(['Nunito-Bold'])).toBe(false);
     await Promise.all([fonts.load(faces), fonts.load(faces)]);
@@ -49,7 +49,7 @@ describe('web font faces', () => {
     ['an asset id with no address', { 'Nunito-Bold': 7 }],
   ])('rejects for %s, counts it as not loaded, and asks again next time', async (_case, faces) => {
     const browser = stubBrowser(new Set(['Nunito-Bold']));
-    const { fonts } = await import('./index.web');
+    const { fonts } = jest.requireActual<typeof import('./index.web')>('./index.web');
     await expect(fonts.load(faces)).rejects.toThrow();
     await expect(fonts.load(faces)).rejects.toThrow();
     expect(fonts.loaded(['Nunito-Bold'])).toBe(false);
