@@ -100,6 +100,27 @@ test.describe('boot', () => {
     expect(list.headers.authorization).not.toBe('Bearer tok-guest-201');
   });
 
+  test('a stored guest: Home is drawn during the hold, hidden and asking for nothing, then shown as drawn', async ({ page, control }) => {
+    await seedGuest(page);
+    await openApp(page);
+    await page.waitForFunction(() => performance.getEntriesByName('boot-hold').length > 0);
+    // prepared beneath the splash: in the page, not shown, its effects not run (no feed asked for)
+    const home = page.getByTestId('screen-Home');
+    await expect(home).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId('splash-fetch')).toBeVisible();
+    await expect(home).toBeHidden();
+    const feedAsked = async () => (await control.requests()).filter((r) => r.path.startsWith('/feed/')).length;
+    expect(await feedAsked()).toBe(0);
+    await home.evaluate((el) => el.setAttribute('data-prepared', 'yes'));
+
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('splash-fetch')).toHaveCount(0);
+    // the same element, drawn once
+    await expect(home).toHaveCount(1);
+    await expect(home).toHaveAttribute('data-prepared', 'yes');
+    await expect.poll(feedAsked).toBeGreaterThan(0);
+  });
+
   test('a backend that never answers: the boot still ends', async ({ page, control, problems }) => {
     test.setTimeout(90_000);
     problems.allow.push(/Failed to load resource/);
