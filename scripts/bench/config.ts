@@ -5,6 +5,8 @@ import { ROOT } from '../lib/export-web';
 /** The bench's own ports, apart from `npm start`'s and the browser tests', so all can run at once. */
 export const BENCH_APP_PORT = Number(process.env.BENCH_APP_PORT ?? 6620);
 export const BENCH_BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 6621);
+/** Where a second export (BENCH_COMPARE) is served, measured in the same rounds as the app. */
+export const BENCH_COMPARE_PORT = Number(process.env.BENCH_COMPARE_PORT ?? 6622);
 export const BENCH_BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 6630);
 export const BENCH_AI_STORY_PORT = Number(process.env.BENCH_AI_STORY_PORT ?? 6631);
 

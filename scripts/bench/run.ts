@@ -5,7 +5,8 @@
  * app first in even ones), so that a machine's load falls on both alike, and ratios are taken per
  * round. It prints one table (Markdown) with the goals; it measures and reports, it does not fail
  * on a missed goal. Settings: BENCH_REUSE_BUILD=1 keeps existing exports, BENCH_RUNS the number of
- * runs, BENCH_*_PORT the ports (see config.ts).
+ * runs, BENCH_*_PORT the ports (see config.ts), BENCH_COMPARE=<dir> a second export (an earlier
+ * build, say) measured in the same rounds against the same baseline runs, with a table of its own.
  */
 import { chromium } from 'playwright-core';
 
@@ -23,6 +24,7 @@ import {
   BENCH_APP_PORT,
   BENCH_BACKEND_PORT,
   BENCH_BASELINE_PORT,
+  BENCH_COMPARE_PORT,
   BOOT_HOLD_MS,
   CAROUSEL_HOLD_MS,
   CPU_SLOWDOWN,
@@ -32,7 +34,7 @@ import {
   STORIES_READ,
 } from './config';
 import { feedScroll, firstScreen, guestFlow, SPLASH, type GuestFigures } from './flows';
-import { measureJs } from './jsSize';
+import { measureJs, type JsSize } from './jsSize';
 import { listenFlow, type ListenFigures, type Present } from './listen';
 import { longFeed, guestPersistedRoot } from './seed';
 import {
@@ -51,24 +53,28 @@ import {
 async function main(): Promise<void> {
   const began = Date.now();
   buildBoth(process.env.BENCH_REUSE_BUILD === '1');
-  const appJs = measureJs(APP_DIST);
   const baseJs = measureJs(BASELINE_DIST);
 
   const backend = await startDevBackend({ port: BENCH_BACKEND_PORT });
   const ai = await startAiStoryService({ port: BENCH_AI_STORY_PORT, db: backend.db, delayMs: 300 });
   const control = new BackendControl(backend.url);
-  const app = await serveStatic(APP_DIST, BENCH_APP_PORT);
+  const compareDir = process.env.BENCH_COMPARE;
+  const builds: Build[] = [
+    { name: 'App', dir: APP_DIST, server: await serveStatic(APP_DIST, BENCH_APP_PORT), figures: emptyFigures() },
+  ];
+  if (compareDir) {
+    builds.push({
+      name: `Compared build (${compareDir})`,
+      dir: compareDir,
+      server: await serveStatic(compareDir, BENCH_COMPARE_PORT),
+      figures: emptyFigures(),
+    });
+  }
   const base = await serveStatic(BASELINE_DIST, BENCH_BASELINE_PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
   const baseFirst: number[] = [];
   const baseGuest: number[] = [];
-  const visitor: { first: number; splash: number; hold: number }[] = [];
-  const home: { first: number; splash: number; hold: number }[] = [];
-  const guest: GuestFigures[] = [];
-  const listen: ListenFigures[] = [];
-  const scroll: { longest: number; over50: number; pages: number }[] = [];
-  const present: Present = { audioBook: true, ambiance: true, meditation: true };
   const seedFeed = (await control.getDb('feed')) as Record<string, Json>;
   const BASE_TEXT = '[data-testid="baseline-text"]';
   const guestRoot = guestPersistedRoot();
@@ -76,63 +82,112 @@ async function main(): Promise<void> {
     for (let run = 1; run <= RUNS; run++) {
       process.stdout.write(`bench: run ${run}/${RUNS}…`);
       backend.reset();
-      // The pairs, the baseline first in odd rounds and the app first in even ones.
-      const pairs: (() => Promise<void>)[][] = [
-        [
-          async () => void baseFirst.push((await firstScreen(browser, base.url, BASE_TEXT)).first),
-          async () =>
-            void visitor.push(
-              await firstScreen(browser, app.url, '[data-testid="screen-FirstScreen"]', {
-                splash: SPLASH,
-              }),
-            ),
-        ],
-        [
-          async () =>
-            void baseGuest.push(
-              (await firstScreen(browser, base.url, BASE_TEXT, { persistedRoot: guestRoot })).first,
-            ),
-          async () => {
-            // A guest's start renews its session: each guest run begins from the seed.
-            backend.reset();
-            home.push(
-              await firstScreen(browser, app.url, '[data-testid="screen-Home"]', {
-                persistedRoot: guestRoot,
-                splash: SPLASH,
-              }),
-            );
-          },
-        ],
+      // Each start beside the baseline's, the baseline first in odd rounds and last in even ones.
+      const visitorStarts = [
+        async () => void baseFirst.push((await firstScreen(browser, base.url, BASE_TEXT)).first),
+        ...builds.map((b) => async () => {
+          b.figures.visitor.push(
+            await firstScreen(browser, b.server.url, '[data-testid="screen-FirstScreen"]', { splash: SPLASH }),
+          );
+        }),
       ];
-      for (const pair of pairs) {
-        for (const step of run % 2 === 1 ? pair : [...pair].reverse()) await step();
+      const guestStarts = [
+        async () =>
+          void baseGuest.push((await firstScreen(browser, base.url, BASE_TEXT, { persistedRoot: guestRoot })).first),
+        ...builds.map((b) => async () => {
+          // A guest's start renews its session: each guest run begins from the seed.
+          backend.reset();
+          b.figures.home.push(
+            await firstScreen(browser, b.server.url, '[data-testid="screen-Home"]', {
+              persistedRoot: guestRoot,
+              splash: SPLASH,
+            }),
+          );
+        }),
+      ];
+      for (const starts of [visitorStarts, guestStarts]) {
+        for (const step of run % 2 === 1 ? starts : [...starts].reverse()) await step();
       }
-      // The listening flow alone: guests that start side by side would renew one session at once.
-      backend.reset();
-      listen.push(await listenFlow(browser, app.url, present));
-      // The story flow and the feed scroll run side by side (separate renderers, one backend with
-      // the long feed), unless BENCH_SERIAL=1.
-      backend.reset();
-      await control.setDb('feed', longFeed(seedFeed, FEED_ITEMS, [1, 2, 3, 4]));
-      const flows = [
-        () => guestFlow(browser, app.url, present),
-        () => feedScroll(browser, app.url, control),
-      ] as const;
-      if (process.env.BENCH_SERIAL === '1') {
-        guest.push(await flows[0]());
-        scroll.push(await flows[1]());
-      } else {
-        const [g1, s1] = await Promise.all([flows[0](), flows[1]()]);
-        guest.push(g1);
-        scroll.push(s1);
+      for (const b of run % 2 === 1 ? builds : [...builds].reverse()) {
+        const f = b.figures;
+        // The listening flow alone: guests that start side by side would renew one session at once.
+        backend.reset();
+        f.listen.push(await listenFlow(browser, b.server.url, f.present));
+        // The story flow and the feed scroll run side by side (separate renderers, one backend
+        // with the long feed), unless BENCH_SERIAL=1.
+        backend.reset();
+        await control.setDb('feed', longFeed(seedFeed, FEED_ITEMS, [1, 2, 3, 4]));
+        const flows = [
+          () => guestFlow(browser, b.server.url, f.present),
+          () => feedScroll(browser, b.server.url, control),
+        ] as const;
+        if (process.env.BENCH_SERIAL === '1') {
+          f.guest.push(await flows[0]());
+          f.scroll.push(await flows[1]());
+        } else {
+          const [g1, s1] = await Promise.all([flows[0](), flows[1]()]);
+          f.guest.push(g1);
+          f.scroll.push(s1);
+        }
       }
       process.stdout.write(` ${Math.round((Date.now() - began) / 1000)} s\n`);
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), base.close(), ai.close(), backend.close()]);
+    await Promise.all([...builds.map((b) => b.server.close()), base.close(), ai.close(), backend.close()]);
   }
 
+  for (const b of builds) {
+    report(b.name, b.figures, measureJs(b.dir), baseJs, baseFirst, baseGuest);
+  }
+  console.log(`\nbench: done in ${Math.round((Date.now() - began) / 1000)} s`);
+  if (process.env.BENCH_RAW === '1') {
+    console.log(JSON.stringify({ baseFirst, baseGuest, builds: builds.map((b) => ({ name: b.name, ...b.figures })) }, null, 1));
+  }
+}
+
+interface Start {
+  first: number;
+  splash: number;
+  hold: number;
+}
+
+interface Figures {
+  visitor: Start[];
+  home: Start[];
+  guest: GuestFigures[];
+  listen: ListenFigures[];
+  scroll: { longest: number; over50: number; pages: number }[];
+  present: Present;
+}
+
+interface Build {
+  name: string;
+  dir: string;
+  server: { url: string; close(): Promise<void> };
+  figures: Figures;
+}
+
+function emptyFigures(): Figures {
+  return {
+    visitor: [],
+    home: [],
+    guest: [],
+    listen: [],
+    scroll: [],
+    present: { audioBook: true, ambiance: true, meditation: true },
+  };
+}
+
+/** Prints one build's table beside the baseline's runs of the same rounds. */
+function report(
+  name: string,
+  { visitor, home, guest, listen, scroll, present }: Figures,
+  appJs: JsSize,
+  baseJs: JsSize,
+  baseFirst: number[],
+  baseGuest: number[],
+): void {
   const g = (k: keyof GuestFigures) => guest.map((x) => x[k]);
   const l = (k: keyof ListenFigures) => listen.map((x) => x[k]);
   const visitorFirst = visitor.map((v) => v.first);
@@ -296,19 +351,14 @@ async function main(): Promise<void> {
     },
   ];
   console.log(
-    `\nZorpa web build, medians of ${RUNS} runs (smallest–largest in brackets), Chromium with the CPU slowed ${CPU_SLOWDOWN}×\n`,
+    `\n${name}: Zorpa web build, medians of ${RUNS} runs (smallest–largest in brackets), Chromium with the CPU slowed ${CPU_SLOWDOWN}×\n`,
   );
   console.log(formatTable(rows));
   const missing = Object.entries(present)
     .filter(([, has]) => !has)
-    .map(([name]) => name);
+    .map(([n]) => n);
   if (missing.length > 0)
     console.log(`\nn/a: this build shows no ${missing.join(', ')} screen (looked for by link).`);
-  console.log(`\nbench: done in ${Math.round((Date.now() - began) / 1000)} s`);
-  if (process.env.BENCH_RAW === '1')
-    console.log(
-      JSON.stringify({ baseFirst, baseGuest, visitor, home, guest, listen, scroll }, null, 1),
-    );
 }
 
 main().catch((e: unknown) => {
