@@ -1,4 +1,4 @@
-/** Android, iOS and the web, on NetInfo (which probes the page's own origin on the web). */
+/** Android and iOS, on NetInfo. */
 import NetInfo from '@react-native-community/netinfo';
 
 import type { ReachabilityApi } from './types';

@@ -1,5 +1,4 @@
 /** The outside services the boot screens use, bound to the app's platform layers. */
-import NetInfo from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 
 import { userDeviceInfo } from '../../app/helpers/userDeviceInfo';
@@ -10,6 +9,7 @@ import { crash } from '../../platform/crash';
 import { getAppVersion, getTimeZone } from '../../platform/device';
 import { imageCache } from '../../platform/imageCache';
 import { push } from '../../platform/push';
+import { reachability } from '../../platform/reachability';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { isTablet } from '../../theme';
 import { MAIN_IMAGE_URL } from '../../theme/constants';
@@ -32,17 +32,6 @@ export const bootImages: BootImages = {
   preload: (urls) => quietly(() => imageCache.prefetch(urls)),
 };
 
-export function watchReachability(listener: (connected: boolean) => void): () => void {
-  try {
-    return NetInfo.addEventListener((state) => {
-      if (state.isConnected === false) listener(false);
-      else if (state.isConnected === true) listener(true);
-    });
-  } catch {
-    return () => undefined;
-  }
-}
-
 /**
  * The link that opened the app, or null (also when the platform cannot tell). Only a link of the
  * deep-link table counts: in the browser the page's own address is always there.
@@ -63,7 +52,7 @@ export const bootServices: Omit<SignedInBootDeps, 'getState' | 'dispatch' | 'onL
   remoteConfig,
   logSplashView,
   images: bootImages,
-  reachability: watchReachability,
+  reachability: (listener) => reachability.watch(listener),
   deviceRecord: (region) => userDeviceInfo(region),
   identifierFacts: () => ({
     isTablet,
