@@ -43,28 +43,37 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
   useEffect(() => {
+    const state = store.getState() as unknown as BootState;
+    const user = state.nameReducer.user;
+    const guest = user?.userType === 2 && !isClassroomStudent(state) && mayHandOver(user.userId);
     let alive = true;
     let ended = false;
-    let guest = false;
     const timers: ReturnType<typeof setTimeout>[] = [];
     const end = () => {
       if (!alive || ended || guest) return;
       ended = true;
       dispatch(actionSetSplashLoading({ loading: false }));
     };
-    // The boot's requests and logs start once the splash is drawn: its first frame is not
-    // held back by them.
+    // The configuration is stored at once (the hold counts from it); the result is stored
+    // whenever it arrives, even after the screen has gone.
+    fetchSignInRemoteData(services.remoteConfig, dispatch, () => valuesInForce(services.remoteConfig))
+      .catch(() => undefined)
+      .then(() => {
+        if (!alive) return;
+        markBootHold();
+        // the sign-in stack's first screen is prepared while the splash holds
+        if (!guest) prepareAfterBoot(navigation, authStackRouteNames({ loading: false })[0]);
+        timers.push(setTimeout(end, BOOT_HOLD_MS));
+      });
+    // The boot's requests and logs start once the splash is drawn: its first frame is not held
+    // back by them.
     const cancelStart = afterNextFrame(() => {
-      const state = store.getState() as unknown as BootState;
-      const user = state.nameReducer.user;
       try {
         services.loadOnboardingAvatars?.(dispatch);
       } catch {
         // the onboarding later finds no avatars
       }
       services.logSplashView(user, state.userDeviceIdReducer?.uuid);
-
-      guest = user?.userType === 2 && !isClassroomStudent(state) && mayHandOver(user.userId);
       if (guest && user) {
         markHandedOver(user.userId);
         dispatch(actionSetSplashLoading({ loading: true }));
@@ -72,17 +81,6 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
       }
       adjustEventGeneral({ eventToken: SPLASH_ATTRIBUTION_TOKEN });
       firebaseEvent('first_open');
-
-      // The result is stored whenever it arrives, even after the screen has gone.
-      fetchSignInRemoteData(services.remoteConfig, dispatch, () => valuesInForce(services.remoteConfig))
-        .catch(() => undefined)
-        .then(() => {
-          if (!alive) return;
-          markBootHold();
-          // the sign-in stack's first screen is prepared while the splash holds
-          if (!guest) prepareAfterBoot(navigation, authStackRouteNames({ loading: false })[0]);
-          timers.push(setTimeout(end, BOOT_HOLD_MS));
-        });
     });
     // The boot route never stays longer than this, whatever the configuration service does.
     timers.push(setTimeout(end, BOOT_MAX_WAIT_MS));

@@ -92,8 +92,9 @@ const flush = async () => {
 };
 
 /** The boot screens start their work once their first frame is drawn. */
+const FRAME_MS = 20;
 const drawn = async () => {
-  act(() => jest.advanceTimersByTime(20));
+  act(() => jest.advanceTimersByTime(FRAME_MS));
   await flush();
 };
 
@@ -116,13 +117,15 @@ describe('the sign-in boot screen', () => {
   ])('a visitor: %s are stored, and the boot flag clears 2000 ms later', async (_label, values, stored) => {
     const store = await storeWith({});
     renderWithProviders(<Splash services={services(values)} />, { store });
-    // nothing is asked for before the splash has been drawn
+    await flush();
+    // the configuration is stored at once; the boot's requests and logs wait for the first frame
+    expect(store.getState().sessionReducer.allConfigData).toMatchObject(stored);
     expect(logged).toEqual([]);
     await drawn();
-    expect(store.getState().sessionReducer.allConfigData).toMatchObject(stored);
     expect(logged).toEqual(['avatars', 'SPLASH_VIEW_1']);
     expect(analyticsRecords()).toContainEqual(expect.objectContaining({ kind: 'event', name: 'first_open' }));
-    act(() => jest.advanceTimersByTime(BOOT_HOLD_MS - 1));
+    // the hold counts from the stored configuration, not from the first frame
+    act(() => jest.advanceTimersByTime(BOOT_HOLD_MS - FRAME_MS - 1));
     expect(store.getState().splashLoadingReducer.loading).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(store.getState().splashLoadingReducer.loading).toBe(false);
