@@ -12,7 +12,7 @@
  * shown until it becomes a route of the stack. When the stack's routes change so that none of
  * them is left (a boot route leaving), the stack starts on a preloaded route of its first route's
  * name, if there is one, instead of a new one: the screen prepared during the boot's hold is
- * shown as it is, not drawn again. Any other preloaded route goes with that change.
+ * shown as it is, not drawn again. Any change of the route list drops every other preloaded route.
  */
 import {
   createNavigatorFactory,
