@@ -31,7 +31,7 @@ export function ambianceRows<T>(list: readonly T[]): T[][] {
 }
 
 export function AmbienceSound({ data }: AmbienceSoundProps) {
-  const { list, base, highlighted, handleItem, content } = useAmbianceList({ mode: 'section', item: data });
+  const { list, base, highlighted, presses, content } = useAmbianceList({ mode: 'section', item: data });
   const rows = ambianceRows<AmbianceSoundItem>(list);
   return (
     <View testID={`ambiance-section-${String(content.contentId ?? '')}`} style={styles.section}>
@@ -67,7 +67,7 @@ export function AmbienceSound({ data }: AmbienceSoundProps) {
                       data={sound}
                       base={base}
                       selected={sound.id === highlighted}
-                      onPress={() => void handleItem(sound, index)}
+                      onPress={presses[index]}
                     />
                   );
                 })}

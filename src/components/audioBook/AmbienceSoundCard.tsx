@@ -1,4 +1,5 @@
 /** One ambiance sound: its round picture, its title (blue while it plays) and its minutes. */
+import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import language from '../../locales';
@@ -17,7 +18,11 @@ export interface AmbienceSoundCardProps {
   selected?: boolean;
 }
 
-export function AmbienceSoundCard({ data, base, onPress, style, selected = false }: AmbienceSoundCardProps) {
+/**
+ * Drawn again only when its own props change: a tap changes the shared player state that the list
+ * around it reads, and the other cards stay as they are.
+ */
+export const AmbienceSoundCard = memo(function AmbienceSoundCard({ data, base, onPress, style, selected = false }: AmbienceSoundCardProps) {
   return (
     <Pressable
       testID={`ambiance-card-${data.id}`}
@@ -43,4 +48,4 @@ export function AmbienceSoundCard({ data, base, onPress, style, selected = false
       </View>
     </Pressable>
   );
-}
+});

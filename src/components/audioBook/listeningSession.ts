@@ -2,6 +2,8 @@
  * Listening sessions: the report bodies of both kinds, the players' report of the current track,
  * and the track-change step of a list (highlight, now-playing record, start time, completion).
  */
+import { startTransition } from 'react';
+
 import type { AudioPlayerApi, Track, TrackChange } from '../../platform/audioPlayer';
 import {
   actionAmbianceSoundStartTime,
@@ -137,9 +139,14 @@ export async function listTrackChange<T extends { id: number }>(
     }
   }
 
-  list.setCurrentTrack(change.nextTrack);
   const item = list.itemOf(next);
-  deps.dispatch(startTimeAction(list.kind, now));
-  list.writeRecord(item);
-  list.setHighlighted(item?.id ?? 0);
+  const at = change.nextTrack;
+  // Drawn as a transition: a change that a tap set going is drawn after the tap's task, beside
+  // the sound's loading rather than ahead of it.
+  startTransition(() => {
+    list.setCurrentTrack(at);
+    deps.dispatch(startTimeAction(list.kind, now));
+    list.writeRecord(item);
+    list.setHighlighted(item?.id ?? 0);
+  });
 }

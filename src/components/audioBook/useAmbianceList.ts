@@ -2,7 +2,7 @@
  * The ambiance section's and list screen's shared steps: the section's load, taking over the
  * queued track, taps, the list screen's header button and the track-change step.
  */
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { adjustEventGeneral } from '../../app/analytics';
@@ -69,13 +69,15 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
       (mode === 'section' ? track.sectionId === sectionId : now.current.list.some((sound) => urlOf(sound) === track.url)),
     [mode, sectionId, urlOf],
   );
-  const trackReset = useCallback(
+  /** One track per sound, in list order, each marked with this section. */
+  const tracksOf = useCallback(
     (sounds: readonly AmbianceSoundItem[]) =>
-      rebuildQueue(
-        audioPlayer,
-        sounds.map((sound) => ambiancePlayerTrack(sound, base, { id: sectionId, title: categoryTitle })),
-      ),
+      sounds.map((sound) => ambiancePlayerTrack(sound, base, { id: sectionId, title: categoryTitle })),
     [base, categoryTitle, sectionId],
+  );
+  const trackReset = useCallback(
+    (sounds: readonly AmbianceSoundItem[]) => rebuildQueue(audioPlayer, tracksOf(sounds)),
+    [tracksOf],
   );
   const writeRecord = useCallback(
     (sound: AmbianceSoundItem | undefined) => now.current.shared.setAudioBookData(ambianceRecord(sound, base, categoryTitle)),
@@ -155,35 +157,41 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
       const user = store.getState().nameReducer.user;
       now.current.lastItem = sound;
       const shown = ctx.isShow;
-      // The player is set going before anything on screen changes: a state change first would
-      // have the screen (the highlighted card, the sticky bar) drawn before the sound is asked for.
+      // The player is set going before anything on screen changes, in one player step within the
+      // tap's own task: with each step awaited apart, the screen (the highlighted card, the sticky
+      // bar) would be drawn after every step, all before the sound is asked for.
       try {
-        await trackReset(sounds);
-        await startItem(audioPlayer, sound.id, index, owns);
+        await startItem(audioPlayer, sound.id, index, owns, tracksOf(sounds));
       } catch {
         // the player refused
       } finally {
         if (ended) dispatch(ended);
-        if (mode === 'list') setListActive(true);
         adjustEventGeneral({
           eventToken: AMBIANCE_TAP_EVENT_TOKEN,
           userId: user?.userId,
           subUserId: user?.currentSubUserID,
           ambianceSoundId: sound.id,
         });
-        // This component's own list is queued (and becomes the shared one).
-        if (mode === 'section') ctx.setTracskAmbianceData(sounds as unknown as AudiobookTrackRecord[]);
-        if (!shown) ctx.setIsShow(true);
+        // What the screen shows of the tap is drawn after the tap's task, beside the sound's loading.
+        startTransition(() => {
+          if (mode === 'list') setListActive(true);
+          // This component's own list is queued (and becomes the shared one).
+          if (mode === 'section') ctx.setTracskAmbianceData(sounds as unknown as AudiobookTrackRecord[]);
+          if (!shown) ctx.setIsShow(true);
+        });
       }
     },
-    [dispatch, mode, owns, store, trackReset],
+    [dispatch, mode, owns, store, tracksOf],
   );
+
+  /** Each sound's press, kept while the list and the step stay (so the cards are not drawn again). */
+  const presses = useMemo(() => list.map((sound, index) => () => void handleItem(sound, index)), [list, handleItem]);
 
   const playing = playbackState === 'playing';
   const handlePlay = useCallback(() => {
     const { shared: ctx, list: sounds } = now.current;
-    return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => trackReset(sounds));
-  }, [listActive, playing, trackReset]);
+    return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => tracksOf(sounds));
+  }, [listActive, playing, tracksOf]);
 
-  return { list, base, highlighted, listActive, playing, handleItem, handlePlay, content };
+  return { list, base, highlighted, listActive, playing, handleItem, presses, handlePlay, content };
 }

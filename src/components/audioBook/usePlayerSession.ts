@@ -2,7 +2,7 @@
  * What both players share: the report of the current track, and the keeper of the shared state
  * for track changes that no mounted list owns.
  */
-import { useCallback, useContext } from 'react';
+import { startTransition, useCallback, useContext } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AudiobookContext } from '../../app/context';
@@ -35,9 +35,12 @@ export function useQueueKeeper(): void {
     audioPlayer.getTrack(at).then((queued) => {
       const track = asPlayerTrack(queued);
       if (!track || ownedByAMountedList(track)) return;
-      setCurrentTrack(at);
-      dispatch(startTimeAction(track.trackType, new Date()));
-      setAudioBookData(recordOfTrack(track));
+      // a transition, as a list's own step (see listTrackChange)
+      startTransition(() => {
+        setCurrentTrack(at);
+        dispatch(startTimeAction(track.trackType, new Date()));
+        setAudioBookData(recordOfTrack(track));
+      });
     }, () => undefined);
   });
 }

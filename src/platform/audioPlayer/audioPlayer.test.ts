@@ -186,6 +186,48 @@ describe('queue', () => {
     expect(changes).toEqual([]);
   });
 
+  it('starts a track in one step, doing what reset, add, pause, skip and play one after the other do', async () => {
+    const record = () => {
+      const seen: unknown[] = [];
+      audioPlayer.onTrackChange((change) => seen.push(change.nextTrack));
+      audioPlayer.onPlaybackState((state) => seen.push(state));
+      return seen;
+    };
+    await audioPlayer.add(tracks.slice(0, 1));
+    let seen = record();
+    const callsBefore = engineCalls().length;
+    await audioPlayer.reset();
+    await audioPlayer.add(tracks);
+    await audioPlayer.pause();
+    await audioPlayer.skip(2);
+    await audioPlayer.play();
+    const stepByStep = { calls: engineCalls().slice(callsBefore), seen };
+
+    resetAudioPlayer();
+    await audioPlayer.setupPlayer();
+    await audioPlayer.updateOptions(OPTIONS);
+    await audioPlayer.add(tracks.slice(0, 1));
+    seen = record();
+    const before = engineCalls().length;
+    // Everything is done by the time the call returns, before anything awaits it.
+    const started = audioPlayer.startTrack(2, tracks);
+    expect({ calls: engineCalls().slice(before), seen }).toEqual(stepByStep);
+    await started;
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(2);
+    expect(await audioPlayer.getPlaybackState()).toBe('playing');
+    expect((await audioPlayer.getQueue()).map((t) => t.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('starts a track of the queue it holds when given no tracks, and ignores an index outside it', async () => {
+    await audioPlayer.add(tracks);
+    await audioPlayer.startTrack(1);
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
+    expect(await audioPlayer.getPlaybackState()).toBe('playing');
+    await audioPlayer.startTrack(9);
+    expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
+    expect((await audioPlayer.getQueue()).map((t) => t.id)).toEqual(['a', 'b', 'c']);
+  });
+
   it('takes the now-playing card away and keeps the queue', async () => {
     await audioPlayer.add(tracks);
     await audioPlayer.resetNowPlaying();

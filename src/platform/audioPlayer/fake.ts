@@ -78,6 +78,7 @@ export const audioPlayer: AudioPlayerApi = {
   stop: () => inner.stop(),
   reset: () => inner.reset(),
   skip: (index) => inner.skip(index),
+  startTrack: (index, tracks) => inner.startTrack(index, tracks),
   seekTo: (seconds) => inner.seekTo(seconds),
   getTrack: (index) => inner.getTrack(index),
   getPosition: () => inner.getPosition(),

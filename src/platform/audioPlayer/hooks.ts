@@ -1,10 +1,14 @@
 /** React hooks over a track player: its playback state, its polled progress, its track changes. */
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import type { AudioPlayerApi, PlaybackState, Progress, TrackChange } from './types';
 
 export interface PlayerHooks {
-  /** The playback state, kept current. */
+  /**
+   * The playback state, kept current. A change is drawn as a transition: the changes a tap sets
+   * going (loading, paused, loading again) are drawn after the tap's own task, in slices, so that
+   * the sound's events are not held behind the drawing.
+   */
   usePlaybackState(): PlaybackState;
   /** Position and duration, asked every `intervalMs` while mounted (changes only re-render). */
   useProgress(intervalMs?: number): Progress;
@@ -19,7 +23,7 @@ export function createPlayerHooks(player: AudioPlayerApi): PlayerHooks {
       useEffect(() => {
         let alive = true;
         const off = player.onPlaybackState((next) => {
-          if (alive) setState(next);
+          if (alive) startTransition(() => setState(next));
         });
         player.getPlaybackState().then((now) => {
           if (alive) setState(now);

@@ -58,6 +58,40 @@ describe('browser audio engine', () => {
     expect(calls).toEqual(['load http://127.0.0.1/a.mp3', 'play', 'pause']);
   });
 
+  it('starts the sound it holds over from what it has fetched, and fetches anew after a failure', async () => {
+    const { el, calls } = fakeAudio();
+    const loaded = el as typeof el & { readyState: number; error: unknown };
+    loaded.readyState = 0;
+    loaded.error = null;
+    const engine = createHtmlEngine({ createAudio: () => el });
+    const seen: string[] = [];
+    engine.onStatus((status) => seen.push(status));
+    await engine.setup();
+    const a = { id: 1, url: 'http://127.0.0.1/a.mp3' };
+    const b = { id: 2, url: 'http://127.0.0.1/b.mp3' };
+    engine.load(a);
+    loaded.readyState = 4;
+    loaded.currentTime = 0;
+    // the list queued again (its first sound once more), then skipped to it: nothing is fetched
+    engine.load(null);
+    engine.load(a);
+    engine.load(a);
+    expect(calls).toEqual([`load ${a.url}`, 'pause']);
+    await Promise.resolve();
+    // what the element's own "canplay" would have told, once for the last of those loads
+    expect(seen).toEqual(['ready']);
+
+    // a sound that has played a while starts again from its start
+    loaded.currentTime = 12;
+    engine.load(a);
+    expect(el.currentTime).toBe(0);
+
+    engine.load(b);
+    loaded.error = { code: 2 };
+    engine.load(b);
+    expect(calls).toEqual([`load ${a.url}`, 'pause', `load ${b.url}`, `load ${b.url}`]);
+  });
+
   it('swallows a refused start (no gesture yet, a failing source)', async () => {
     const { el } = fakeAudio(() => Promise.reject(new Error('NotAllowedError')));
     const engine = createHtmlEngine({ createAudio: () => el });

@@ -14,6 +14,10 @@ export interface AudioElementLike {
   currentTime: number;
   duration: number;
   preload: string;
+  /** Set once the source has failed (absent in a stand-in: nothing failed). */
+  readonly error?: unknown;
+  /** How much of the source is in (absent in a stand-in: nothing). */
+  readonly readyState?: number;
   play(): Promise<void> | void;
   pause(): void;
   load(): void;
@@ -53,6 +57,9 @@ const STATUS_OF: readonly [ElementEvent, EngineStatus][] = [
   ['error', 'failed'],
 ];
 
+/** The element's ready state once it can play on from where it stands (HAVE_FUTURE_DATA). */
+const CAN_PLAY = 3;
+
 export function browserHost(): HtmlEngineHost {
   return {
     createAudio: () => new Audio(),
@@ -66,6 +73,9 @@ export function createHtmlEngine(host: HtmlEngineHost): PlayerEngine {
   let trackEnd: () => void = () => undefined;
   let remote: (event: RemoteEvent) => void = () => undefined;
   let status: (value: EngineStatus) => void = () => undefined;
+  /** The address the element holds, and a count of the loads (a later one makes a report stale). */
+  let held: string | null = null;
+  let loads = 0;
 
   const session = () => host.mediaSession?.();
 
@@ -103,6 +113,22 @@ export function createHtmlEngine(host: HtmlEngineHost): PlayerEngine {
     load(track) {
       if (!audio) return;
       if (track) {
+        loads += 1;
+        if (track.url === held && !audio.error) {
+          // The element holds this sound already (the list queued again, a skip back to it): it
+          // starts over from what it has fetched instead of fetching it anew.
+          // (a seek to where it stands already would still hold the start back)
+          if (audio.currentTime !== 0) audio.currentTime = 0;
+          if ((audio.readyState ?? 0) >= CAN_PLAY) {
+            const load = loads;
+            // reported once the player has taken the load in, as the element's own "canplay" would be
+            queueMicrotask(() => {
+              if (load === loads) status('ready');
+            });
+          }
+          return;
+        }
+        held = track.url;
         audio.src = track.url;
         audio.load();
       } else {

@@ -128,6 +128,48 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
     await action();
   };
 
+  // The steps of the calls below, run at once (the calls wait for the set-up only).
+  const addTracks = (tracks: readonly Track[]) => {
+    const valid = tracks.filter((t) => t && typeof t.url === 'string' && t.url.length > 0);
+    if (valid.length === 0) return;
+    queue = [...queue, ...valid.map((t) => ({ ...t }))];
+    if (index === undefined) moveTo(0);
+  };
+  const playNow = () => {
+    if (!current()) return;
+    playWhenReady = true;
+    if (state === 'stopped' && index !== undefined) {
+      // a stopped queue starts its current track again
+      moveTo(index);
+      return;
+    }
+    if (failed) {
+      // the sound that failed is fetched again, from the start, as the same current track
+      failed = false;
+      engine.load(current());
+      setState('connecting');
+    }
+    engine.play();
+  };
+  const pauseNow = () => {
+    playWhenReady = false;
+    engine.pause();
+    if (current()) setState('paused');
+  };
+  const skipNow = (at: number) => {
+    if (Number.isInteger(at) && at >= 0 && at < queue.length) moveTo(at);
+  };
+  const resetNow = () => {
+    playWhenReady = false;
+    engine.pause();
+    queue = [];
+    index = undefined;
+    failed = false;
+    engine.load(null);
+    engine.setNowPlaying(null, options);
+    setState('none');
+  };
+
   return {
     registerPlaybackService(factory) {
       serviceFactory = factory;
@@ -183,39 +225,12 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
         set.delete(listener);
       };
     },
-    add: (tracks) =>
-      whenReady(() => {
-        const valid = tracks.filter((t) => t && typeof t.url === 'string' && t.url.length > 0);
-        if (valid.length === 0) return;
-        queue = [...queue, ...valid.map((t) => ({ ...t }))];
-        if (index === undefined) moveTo(0);
-      }),
+    add: (tracks) => whenReady(() => addTracks(tracks)),
     getQueue: async () => queue.map((t) => ({ ...t })),
     getTrack: async (at) => (Number.isInteger(at) && queue[at] ? { ...queue[at] } : undefined),
     getActiveTrackIndex: async () => index,
-    play: () =>
-      whenReady(() => {
-        if (!current()) return;
-        playWhenReady = true;
-        if (state === 'stopped' && index !== undefined) {
-          // a stopped queue starts its current track again
-          moveTo(index);
-          return;
-        }
-        if (failed) {
-          // the sound that failed is fetched again, from the start, as the same current track
-          failed = false;
-          engine.load(current());
-          setState('connecting');
-        }
-        engine.play();
-      }),
-    pause: () =>
-      whenReady(() => {
-        playWhenReady = false;
-        engine.pause();
-        if (current()) setState('paused');
-      }),
+    play: () => whenReady(playNow),
+    pause: () => whenReady(pauseNow),
     skipToNext: () =>
       whenReady(() => {
         if (index !== undefined && index < queue.length - 1) moveTo(index + 1);
@@ -224,9 +239,16 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
       whenReady(() => {
         if (index !== undefined && index > 0) moveTo(index - 1);
       }),
-    skip: (at) =>
+    skip: (at) => whenReady(() => skipNow(at)),
+    startTrack: (at, tracks) =>
       whenReady(() => {
-        if (Number.isInteger(at) && at >= 0 && at < queue.length) moveTo(at);
+        if (tracks) {
+          resetNow();
+          addTracks(tracks);
+        }
+        pauseNow();
+        skipNow(at);
+        playNow();
       }),
     seekTo: (seconds) =>
       whenReady(async () => {
@@ -248,17 +270,7 @@ export function createBackgroundPlayer(engine: PlayerEngine): AudioPlayerApi {
           setState('stopped');
         }
       }),
-    reset: () =>
-      whenReady(() => {
-        playWhenReady = false;
-        engine.pause();
-        queue = [];
-        index = undefined;
-        failed = false;
-        engine.load(null);
-        engine.setNowPlaying(null, options);
-        setState('none');
-      }),
+    reset: () => whenReady(resetNow),
     resetNowPlaying: () =>
       whenReady(() => {
         engine.setNowPlaying(null, options);

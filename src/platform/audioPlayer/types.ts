@@ -94,6 +94,13 @@ export interface AudioPlayerApi {
   reset(): Promise<void>;
   /** Makes the queue entry at `index` current, from its start (an index outside the queue does nothing); playing goes on if it was playing. */
   skip(index: number): Promise<void>;
+  /**
+   * Pause, skip to `index` and play, as those three calls one after the other would; with
+   * `tracks`, the queue is first replaced by them (reset, then add). All of it is done before this
+   * call returns, so the sound is asked for within the caller's own task (on the web, the tap
+   * that a browser lets start a sound), ahead of anything the steps' events set going.
+   */
+  startTrack(index: number, tracks?: readonly Track[]): Promise<void>;
   /** Seeks within the current track (clamped to 0 and its length). */
   seekTo(seconds: number): Promise<void>;
   /** The queue entry at `index`, or undefined. */

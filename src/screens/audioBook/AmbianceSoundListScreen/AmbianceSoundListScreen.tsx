@@ -33,7 +33,7 @@ interface Props {
 }
 
 export function AmbianceSoundListScreen({ navigation, route }: Props) {
-  const { list, base, highlighted, listActive, playing, handleItem, handlePlay, content } = useAmbianceList({
+  const { list, base, highlighted, listActive, playing, presses, handlePlay, content } = useAmbianceList({
     mode: 'list',
     item: route.params?.data,
   });
@@ -70,7 +70,7 @@ export function AmbianceSoundListScreen({ navigation, route }: Props) {
           base={base}
           style={styles.card}
           selected={sound.id === highlighted}
-          onPress={() => void handleItem(sound, index)}
+          onPress={presses[index]}
         />
       ))}
       <View style={styles.end} />

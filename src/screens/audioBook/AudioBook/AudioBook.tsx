@@ -3,11 +3,12 @@
  * books, each a track of the shared player; the playing book's row is highlighted.
  */
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, View } from 'react-native';
 
 import { AudiobookContext } from '../../../app/context';
 import { AnimatedImage, BackButton, PlaceHolderImageRadius, Text } from '../../../components';
+import type { AudioBookContentItem } from '../../../components/audioBook';
 import { AudioPause, AudioPlay, AudioPlayBook, AudioPlayStopWatch, Earphones } from '../../../components/icons';
 import language from '../../../locales';
 import { colors } from '../../../theme';
@@ -50,6 +51,8 @@ export function AudioBook({ navigation, route }: Props) {
   useEffect(() => () => setScreenTopLower('top'), [setScreenTopLower]);
 
   const books = booksOf(tracskData);
+  // Each row's press, kept while the list stays (so that a tap draws only the rows that change).
+  const presses = useMemo(() => books.map((book, index) => () => void handleItem(book, index)), [books, handleItem]);
   const minutes = books.reduce((sum, book) => sum + (book.audioBookContentDetail?.totalCompleteTime ?? 0), 0);
   const textColor = titleData.titleColor || colors.default.primaryBlue;
   const detail = titleData.audioBookCategoryDetail;
@@ -103,34 +106,9 @@ export function AudioBook({ navigation, route }: Props) {
               </View>
             </View>
           </View>
-          {books.map((book, index) => {
-            const on = book.id === highlighted;
-            return (
-              <Pressable
-                key={book.id}
-                testID={`audiobook-row-${book.id}`}
-                accessibilityState={{ selected: on }}
-                style={styles.row}
-                onPress={() => void handleItem(book, index)}
-              >
-                <PlaceHolderImageRadius
-                  style={styles.rowPicture}
-                  uri={`${MAIN_IMAGE_URL}${book.audioBookContentDetail?.imageUrl ?? ''}`}
-                />
-                <View style={styles.rowText}>
-                  <Text testID={on ? `audiobook-row-${book.id}-playing` : undefined} style={[styles.rowTitle, on && styles.rowTitleOn]}>
-                    {book.audioBookContentDetail?.title ?? ''}
-                  </Text>
-                  <View style={styles.rowMinutes}>
-                    <AudioPlayStopWatch width={STOPWATCH} height={STOPWATCH} />
-                    <Text style={styles.totalText}>
-                      {`${book.audioBookContentDetail?.totalCompleteTime ?? 0} ${language.t('audiobooks_screen_minute')}`}
-                    </Text>
-                  </View>
-                </View>
-              </Pressable>
-            );
-          })}
+          {books.map((book, index) => (
+            <BookRow key={book.id} book={book} on={book.id === highlighted} onPress={presses[index]} />
+          ))}
           <View style={styles.listEnd} />
         </Animated.ScrollView>
       )}
@@ -138,3 +116,30 @@ export function AudioBook({ navigation, route }: Props) {
     </View>
   );
 }
+
+interface BookRowProps {
+  book: AudioBookContentItem;
+  /** The book is the highlighted (playing) one. */
+  on: boolean;
+  onPress(): void;
+}
+
+/** One book: its picture, its title (blue while it is the highlighted one) and its minutes. */
+const BookRow = memo(function BookRow({ book, on, onPress }: BookRowProps) {
+  return (
+    <Pressable testID={`audiobook-row-${book.id}`} accessibilityState={{ selected: on }} style={styles.row} onPress={onPress}>
+      <PlaceHolderImageRadius style={styles.rowPicture} uri={`${MAIN_IMAGE_URL}${book.audioBookContentDetail?.imageUrl ?? ''}`} />
+      <View style={styles.rowText}>
+        <Text testID={on ? `audiobook-row-${book.id}-playing` : undefined} style={[styles.rowTitle, on && styles.rowTitleOn]}>
+          {book.audioBookContentDetail?.title ?? ''}
+        </Text>
+        <View style={styles.rowMinutes}>
+          <AudioPlayStopWatch width={STOPWATCH} height={STOPWATCH} />
+          <Text style={styles.totalText}>
+            {`${book.audioBookContentDetail?.totalCompleteTime ?? 0} ${language.t('audiobooks_screen_minute')}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});

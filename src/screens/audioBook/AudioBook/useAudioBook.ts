@@ -2,7 +2,7 @@
  * The audio-book screen's state and steps: loading the category and its books, taking over the
  * queued track, queuing the list, taps on a row, the header button and the track-change step.
  */
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { adjustEventGeneral } from '../../../app/analytics';
@@ -78,13 +78,14 @@ export function useAudioBook(contentIdParam: unknown) {
     [dispatch, store],
   );
 
-  const trackReset = useCallback(
-    (list: readonly AudioBookContentItem[]) =>
-      rebuildQueue(
-        audioPlayer,
-        list.map((item) => audioBookPlayerTrack(item, contentId ?? '')),
-      ),
+  /** One track per book of `list`, in list order, each marked with this category. */
+  const tracksOf = useCallback(
+    (list: readonly AudioBookContentItem[]) => list.map((item) => audioBookPlayerTrack(item, contentId ?? '')),
     [contentId],
+  );
+  const trackReset = useCallback(
+    (list: readonly AudioBookContentItem[]) => rebuildQueue(audioPlayer, tracksOf(list)),
+    [tracksOf],
   );
 
   const getData = useCallback(() => {
@@ -185,38 +186,42 @@ export function useAudioBook(contentIdParam: unknown) {
       now.current.lastItem = item;
       const user = store.getState().nameReducer.user;
       const shown = ctx.isShow;
-      // The player is set going before anything on screen changes: a state change first would
-      // have the screen (the highlighted row, the sticky bar) drawn before the sound is asked for.
+      // The player is set going before anything on screen changes, in one player step within the
+      // tap's own task: with each step awaited apart, the screen (the highlighted row, the sticky
+      // bar) would be drawn after every step, all before the sound is asked for.
       try {
-        if (!shown) await trackReset(booksOf(ctx.tracskData));
-        else {
+        let replace = !shown;
+        if (shown) {
           const queued = await audioPlayer.getTrack(ctx.currentTrack);
-          if (!queued || queued.audioBookCategoryId !== contentId) await trackReset(booksOf(ctx.tracskData));
+          replace = !queued || queued.audioBookCategoryId !== contentId;
         }
-        await startItem(audioPlayer, item.id, index, owns);
+        await startItem(audioPlayer, item.id, index, owns, replace ? tracksOf(booksOf(ctx.tracskData)) : undefined);
       } catch {
         // the player refused; the row stays as it was
       } finally {
         if (ended) dispatch(ended);
-        setListActive(true);
-        if (!shown) ctx.setIsShow(true);
         adjustEventGeneral({
           eventToken: AUDIOBOOK_TAP_EVENT_TOKEN,
           userId: user?.userId,
           subUserId: user?.currentSubUserID,
           audiobookId: item.id,
         });
+        // What the screen shows of the tap is drawn after the tap's task, beside the sound's loading.
+        startTransition(() => {
+          setListActive(true);
+          if (!shown) ctx.setIsShow(true);
+        });
       }
     },
-    [contentId, dispatch, owns, store, trackReset],
+    [contentId, dispatch, owns, store, tracksOf],
   );
 
   const playing = playbackState === 'playing';
 
   const handlePlay = useCallback(() => {
     const { shared: ctx } = now.current;
-    return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => trackReset(booksOf(ctx.tracskData)));
-  }, [listActive, playing, trackReset]);
+    return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => tracksOf(booksOf(ctx.tracskData)));
+  }, [listActive, playing, tracksOf]);
 
   return { contentId, highlighted, loading, listActive, playing, handleItem, handlePlay };
 }

@@ -60,7 +60,9 @@ export function StoryDetail() {
   const bootLoading = useSelector(selectBootLoading);
   const audioBook = useContext(AudiobookContext);
 
-  const [startupWait, setStartupWait] = useState(true);
+  // Only a screen opened while the app still boots waits (for a start link, or a while): otherwise
+  // the wait is over from the first drawing, and its end below changes nothing to draw again.
+  const [startupWait, setStartupWait] = useState(bootLoading);
   const [connected, setConnected] = useState(true);
   // Online the content may show from the start; a stored copy once it is read.
   const [revealed, setRevealed] = useState(!downloadStory);
@@ -161,6 +163,23 @@ export function StoryDetail() {
   // device holds it already) until the cover itself is in, and stays beneath it while it fades in.
   const cardPicture = cardPictureOf(params);
   const previewImage = useMemo(() => (cardPicture ? { uri: cardPicture } : null), [cardPicture]);
+  // The screen's first drawing, kept as it is while the loads start and answer (each of them
+  // draws the screen again; this part has nothing new to draw until the cover comes).
+  const backButton = useMemo(() => <BackButton testID="story-detail-back" onPress={leave} />, [leave]);
+  const waiting = useMemo(
+    () =>
+      previewImage ? (
+        <>
+          <View style={styles.coverBox}>
+            <CardPicture source={previewImage} />
+          </View>
+          <SkeletonPlaceHolderStory cover={false} />
+        </>
+      ) : (
+        <SkeletonPlaceHolderStory />
+      ),
+    [previewImage],
+  );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
     [scrollY],
@@ -185,15 +204,8 @@ export function StoryDetail() {
               onError={contentShown.coverSettled}
             />
           </View>
-        ) : previewImage ? (
-          <>
-            <View style={styles.coverBox}>
-              <CardPicture source={previewImage} />
-            </View>
-            <SkeletonPlaceHolderStory cover={false} />
-          </>
         ) : (
-          <SkeletonPlaceHolderStory />
+          waiting
         )}
         {ready && contentShown.shown && (connected || downloadStory) ? (
           <View testID="story-detail-content">
@@ -261,7 +273,7 @@ export function StoryDetail() {
           </View>
         ) : null}
       </Animated.ScrollView>
-      <BackButton testID="story-detail-back" onPress={leave} />
+      {backButton}
     </View>
   );
 }
@@ -270,10 +282,25 @@ export function StoryDetail() {
 function CardPicture({ source }: { source: { uri: string } }) {
   return (
     <View testID="story-detail-cover-preview" style={styles.preview} pointerEvents="none">
-      <Image source={source} style={styles.coverPicture} contentFit="cover" transition={0} accessibilityIgnoresInvertColors />
+      <Image
+        source={source}
+        {...atOnce(source)}
+        style={styles.coverPicture}
+        contentFit="cover"
+        transition={0}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
+
+/**
+ * What makes the image view draw a picture in its first drawing: the picture as its own
+ * placeholder (on the web the view otherwise puts its picture into the page only after mounting,
+ * a drawing later) and loaded at once rather than when the browser finds it near the window.
+ */
+const atOnce = (source: { uri: string }) =>
+  ({ placeholder: source, placeholderContentFit: 'cover', loading: 'eager' }) as const;
 
 interface CoverPictureProps {
   source: { uri: string };
@@ -292,6 +319,7 @@ function CoverPicture({ source, style, onLoad, onError }: CoverPictureProps) {
       <Image
         testID="story-detail-cover-picture"
         source={source}
+        {...atOnce(source)}
         style={styles.coverPicture}
         contentFit="cover"
         transition={0}
