@@ -206,7 +206,15 @@ function report(
   const goal = (value: number, ok: (x: number) => boolean) =>
     Number.isFinite(value) ? ok(value) : undefined;
 
-  const splashRatios = (splash: number[], b: number[]) => pairedRatios(splash, b);
+  // A figure against the baseline's runs of the same rounds, with its goal of 1.3 times them.
+  const againstBaseline = (figure: string, values: number[], b: number[]): Row => ({
+    figure,
+    app: spread(values, ms),
+    baseline: spread(b, ms),
+    ratio: spread(pairedRatios(values, b), times),
+    goal: '≤ 1.3× baseline',
+    met: goal(medianOf(pairedRatios(values, b)), (r) => r <= 1.3),
+  });
   // The first screen's allowance beyond the boot screen's hold, as a share of the baseline's.
   const afterHold = (first: number[], b: number[]) =>
     pairedRatios(
@@ -234,14 +242,7 @@ function report(
       baseline: kb(baseJs.initialRaw),
       ratio: times(ratio(appJs.initialRaw, baseJs.initialRaw)),
     },
-    {
-      figure: 'Boot splash painted, visitor',
-      app: spread(visitorSplash, ms),
-      baseline: spread(baseFirst, ms),
-      ratio: spread(splashRatios(visitorSplash, baseFirst), times),
-      goal: '≤ 1.3× baseline',
-      met: goal(medianOf(splashRatios(visitorSplash, baseFirst)), (r) => r <= 1.3),
-    },
+    againstBaseline('Boot splash painted, visitor', visitorSplash, baseFirst),
     {
       figure: 'First screen, visitor (welcome)',
       app: spread(visitorFirst, ms),
@@ -250,14 +251,7 @@ function report(
       goal: `≤ ${BOOT_HOLD_MS} ms + 1.3× baseline`,
       met: goal(medianOf(afterHold(visitorFirst, baseFirst)), (r) => r <= 1.3),
     },
-    {
-      figure: 'Boot splash painted, seeded guest',
-      app: spread(homeSplash, ms),
-      baseline: spread(baseGuest, ms),
-      ratio: spread(splashRatios(homeSplash, baseGuest), times),
-      goal: '≤ 1.3× baseline',
-      met: goal(medianOf(splashRatios(homeSplash, baseGuest)), (r) => r <= 1.3),
-    },
+    againstBaseline('Boot splash painted, seeded guest', homeSplash, baseGuest),
     {
       figure: 'First screen, seeded guest (Home)',
       app: spread(homeFirst, ms),
@@ -268,14 +262,7 @@ function report(
       figure: "(seeded guest: the boot's loads, splash to hold)",
       app: spread(homeLoads, ms),
     },
-    {
-      figure: "First screen, seeded guest, without the boot's loads",
-      app: spread(homeRest, ms),
-      baseline: spread(baseGuest, ms),
-      ratio: spread(pairedRatios(homeRest, baseGuest), times),
-      goal: '≤ 1.3× baseline',
-      met: goal(medianOf(pairedRatios(homeRest, baseGuest)), (r) => r <= 1.3),
-    },
+    againstBaseline("First screen, seeded guest, without the boot's loads", homeRest, baseGuest),
     {
       figure: "Story open: card tap to detail cover (card's picture)",
       app: spread(g('detailOpen'), ms),
