@@ -13,6 +13,7 @@ import {
   type RootState,
 } from '../../store';
 import { isTablet } from '../../theme';
+import { afterNextFrame } from '../../theme/helpers/frames';
 import { Duration } from '../icons';
 import { Text } from '../Text';
 import { cardStyles as styles } from './MeditationCard.styles';
@@ -126,12 +127,15 @@ export const MeditationCard = memo(function MeditationCard({
       practiceTagId: eventText(tag?.id),
       practicedDetailId: eventText(detail?.id),
     });
-    navigate('MeditationReading', {
+    const params = {
       item: content,
       meditationContentId: contentId,
       meditationContentDetailId: detail?.id,
       meditationCategoryId: content?.meditationCategoryId,
-    });
+    };
+    // The player opens once the cover is drawn: the press's task holds the cover, the next one
+    // the player's first drawing, neither both.
+    afterNextFrame(() => navigate('MeditationReading', params));
   };
 
   const completed = isRecord(item) && item.isContentCompleted === true;

@@ -15,6 +15,11 @@ export const SERVICE_WORKER_URL = '/sw.js';
 export const REGISTER_AFTER_LOAD_MS = 4000;
 
 function register(): void {
+  // offline, the worker's script cannot be fetched: it registers when the connection is back
+  if (navigator.onLine === false) {
+    window.addEventListener('online', register, { once: true });
+    return;
+  }
   navigator.serviceWorker.register(SERVICE_WORKER_URL).catch(() => undefined);
 }
 

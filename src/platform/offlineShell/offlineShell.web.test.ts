@@ -2,19 +2,28 @@
  * The web's offline shell registers its service worker only once the start is over: never
  * during the boot, where its filling of the cache would compete with the start's own requests.
  */
-function stubBrowser(readyState: 'loading' | 'complete') {
+function stubBrowser(readyState: 'loading' | 'complete', onLine = true) {
   const register = jest.fn(() => Promise.resolve());
-  const loadListeners: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = {};
+  const nav = { serviceWorker: { register }, onLine };
   Object.assign(globalThis, {
-    window: { addEventListener: (type: string, l: () => void) => type === 'load' && loadListeners.push(l) },
-    navigator: { serviceWorker: { register } },
+    window: { addEventListener: (type: string, l: () => void) => (listeners[type] ??= []).push(l) },
+    navigator: nav,
     document: { readyState },
     // a browser that never goes idle: the callback runs at its time-out
     requestIdleCallback: (run: () => void, options: { timeout: number }) => setTimeout(run, options.timeout),
     // an export, not a development server
     __DEV__: false,
   });
-  return { register, load: () => loadListeners.forEach((l) => l()) };
+  const fire = (type: string) => (listeners[type] ?? []).forEach((l) => l());
+  return {
+    register,
+    load: () => fire('load'),
+    online: () => {
+      nav.onLine = true;
+      fire('online');
+    },
+  };
 }
 
 describe('web offline shell', () => {
@@ -41,5 +50,15 @@ describe('web offline shell', () => {
     // then when the browser is idle, at the latest two seconds on
     jest.advanceTimersByTime(1 + 2000);
     expect(browser.register).toHaveBeenCalledWith(SERVICE_WORKER_URL);
+  });
+
+  it('offline when its time comes, it registers once the connection is back', () => {
+    const browser = stubBrowser('complete', false);
+    const { offlineShell, REGISTER_AFTER_LOAD_MS } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    offlineShell.start();
+    jest.advanceTimersByTime(REGISTER_AFTER_LOAD_MS + 2000);
+    expect(browser.register).not.toHaveBeenCalled();
+    browser.online();
+    expect(browser.register).toHaveBeenCalledTimes(1);
   });
 });
