@@ -72,7 +72,8 @@ export function createRemoteConfig(
   // One request at a time: a fetch asked for while one is out waits for that one.
   let inFlight: Promise<boolean> | null = null;
   const fetchDocumentNow = (): Promise<boolean> => {
-    inFlight ??= (async () => {
+    if (inFlight) return inFlight;
+    const request = (async () => {
       try {
         const parsed = parseDocument(await fetchDocument(url, FETCH_TIMEOUT_MS));
         if (!parsed) return false;
@@ -83,11 +84,13 @@ export function createRemoteConfig(
         return true;
       } catch {
         return false;
-      } finally {
-        inFlight = null;
       }
     })();
-    return inFlight;
+    inFlight = request;
+    void request.then(() => {
+      if (inFlight === request) inFlight = null;
+    });
+    return request;
   };
 
   const api: RemoteConfigApi = {
