@@ -50,22 +50,37 @@ describe('remote configuration', () => {
   });
 
   it.each([
-    ['answers', [{ parameters: { a: '1' } }], 1, true],
-    ['fails', [new Error('offline'), { parameters: { a: '1' } }], 2, true],
-    ['brings no document', [[1, 2], new Error('offline')], 2, false],
-  ])('a fetch after an early request that %s takes its answer or asks again', async (_case, answers, requests, fetched) => {
-    const queue = [...answers];
+    ['answers while the start waits for it', 'answer', true, true, 1],
+    ['fails while the start waits for it', 'fail', true, false, 1],
+    ['failed before the start asked', 'fail', false, true, 2],
+  ] as const)('an early request that %s: one request, or one more', async (_case, outcome, whileOut, fetched, requests) => {
+    let settle: (() => void) | undefined;
+    const first = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    let asked = 0;
     const ask = jest.fn(async () => {
-      const next = queue.shift();
-      if (next instanceof Error) throw next;
-      return next;
+      asked += 1;
+      if (asked === 1) {
+        await first;
+        if (outcome === 'fail') throw new Error('offline');
+      }
+      return { parameters: { a: '1' } };
     });
     const service = createRemoteConfig('test://c', ask, () => 0);
     service.prefetch();
-    // the start's own fetch comes while the early one is still out
-    await expect(service.fetch(10)).resolves.toBe(fetched);
+    const settleFirst = async () => {
+      settle?.();
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    };
+    if (!whileOut) await settleFirst();
+    const start = service.fetch(10);
+    if (whileOut) await settleFirst();
+    await expect(start).resolves.toBe(fetched);
     expect(ask).toHaveBeenCalledTimes(requests);
+    // once values are in, an early request asks for nothing more
     service.prefetch();
+    await Promise.resolve();
     expect(ask).toHaveBeenCalledTimes(fetched ? requests : requests + 1);
   });
 });

@@ -73,7 +73,8 @@ export function createRemoteConfig(
   let inFlight: Promise<boolean> | null = null;
   const fetchDocumentNow = (): Promise<boolean> => {
     if (inFlight) return inFlight;
-    const request = (async () => {
+    // started a microtask later, so that the request is the one in flight before its body runs
+    const request: Promise<boolean> = Promise.resolve().then(async () => {
       try {
         const parsed = parseDocument(await fetchDocument(url, FETCH_TIMEOUT_MS));
         if (!parsed) return false;
@@ -84,12 +85,11 @@ export function createRemoteConfig(
         return true;
       } catch {
         return false;
+      } finally {
+        if (inFlight === request) inFlight = null;
       }
-    })();
-    inFlight = request;
-    void request.then(() => {
-      if (inFlight === request) inFlight = null;
     });
+    inFlight = request;
     return request;
   };
 
