@@ -69,6 +69,8 @@ describe('remote configuration', () => {
     });
     const service = createRemoteConfig('test://c', ask, () => 0);
     service.prefetch();
+    // sent at once: at start-up the rest of the first bundle still evaluates after this call
+    expect(ask).toHaveBeenCalledTimes(1);
     const settleFirst = async () => {
       settle?.();
       for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -82,5 +84,18 @@ describe('remote configuration', () => {
     service.prefetch();
     await Promise.resolve();
     expect(ask).toHaveBeenCalledTimes(fetched ? requests : requests + 1);
+  });
+
+  it('a request whose fetch throws at once is over: the next fetch asks again', async () => {
+    let calls = 0;
+    const ask = jest.fn((): Promise<unknown> => {
+      calls += 1;
+      if (calls === 1) throw new Error('no network layer');
+      return Promise.resolve({ parameters: { a: '1' } });
+    });
+    const service = createRemoteConfig('test://c', ask, () => 0);
+    service.prefetch();
+    await expect(service.fetch(10)).resolves.toBe(true);
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });

@@ -73,8 +73,11 @@ export function createRemoteConfig(
   let inFlight: Promise<boolean> | null = null;
   const fetchDocumentNow = (): Promise<boolean> => {
     if (inFlight) return inFlight;
-    // started a microtask later, so that the request is the one in flight before its body runs
-    const request: Promise<boolean> = Promise.resolve().then(async () => {
+    // The request goes out now (at start-up, while the rest of the first bundle is still
+    // evaluating); it is the one in flight unless it has already ended.
+    let ended = false;
+    let request: Promise<boolean> | null = null;
+    request = (async () => {
       try {
         const parsed = parseDocument(await fetchDocument(url, FETCH_TIMEOUT_MS));
         if (!parsed) return false;
@@ -86,10 +89,11 @@ export function createRemoteConfig(
       } catch {
         return false;
       } finally {
+        ended = true;
         if (inFlight === request) inFlight = null;
       }
-    });
-    inFlight = request;
+    })();
+    if (!ended) inFlight = request;
     return request;
   };
 
