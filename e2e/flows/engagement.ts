@@ -248,7 +248,10 @@ export async function okUntilSignedIn(page: Page): Promise<void> {
   await expect(async () => {
     if ((await storedSignIn(page))?.isLogged === true) return;
     const ok = page.getByTestId('mailing-ok');
-    if ((await ok.isVisible()) && (await ok.isEnabled())) await ok.click();
+    // the sheet may close between these looks (the first press got through): none of them may
+    // wait for the button without a limit
+    if ((await ok.isVisible()) && (await ok.isEnabled({ timeout: 1000 }).catch(() => false)))
+      await ok.click({ timeout: 2000 }).catch(() => undefined);
     await expect.poll(async () => (await storedSignIn(page))?.isLogged, { timeout: 8000 }).toBe(true);
   }).toPass({ timeout: 60_000 });
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 30_000 });
