@@ -15,6 +15,25 @@ test.describe('app start', () => {
     expect(calls[0].method).toBe('GET');
   });
 
+  test('while the configuration loads, the app is drawn hidden and asks for nothing; then it is shown as drawn', async ({ page, control }) => {
+    await control.fault({ path: CONFIG_PATH, delayMs: 3000 });
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toHaveCount(1);
+    await expect(page.getByTestId('app-config-wait')).toBeVisible();
+    await expect(splash).toBeHidden();
+    await splash.evaluate((el) => el.setAttribute('data-prepared', 'yes'));
+    // the boot screen's effects have not run: no avatar list, no splash-view log
+    const bootAsks = async () =>
+      (await control.requests()).filter((r) => r.path.startsWith('/content/') || r.path.startsWith('/logger/')).length;
+    expect(await bootAsks()).toBe(0);
+
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('app-config-wait')).toHaveCount(0);
+    await expect(splash).toHaveAttribute('data-prepared', 'yes');
+    await expect.poll(bootAsks).toBeGreaterThan(0);
+  });
+
   for (const [label, fault] of [
     ['fails', { status: 500 }],
     ['answers an unreadable body', { malformed: true }],

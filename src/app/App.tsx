@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +15,7 @@ import { persistor, store } from '../store/appStore';
 import { PersistenceGate } from '../store/persistence/PersistenceGate';
 import { useAppFonts } from '../theme/fonts';
 import { settings } from '../theme/settings';
+import { AppWhenReady, startMetrics } from './AppWhenReady';
 import { AudioBookContextProviver } from './context';
 import { holdLaterScreensForBoot } from './navigation/laterScreensHold';
 import { DEV_SCREEN_NAMES, renderDevScreen } from './devScreens';
@@ -105,16 +106,29 @@ function App() {
     };
   }, []);
 
-  if (configLoading || !fontsReady || !textsReady) {
-    return (
-      <View testID="app-config-wait" style={[styles.fill, { backgroundColor: BRAND_COLOUR }]} />
-    );
-  }
-  if (maintenance) return <Maintenance />;
+  const ready = !configLoading && fontsReady && textsReady;
+  if (ready && maintenance) return <Maintenance />;
 
   return (
+    <AppWhenReady
+      ready={ready}
+      canDraw={textsReady}
+      wait={<View testID="app-config-wait" style={[styles.fill, { backgroundColor: BRAND_COLOUR }]} />}
+    >
+      <AppTree />
+    </AppWhenReady>
+  );
+}
+
+/**
+ * The app below the root's waits: its providers, the navigation and the global hosts. Memoised,
+ * so that the root's own changes (the waits ending) do not draw it again.
+ */
+const AppTree = memo(function AppTree() {
+  const [metrics] = useState(startMetrics);
+  return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
           {/* The modal and toast hosts sit beside the gate but inside the audio-book context, so a
               modal of the global slot (the parental gate) stops the players through it. */}
@@ -131,7 +145,7 @@ function App() {
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
+});
 
 export default withOverTheAirUpdates(App);
 

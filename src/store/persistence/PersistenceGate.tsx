@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 export interface PersistenceGateProps {
   persistor: Persistor;
@@ -9,11 +8,12 @@ export interface PersistenceGateProps {
   loading?: ReactNode;
 }
 
-/** Renders nothing below it until the stored state has been loaded into the store. */
+/**
+ * Renders nothing below it until the stored state has been loaded into the store. The
+ * persistor's state is read as the gate draws (not first in a mount effect, as the library's
+ * own gate does), so a tree drawn before its effects mount already holds what is below it.
+ */
 export function PersistenceGate({ persistor, children, loading = null }: PersistenceGateProps) {
-  return (
-    <PersistGate persistor={persistor} loading={loading}>
-      {children}
-    </PersistGate>
-  );
+  const loaded = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+  return <>{loaded ? children : loading}</>;
 }
