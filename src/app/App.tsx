@@ -78,7 +78,8 @@ function App() {
   const [configLoading, setConfigLoading] = useState(true);
   const [maintenance, setMaintenance] = useState(false);
   const fontsReady = useAppFonts();
-  const [textsReady, setTextsReady] = useState(false);
+  // the table of the device's language may be in the first bundle already (English always is)
+  const [textsReady, setTextsReady] = useState(() => language.isReady());
 
   useEffect(() => {
     let alive = true;

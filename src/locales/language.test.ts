@@ -182,9 +182,12 @@ describe('tables fetched when their language comes into force', () => {
     const heard: string[] = [];
     language.onChange((locale) => heard.push(`${locale}@${language.t('greeting')}`));
 
+    expect(language.isReady()).toBe(true);
     language.locale = 'tr-TR';
+    expect(language.isReady()).toBe(false);
     expect(language.t('greeting')).toBe('Hello');
     await language.ready();
+    expect(language.isReady()).toBe(true);
     expect(language.t('greeting')).toBe('Merhaba');
     expect(language.t('farewell')).toBe('Bye');
     expect(heard).toEqual(['tr-TR@Hello', 'tr-TR@Merhaba']);

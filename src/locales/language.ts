@@ -98,13 +98,21 @@ export class LanguageObject {
    * tried again at the next call.
    */
   ready(locale: string = this.current): Promise<void> {
-    const wanted = this.candidateLocales(locale)
+    return Promise.all(this.missingTables(locale).map((name) => this.fetchTable(name))).then(() => undefined);
+  }
+
+  /** Every table the locale can use is registered already (`ready` would fetch nothing). */
+  isReady(locale: string = this.current): boolean {
+    return this.missingTables(locale).length === 0;
+  }
+
+  private missingTables(locale: string): TableName[] {
+    return this.candidateLocales(locale)
       .map((entry) => entry.toLowerCase())
       .filter(
         (name): name is TableName =>
           (TABLE_NAMES as readonly string[]).includes(name) && !this.tableFor(name),
       );
-    return Promise.all(wanted.map((name) => this.fetchTable(name))).then(() => undefined);
   }
 
   private fetchTable(name: TableName): Promise<void> {
