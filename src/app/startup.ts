@@ -5,11 +5,6 @@
  */
 import dayjs from 'dayjs';
 import { createElement, useEffect, type ComponentType } from 'react';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/tr';
 
 import i18n from '../locales';
 import { analytics, type AnalyticsApi } from '../platform/analytics';

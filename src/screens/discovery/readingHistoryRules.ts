@@ -3,11 +3,6 @@
  * label, the step to the month before or after, and how sessions and story cards make pages.
  */
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/tr';
 
 import type { ReadingHistoryEntry, StoryCard } from '../../store';
 
@@ -52,7 +47,10 @@ export function sortedSessions(data: unknown): ReadingHistoryEntry[] {
     .map(({ entry }) => entry);
 }
 
-/** The dayjs locale of an interface table's `languageShort`. */
+/**
+ * The dayjs locale of an interface table's `languageShort` (each table brings the date library's
+ * words of its language with it).
+ */
 export function dateLocaleOf(languageShort: unknown): string {
   const known = ['tr', 'en', 'pt-br', 'es', 'fr', 'ar'];
   const name = typeof languageShort === 'string' ? languageShort.toLowerCase() : '';

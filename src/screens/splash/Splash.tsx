@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { adjustEventGeneral, firebaseEvent } from '../../app/analytics';
@@ -42,7 +42,9 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
-  useEffect(() => {
+  // A layout effect: the configuration step, and with it the hold, starts as the splash is
+  // committed, not after the whole tree's passive effects that follow its first paint.
+  useLayoutEffect(() => {
     const state = store.getState() as unknown as BootState;
     const user = state.nameReducer.user;
     const guest = user?.userType === 2 && !isClassroomStudent(state) && mayHandOver(user.userId);
