@@ -2,7 +2,11 @@
  * The splash-view line to the backend's logger service, sent by both boot screens. It goes to
  * the service directly (no request action, no retry, no error log); its result is ignored.
  */
-import { apiService } from '../../store/services';
+import { loggerServices } from '../../store/services/logger';
+
+// Only this domain's operations: the gathered `apiService` would bring every domain's into the
+// first bundle, which holds this module.
+const api = loggerServices;
 
 interface LoggedUser {
   userId?: unknown;
@@ -23,8 +27,8 @@ export function logSplashView(user: LoggedUser | null | undefined, storedUuid: {
   try {
     const sent =
       userId === null
-        ? apiService.authLogger(deviceUUID, 'SPLASH_VIEW_1', null, null)
-        : apiService.authLogger(deviceUUID, 'SPLASH_VIEW_2', userId, firstChildId(user?.subUsers));
+        ? api.authLogger(deviceUUID, 'SPLASH_VIEW_1', null, null)
+        : api.authLogger(deviceUUID, 'SPLASH_VIEW_2', userId, firstChildId(user?.subUsers));
     sent.catch(() => undefined);
   } catch {
     // a log line that cannot be sent is dropped

@@ -5,24 +5,28 @@
 import language from '../../locales';
 import * as educationTypes from '../constants/education';
 import { requestAction, type RequestAction, type RequestCallback, type RequestResult } from '../request';
-import { apiService } from '../services';
+import { educationServices } from '../services/education';
 import type { HomeworkSessionRequest, RedeemCodeBody } from '../services/education';
 import { actionSetGuestUserDate } from './guestUser';
 import { actionSetSplashLoading } from './splashLoading';
 import { actionEducationGuestGetSubUser, actionEducationToken, actionGuestRegister } from './user';
 import { actionSetUserDeviceUUID } from './userDevice';
 
+// Only this domain's operations: the gathered `apiService` would bring every domain's into the
+// first bundle, which holds this module.
+const api = educationServices;
+
 type Id = number | string;
 
 export const actionRedeemCodeCheck = (data: { studentCode: string }, callback?: RequestCallback) =>
-  requestAction(educationTypes.REQUEST, apiService.redeemCodeCheck, {
+  requestAction(educationTypes.REQUEST, api.redeemCodeCheck, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionEducationRedeemCode = (data: RedeemCodeBody, callback?: RequestCallback) =>
-  requestAction(educationTypes.REDEEM_CODE, apiService.redeemCode, {
+  requestAction(educationTypes.REDEEM_CODE, api.redeemCode, {
     data,
     isQueue: false,
     callback,
@@ -32,7 +36,7 @@ export const actionRedeemCodeLoginPermission = (
   data: { classroom: string; studentCode: string },
   callback?: RequestCallback,
 ) =>
-  requestAction(educationTypes.REDEEM_CODE_LOGIN_PERMISSION, apiService.redeemCodeLoginPermission, {
+  requestAction(educationTypes.REDEEM_CODE_LOGIN_PERMISSION, api.redeemCodeLoginPermission, {
     data,
     isQueue: false,
     callback,
@@ -42,35 +46,35 @@ export const actionGetHomeworkForStudent = (
   data: { classroomId: Id; studentId: Id },
   callback?: RequestCallback,
 ) =>
-  requestAction(educationTypes.REQUEST, apiService.getHomeworkForStudent, {
+  requestAction(educationTypes.REQUEST, api.getHomeworkForStudent, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionHomeworkSession = (data: HomeworkSessionRequest, callback?: RequestCallback) =>
-  requestAction(educationTypes.REQUEST, apiService.homeworkSession, {
+  requestAction(educationTypes.REQUEST, api.homeworkSession, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionGetStoryQuestion = (data: { storyId: Id }, callback?: RequestCallback) =>
-  requestAction(educationTypes.REQUEST, apiService.getStoryQuestion, {
+  requestAction(educationTypes.REQUEST, api.getStoryQuestion, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionGetByIdCurriculum = (data: { classroomId: Id }, callback?: RequestCallback) =>
-  requestAction(educationTypes.GET_BY_ID_CURRICULUM, apiService.getByIdCurriculum, {
+  requestAction(educationTypes.GET_BY_ID_CURRICULUM, api.getByIdCurriculum, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionHomeworkResult = (data: Record<string, unknown>, callback?: RequestCallback) =>
-  requestAction(educationTypes.REQUEST, apiService.homeworkResult, {
+  requestAction(educationTypes.REQUEST, api.homeworkResult, {
     data,
     isQueue: false,
     callback,
@@ -80,7 +84,7 @@ export const actionGetStoryHomeworkCheck = (
   data: { classroomId: Id; userId: Id; storyId: Id },
   callback?: RequestCallback,
 ) =>
-  requestAction(educationTypes.REQUEST, apiService.getStoryHomeworkCheck, {
+  requestAction(educationTypes.REQUEST, api.getStoryHomeworkCheck, {
     data,
     isQueue: false,
     callback,

@@ -3,12 +3,12 @@ import * as pushTypes from '../constants/pushNotification';
 import { successGenerate } from '../request/generators';
 import { requestAction } from '../request/requestAction';
 import type { RequestCallback } from '../request/types';
-import {
-  apiService,
-  type NoticeTimeRequest,
-  type UserIdentifier,
-  type UserIdentifierRequest,
-} from '../services';
+import { notificationServices } from '../services/pushNotification';
+import type { NoticeTimeRequest, UserIdentifier, UserIdentifierRequest } from '../services';
+
+// Only this domain's operations: the gathered `apiService` would bring every domain's into the
+// first bundle, which holds this module.
+const api = notificationServices;
 
 /** The notification question has been handled (true) on this device. */
 export const actionSetPushNotification = (data: boolean) => ({
@@ -21,7 +21,7 @@ export const actionUserIdentifierAddOrUpdate = (
   data: UserIdentifierRequest,
   callback?: RequestCallback,
 ) =>
-  requestAction(pushTypes.USER_IDENTIFIER_ADD_OR_UPDATE, apiService.userIdentifierAdd, {
+  requestAction(pushTypes.USER_IDENTIFIER_ADD_OR_UPDATE, api.userIdentifierAdd, {
     data,
     isQueue: false,
     callback,
@@ -29,13 +29,13 @@ export const actionUserIdentifierAddOrUpdate = (
 
 /** The notice-time settings (the answer reaches only the callback). */
 export const actionGetNoticeTimeSetting = (callback?: RequestCallback) =>
-  requestAction(pushTypes.REQUEST, apiService.getNoticeTimeSetting, { isQueue: false, callback });
+  requestAction(pushTypes.REQUEST, api.getNoticeTimeSetting, { isQueue: false, callback });
 
 export const actionUserIdentifierNoticeTime = (
   data: NoticeTimeRequest,
   callback?: RequestCallback,
 ) =>
-  requestAction(pushTypes.REQUEST, apiService.userIdentifierNoticeTime, {
+  requestAction(pushTypes.REQUEST, api.userIdentifierNoticeTime, {
     data,
     isQueue: false,
     callback,

@@ -8,31 +8,37 @@ import * as storyTypes from '../constants/story';
 import { successGenerate } from '../request/generators';
 import { requestAction } from '../request/requestAction';
 import type { RequestCallback } from '../request/types';
-import { apiService } from '../services';
+import { storyServices } from '../services/story';
+import { storySessionServices } from '../services/storySession';
+import { interactionServices } from '../services/interaction';
 
-type Arg<K extends keyof typeof apiService> = Parameters<(typeof apiService)[K]>[0];
+// Only the operations of the domains used here: the gathered `apiService` would bring every
+// domain's into the first bundle, which holds this module.
+const api = { ...storyServices, ...storySessionServices, ...interactionServices };
+
+type Arg<K extends keyof typeof api> = Parameters<(typeof api)[K]>[0];
 
 export const actionGetKeywordSuggestion = (callback?: RequestCallback) =>
-  requestAction(storyTypes.REQUEST, apiService.getKeywordSuggestion, { callback });
+  requestAction(storyTypes.REQUEST, api.getKeywordSuggestion, { callback });
 
 export const actionGetSubKeywordSuggestion = (
   data: Arg<'getKeywordSubSuggestion'>,
   callback?: RequestCallback,
 ) =>
-  requestAction(storyTypes.REQUEST, apiService.getKeywordSubSuggestion, {
+  requestAction(storyTypes.REQUEST, api.getKeywordSubSuggestion, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionGetSearchKeyword = (data: Arg<'searchKeyword'>, callback?: RequestCallback) =>
-  requestAction(storyTypes.REQUEST, apiService.searchKeyword, { data, callback });
+  requestAction(storyTypes.REQUEST, api.searchKeyword, { data, callback });
 
 export const actionStoryContentDetail = (
   data: Arg<'storyContentDetail'>,
   callback?: RequestCallback,
 ) =>
-  requestAction(storyTypes.REQUEST, apiService.storyContentDetail, {
+  requestAction(storyTypes.REQUEST, api.storyContentDetail, {
     data,
     isQueue: false,
     callback,
@@ -42,7 +48,7 @@ export const actionStoryContentPages = (
   data: Arg<'storyContentPages'>,
   callback?: RequestCallback,
 ) =>
-  requestAction(storyTypes.REQUEST, apiService.storyContentPages, {
+  requestAction(storyTypes.REQUEST, api.storyContentPages, {
     data,
     isQueue: false,
     callback,
@@ -52,7 +58,7 @@ export const actionUserStoryList = (
   data: Arg<'storyUserReadingList'>,
   callback?: RequestCallback,
 ) =>
-  requestAction(storyTypes.REQUEST, apiService.storyUserReadingList, {
+  requestAction(storyTypes.REQUEST, api.storyUserReadingList, {
     data,
     isQueue: false,
     callback,
@@ -62,7 +68,7 @@ export const actionUserSearchHistory = (
   data: Arg<'userSearchHistory'>,
   callback?: RequestCallback,
 ) =>
-  requestAction(storyTypes.REQUEST, apiService.userSearchHistory, {
+  requestAction(storyTypes.REQUEST, api.userSearchHistory, {
     data,
     isQueue: false,
     callback,
@@ -71,13 +77,13 @@ export const actionUserSearchHistory = (
 export const actionGetReadingHistory = (
   data: Arg<'getReadingHistory'>,
   callback?: RequestCallback,
-) => requestAction(storyTypes.REQUEST, apiService.getReadingHistory, { data, callback });
+) => requestAction(storyTypes.REQUEST, api.getReadingHistory, { data, callback });
 
 export const actionStoryUnfinishedStory = (
   data: Arg<'storyUnfinishedStory'>,
   callback?: RequestCallback,
 ) =>
-  requestAction(storyTypes.REQUEST, apiService.storyUnfinishedStory, {
+  requestAction(storyTypes.REQUEST, api.storyUnfinishedStory, {
     data,
     isQueue: false,
     callback,
@@ -85,16 +91,16 @@ export const actionStoryUnfinishedStory = (
 
 /** The session log goes out exactly as the reader built it. */
 export const actionCreateLogStory = (data: Arg<'createLogStory'>, callback?: RequestCallback) =>
-  requestAction(storyTypes.REQUEST, apiService.createLogStory, { data, isQueue: false, callback });
+  requestAction(storyTypes.REQUEST, api.createLogStory, { data, isQueue: false, callback });
 
 export const actionRefreshReadingLogs = (
   data: Arg<'refreshReadingLogs'>,
   callback?: RequestCallback,
-) => requestAction(storyTypes.REQUEST, apiService.refreshReadingLogs, { data, callback });
+) => requestAction(storyTypes.REQUEST, api.refreshReadingLogs, { data, callback });
 
 /** The leaderboard of a child, into `storyReducer.leaderBoardData`. */
 export const actionGetLeaderBoard = (data: Arg<'getLeaderBoard'>, callback?: RequestCallback) =>
-  requestAction(storyTypes.GET_LEADERBOARD, apiService.getLeaderBoard, { data, callback });
+  requestAction(storyTypes.GET_LEADERBOARD, api.getLeaderBoard, { data, callback });
 
 const setter =
   <T>(base: string) =>

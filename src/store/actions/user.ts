@@ -4,7 +4,12 @@ import type { UserRecord } from '../reducers/user';
 import { successGenerate } from '../request/generators';
 import { requestAction } from '../request/requestAction';
 import type { RequestCallback } from '../request/types';
-import { apiService, type AccountRecord } from '../services';
+import { userServices } from '../services/user';
+import type { AccountRecord } from '../services';
+
+// Only this domain's operations: the gathered `apiService` would bring every domain's into the
+// first bundle, which holds this module.
+const api = userServices;
 
 type UserData = { user: UserRecord | Record<string, unknown> };
 
@@ -27,13 +32,13 @@ export const actionSetIsFirstScreen = setter<{ isFirstScreen: boolean }>(userTyp
 /** Ends the signed-in state; the stored `user` stays. */
 export const actionExit = () => ({ type: successGenerate(userTypes.EXIT) });
 
-type Id = Parameters<typeof apiService.getSubUser>[0];
+type Id = Parameters<typeof api.getSubUser>[0];
 
 export const actionGuestRegister = (
-  data: Parameters<typeof apiService.guestRegister>[0],
+  data: Parameters<typeof api.guestRegister>[0],
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.GUEST_REGISTER, apiService.guestRegister, {
+  requestAction(userTypes.GUEST_REGISTER, api.guestRegister, {
     data,
     isQueue: false,
     callback,
@@ -45,7 +50,7 @@ export const actionGuestGetSubUser = (
   pushData: AccountRecord,
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.GET_GUEST_SUB_USER, apiService.getSubUser, {
+  requestAction(userTypes.GET_GUEST_SUB_USER, api.getSubUser, {
     data,
     pushData,
     isQueue: false,
@@ -57,7 +62,7 @@ export const actionEducationGuestGetSubUser = (
   pushData: AccountRecord,
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.GET_EDUCATION_GUEST_SUB_USER, apiService.getSubUser, {
+  requestAction(userTypes.GET_EDUCATION_GUEST_SUB_USER, api.getSubUser, {
     data,
     pushData,
     isQueue: false,
@@ -69,7 +74,7 @@ export const actionLoginGetSubUser = (
   pushData: AccountRecord,
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.GET_USER, apiService.getSubUser, {
+  requestAction(userTypes.GET_USER, api.getSubUser, {
     data,
     pushData,
     isQueue: false,
@@ -82,7 +87,7 @@ export const actionGetSubUser = (
   pushData: { id: number; [field: string]: unknown },
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.GET_SUB_USER, apiService.getSubUser, {
+  requestAction(userTypes.GET_SUB_USER, api.getSubUser, {
     data,
     pushData,
     isQueue: false,
@@ -94,7 +99,7 @@ export const actionGetSubUserRegister = (
   pushData: AccountRecord,
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.GET_SUB_USER_REGISTER, apiService.subUserRegister, {
+  requestAction(userTypes.GET_SUB_USER_REGISTER, api.subUserRegister, {
     data,
     pushData,
     isQueue: false,
@@ -103,13 +108,13 @@ export const actionGetSubUserRegister = (
 
 /** The profile list for the callback alone. */
 export const actionGetSubUserRequest = (data: Id, callback?: RequestCallback) =>
-  requestAction(userTypes.REQUEST, apiService.getSubUser, { data, isQueue: false, callback });
+  requestAction(userTypes.REQUEST, api.getSubUser, { data, isQueue: false, callback });
 
 export const actionEducationToken = (
-  data: Parameters<typeof apiService.educationToken>[0],
+  data: Parameters<typeof api.educationToken>[0],
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.EDUCATION_TOKEN, apiService.educationToken, {
+  requestAction(userTypes.EDUCATION_TOKEN, api.educationToken, {
     data,
     isQueue: false,
     callback,
@@ -117,10 +122,10 @@ export const actionEducationToken = (
 
 /** Exchanges the refresh token for a pair bound to a new device registration. */
 export const actionOldRefreshToken = (
-  data: Parameters<typeof apiService.oldRefreshToken>[0],
+  data: Parameters<typeof api.oldRefreshToken>[0],
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.OLD_REFRESH_TOKEN, apiService.oldRefreshToken, {
+  requestAction(userTypes.OLD_REFRESH_TOKEN, api.oldRefreshToken, {
     data,
     pushData: data,
     isQueue: false,
@@ -128,20 +133,20 @@ export const actionOldRefreshToken = (
   });
 
 export const actionGetRefreshToken = (
-  data: Parameters<typeof apiService.refreshToken>[0],
+  data: Parameters<typeof api.refreshToken>[0],
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.REQUEST_REFRESH_TOKEN, apiService.refreshToken, {
+  requestAction(userTypes.REQUEST_REFRESH_TOKEN, api.refreshToken, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionUpdateGuestUser = (
-  data: Parameters<typeof apiService.updateGuestUser>[0],
+  data: Parameters<typeof api.updateGuestUser>[0],
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.UPDATE_GUEST_USER, apiService.updateGuestUser, {
+  requestAction(userTypes.UPDATE_GUEST_USER, api.updateGuestUser, {
     data,
     isQueue: false,
     callback,
@@ -149,48 +154,47 @@ export const actionUpdateGuestUser = (
 
 /** Its success resets the store (all but the device registration). */
 export const actionSetDeleteUser = (
-  data: Parameters<typeof apiService.userDelete>[0],
+  data: Parameters<typeof api.userDelete>[0],
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.SET_DELETE_USER, apiService.userDelete, {
+  requestAction(userTypes.SET_DELETE_USER, api.userDelete, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionGetUserSubscribeNotification = (data: Id, callback?: RequestCallback) =>
-  requestAction(userTypes.REQUEST, apiService.userSubscribeNotification, {
+  requestAction(userTypes.REQUEST, api.userSubscribeNotification, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionUpdateUserSubscribeNotification = (
-  data: Parameters<typeof apiService.updateUserSubscribeNotification>[0],
+  data: Parameters<typeof api.updateUserSubscribeNotification>[0],
   callback?: RequestCallback,
 ) =>
-  requestAction(userTypes.REQUEST, apiService.updateUserSubscribeNotification, {
+  requestAction(userTypes.REQUEST, api.updateUserSubscribeNotification, {
     data,
     isQueue: false,
     callback,
   });
 
 export const actionEmailVerify = (data: Id, callback?: RequestCallback) =>
-  requestAction(userTypes.REQUEST, apiService.emailVerify, { data, isQueue: false, callback });
+  requestAction(userTypes.REQUEST, api.emailVerify, { data, isQueue: false, callback });
 
 export const actionSendEmailVerify = (data: Id, callback?: RequestCallback) =>
-  requestAction(userTypes.REQUEST, apiService.sendEmailVerify, { data, isQueue: false, callback });
+  requestAction(userTypes.REQUEST, api.sendEmailVerify, { data, isQueue: false, callback });
 
 export const actionEmailChange = (
-  data: Parameters<typeof apiService.emailChange>[0],
+  data: Parameters<typeof api.emailChange>[0],
   callback?: RequestCallback,
-) => requestAction(userTypes.REQUEST, apiService.emailChange, { data, isQueue: false, callback });
+) => requestAction(userTypes.REQUEST, api.emailChange, { data, isQueue: false, callback });
 
 export const actionPasswordChange = (
-  data: Parameters<typeof apiService.passwordChange>[0],
+  data: Parameters<typeof api.passwordChange>[0],
   callback?: RequestCallback,
-) =>
-  requestAction(userTypes.REQUEST, apiService.passwordChange, { data, isQueue: false, callback });
+) => requestAction(userTypes.REQUEST, api.passwordChange, { data, isQueue: false, callback });
 
 /** Nothing calls it. */
 export const testHelper = () => 'Test';

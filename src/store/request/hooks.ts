@@ -20,9 +20,14 @@ import type { RenewOutcome } from '../../platform/realtime/types';
 import type { RequestError } from '../api';
 import { actionRemoveQueue } from '../actions/common';
 import { actionExit, actionLoginSuccess } from '../actions/user';
-import { apiService } from '../services';
+import { userServices } from '../services/user';
+import { loggerServices } from '../services/logger';
 import type { Job, RequestCallback } from './types';
 import { isNonEmptyText, isRecord } from '../guards';
+
+// Only the operations of the domains used here: the gathered `apiService` would bring every
+// domain's into the first bundle, which holds this module.
+const api = { ...userServices, ...loggerServices };
 
 export interface RefreshContext {
   /** Runs the job again to its very end (success, failure and callback included). */
@@ -95,7 +100,7 @@ function isFresh(token: unknown): boolean {
 
 async function sendRefresh(refreshToken: string, deviceUUID: unknown): Promise<RefreshOutcome> {
   try {
-    const body = await apiService.refreshToken({
+    const body = await api.refreshToken({
       refreshToken,
       deviceUUID: isNonEmptyText(deviceUUID) ? deviceUUID : null,
     });
@@ -270,7 +275,7 @@ export function* runLogger(job: Job, error: RequestError): SagaIterator<void> {
     const uuid = state.userDeviceIdReducer?.uuid;
     const user = storedAccount(state);
     const deviceUUID = isRecord(uuid) && isNonEmptyText(uuid.deviceUUID) ? uuid.deviceUUID : undefined;
-    apiService
+    api
       .logger(
         deviceUUID,
         job.requestName,
