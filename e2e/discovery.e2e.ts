@@ -143,3 +143,19 @@ test.describe('search, my stories and the reading history', () => {
     await expect(page.getByTestId('reading-history-next')).not.toHaveAttribute('aria-disabled', 'true');
   });
 });
+
+test.describe('the reading history in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  // The date library's Turkish names come with the Turkish table's own bundle on the web.
+  test('writes the reading time with the Turkish month name', async ({ page, control, problems }) => {
+    await seedSessions(control);
+    await openDemo(page, problems, 'open=readingHistory&child=1001');
+    await expect(page.getByTestId('screen-ReadingHistory')).toBeVisible({ timeout: 20_000 });
+    const now = new Date();
+    const monthName = now.toLocaleString('tr-TR', { month: 'long' });
+    await expect(page.getByTestId('reading-history-time-0')).toHaveText(`01 ${monthName} ${now.getFullYear()} - 19:00`, {
+      timeout: 15_000,
+    });
+  });
+});

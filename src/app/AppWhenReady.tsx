@@ -2,7 +2,6 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import type { AppWhenReadyProps } from './AppWhenReady.types';
 
-
 /** Android and iOS: the wait, then the app, drawn when it is shown. */
 export function AppWhenReady({ ready, wait, children }: AppWhenReadyProps) {
   return <>{ready ? children : wait}</>;

@@ -7,8 +7,9 @@ import type { AppWhenReadyProps } from './AppWhenReady.types';
  * Web: while the start waits (mostly for the configuration's answer, read once the first
  * bundle's evaluation is done), the app is drawn ahead inside a hidden `Activity`, when the
  * browser is idle and with none of its effects mounted: it asks for nothing and logs nothing.
- * Once ready it is shown as drawn, so the boot screen's first frame costs a commit instead of
- * the whole tree's first drawing. A start that ends on the maintenance notice drops it unseen.
+ * Once ready it is shown as drawn, so where the wait left the time to draw it (an answer that
+ * comes after the evaluation), the boot screen's first frame costs a commit instead of the
+ * whole tree's first drawing. A start that ends on the maintenance notice drops it unseen.
  */
 export function AppWhenReady({ ready, canDraw, wait, children }: AppWhenReadyProps) {
   return (
