@@ -193,5 +193,5 @@ export function useAmbianceList({ mode, item }: AmbianceListOptions) {
     return playWholeList(audioPlayer, ctx, { playing, listActive, setListActive }, () => tracksOf(sounds));
   }, [listActive, playing, tracksOf]);
 
-  return { list, base, highlighted, listActive, playing, handleItem, presses, handlePlay, content };
+  return { list, base, highlighted, listActive, playing, presses, handlePlay, content };
 }
