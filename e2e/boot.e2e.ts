@@ -1,6 +1,10 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { E2E_DIST } from './ports';
 
 /** The seeded guest of the development backend, as a previous run would have stored it. */
 const guest = {
@@ -77,6 +81,9 @@ test.describe('boot', () => {
     await expect(page.getByTestId('screen-FirstScreen')).toBeVisible();
     expect(wasm).toEqual([]);
     expect(refusals).toEqual([]);
+    // nor does the export carry an engine file that nothing asks for
+    const exported = readdirSync(path.resolve(__dirname, '..', E2E_DIST), { recursive: true }) as string[];
+    expect(exported.filter((f) => f.endsWith('.wasm'))).toEqual([]);
   });
 
   test("a stored guest's main-stack boot screen draws the same animation after the sign-in one", async ({ page }) => {
