@@ -5,7 +5,18 @@
  * In a right-to-left language the pages turn the other way: the next page comes in from the left,
  * the left arrow key and a drag to the right turn forward, and the side arrows swap sides.
  */
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import language, { readsRightToLeft } from '../../locales';
@@ -177,6 +188,12 @@ export function ReaderPager<T>({
     [rtl, shift, show, width],
   );
 
+  // The entries that come into reach with a move (the finish page among them, which asks for its
+  // suggestion as it mounts) are drawn after it, in a pass the browser can interrupt, so that a
+  // turn never ends in one long task; the arrows follow the place at once.
+  const drawnAround = useDeferredValue(index);
+  const drawnReach = useDeferredValue(reach);
+
   const row = useMemo(
     () => [styles.row, { width: width * Math.max(1, data.length), height, transform: [{ translateX: shift }] }],
     [data.length, height, shift, width],
@@ -190,7 +207,7 @@ export function ReaderPager<T>({
             key={String(at)}
             item={item}
             at={at}
-            drawn={Math.abs(at - index) <= reach}
+            drawn={Math.abs(at - drawnAround) <= drawnReach}
             renderItem={renderItem}
             left={pageLeft(at, width, rtl)}
             width={width}
