@@ -15,11 +15,13 @@ export const ICON_SIZE = isTablet ? 32 : 26;
 const SIDE_PADDING = Math.max(wp(6), PAGER_SIDE_ROOM);
 
 /**
- * The next-story card: as wide as the page leaves it (at most 80 % of the window), its picture (a wide cover) at
- * most a quarter of the window high, so that the card and the way back fit a phone's window.
+ * The next-story card: as wide as the page leaves it (at most 80 % of the window), its picture (a wide cover, 16:9) at
+ * most a quarter of the window high, so that the card and the way back fit a phone's window. Where that height is the
+ * limit (a tablet), the card narrows to the picture, which then fills it above the countdown band.
  */
-export const NEXT_CARD_WIDTH = Math.min(wp(80), wp(100) - 2 * SIDE_PADDING);
-export const NEXT_CARD_PICTURE_HEIGHT = Math.round(Math.min((NEXT_CARD_WIDTH * 9) / 16, hp(25)));
+const ROOM_WIDTH = Math.min(wp(80), wp(100) - 2 * SIDE_PADDING);
+export const NEXT_CARD_PICTURE_HEIGHT = Math.round(Math.min((ROOM_WIDTH * 9) / 16, hp(25)));
+export const NEXT_CARD_WIDTH = Math.min(ROOM_WIDTH, Math.round((NEXT_CARD_PICTURE_HEIGHT * 16) / 9));
 
 export const styles = StyleSheet.create({
   page: { width: wp(100), height: hp(100), backgroundColor: colors.default.white },
