@@ -166,16 +166,31 @@ export class LanguageObject {
 
   /** Locales tried for a lookup, in order. */
   candidateLocales(locale: string = this.current): string[] {
+    return [...this.candidatesOf(locale)];
+  }
+
+  // Every text on screen is looked up through them: the list is worked out once per locale and
+  // fallback setting, not at each lookup.
+  private candidates: { locale: string; fallback: boolean; list: readonly string[] } | null = null;
+
+  private candidatesOf(locale: string): readonly string[] {
+    const known = this.candidates;
+    if (known && known.locale === locale && known.fallback === this.enableFallback) return known.list;
     const tag = locale.trim().replace(/_/g, '-');
     const mapped = this.localeMap[tag] ?? this.localeMap[tag.toLowerCase()];
-    if (mapped) return [...mapped];
-    const list = [tag];
-    if (this.enableFallback) {
-      const parts = tag.split('-');
-      for (let n = parts.length - 1; n >= 1; n -= 1) list.push(parts.slice(0, n).join('-'));
-      list.push(this.defaultTable);
+    let list: string[];
+    if (mapped) list = [...mapped];
+    else {
+      const all = [tag];
+      if (this.enableFallback) {
+        const parts = tag.split('-');
+        for (let n = parts.length - 1; n >= 1; n -= 1) all.push(parts.slice(0, n).join('-'));
+        all.push(this.defaultTable);
+      }
+      list = all.filter((entry, i) => entry.length > 0 && all.indexOf(entry) === i);
     }
-    return list.filter((entry, i) => entry.length > 0 && list.indexOf(entry) === i);
+    this.candidates = { locale, fallback: this.enableFallback, list };
+    return list;
   }
 
   /** The text of `key` in the locale in force with its placeholders filled; never fails. */
@@ -195,7 +210,7 @@ export class LanguageObject {
 
   private find(key: string): string | undefined {
     if (typeof key !== 'string' || key.length === 0) return undefined;
-    for (const locale of this.candidateLocales()) {
+    for (const locale of this.candidatesOf(this.current)) {
       const table = this.tableFor(locale);
       if (table && hasOwn(table, key) && typeof table[key] === 'string') return table[key];
     }
