@@ -152,3 +152,17 @@ test.describe('profile selection screen', () => {
     await expect(page.getByTestId('select-profile-banner')).toHaveCount(0);
   });
 });
+
+test.describe('mailing-consent sheet in Arabic', () => {
+  test.use({ locale: 'ar-AE' });
+
+  test('Continue brings the password page on screen in the right-to-left layout', async ({ page, problems }) => {
+    allowTokenRenewal(problems);
+    await thirdStartGuest(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByTestId('mailing-email').fill('arabic.sheet@example.com');
+    await page.getByTestId('mailing-continue').click();
+    await expect(page.getByTestId('mailing-password')).toBeInViewport();
+    await expect(page.getByTestId('mailing-email')).not.toBeInViewport();
+  });
+});

@@ -116,3 +116,32 @@ test.describe('home feed', () => {
     expect((await control.requests({ path: FEED, method: 'GET' })).map((r) => r.query.page)).toEqual(['1']);
   });
 });
+
+for (const { locale, dir } of [
+  { locale: 'en-US', dir: 'ltr' },
+  { locale: 'ar-AE', dir: 'rtl' },
+]) {
+  test.describe(`a story row (${locale})`, () => {
+    test.use({ locale });
+
+    test('shows its first three entries, and the rest once scrolled to its end', async ({ page }) => {
+      await seedGuest(page);
+      await openApp(page, '/');
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      // the first row that holds more stories than it shows at first
+      const row = page.locator('[data-testid^="story-row-"]:has([data-testid$="-story-2"])').first();
+      await expect(row).toBeVisible({ timeout: 20_000 });
+      const code = ((await row.getAttribute('data-testid')) ?? '').replace(/^story-row-/, '');
+      const story = (i: number) => page.getByTestId(`story-row-${code}-story-${i}`);
+      await expect(story(2)).toHaveCount(1);
+      await expect(story(3)).toHaveCount(0);
+      // the child scrolls the row to its end (the left one in Arabic)
+      await row.evaluate((el, rtl) => {
+        const scroller = [...el.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollWidth > e.clientWidth + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowX));
+        if (!scroller) throw new Error('the row does not scroll');
+        scroller.scrollLeft = rtl ? -scroller.scrollWidth : scroller.scrollWidth;
+      }, dir === 'rtl');
+      await expect(story(3)).toHaveCount(1);
+    });
+  });
+}

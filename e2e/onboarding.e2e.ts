@@ -77,3 +77,31 @@ test.describe('guest onboarding', () => {
     expect(await control.requests({ path: REGISTER, method: 'POST' })).toHaveLength(1);
   });
 });
+
+test.describe('guest onboarding in Arabic', () => {
+  test.use({ locale: 'ar-AE' });
+
+  test('Continue and back bring each step on screen in the right-to-left layout', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('screen-FirstScreen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('first-screen-continue-btn').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const step = (name: string) => page.getByTestId(`onboarding-${name}-page`);
+    await expect(step('avatar')).toBeInViewport({ ratio: 0.9 });
+    await expect(page.locator('[data-testid$="-check"][data-testid^="onboarding-avatar-"]')).toHaveCount(1, { timeout: 15_000 });
+
+    // No tap on a step's own items before it is seen: a tap would scroll the item into view itself.
+    await page.getByTestId('guest-continue-btn').click();
+    await expect(page.getByTestId('guest-dot-1-on')).toBeVisible();
+    await expect(step('topic')).toBeInViewport({ ratio: 0.9 });
+    await expect(step('avatar')).not.toBeInViewport();
+
+    await page.getByTestId('guest-continue-btn').click();
+    await expect(page.getByTestId('guest-dot-2-on')).toBeVisible();
+    await expect(step('target')).toBeInViewport({ ratio: 0.9 });
+
+    await page.getByTestId('guest-back-btn').click();
+    await expect(page.getByTestId('guest-dot-1-on')).toBeVisible();
+    await expect(step('topic')).toBeInViewport({ ratio: 0.9 });
+  });
+});

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { navigate } from '../../app/helpers';
+import { scrollOffsetX } from '../../platform/direction';
 import type { FeedContent, StoryCard } from '../../store';
 import { isTablet } from '../../theme';
 import { AnimationView } from '../AnimationView';
@@ -81,10 +82,12 @@ export function PlainStoryRow({
   }, [reveal]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (nativeEvent.contentOffset.x <= 0) return;
+      // how far the row is scrolled from its start edge (the right one in Arabic)
+      const along = scrollOffsetX(nativeEvent.contentOffset.x);
+      if (along <= 0) return;
       scrolled.current = true;
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const fromEnd = contentSize.width - contentOffset.x - layoutMeasurement.width;
+      const { contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.width - along - layoutMeasurement.width;
       if (endPending.current || fromEnd <= layoutMeasurement.width * 0.5) reveal();
     },
     [reveal],

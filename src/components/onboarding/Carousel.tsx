@@ -7,6 +7,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { scrollOffsetX } from '../../platform/direction';
+
 export const LOOP_COPIES = 3;
 
 export interface CarouselProps<T> {
@@ -41,19 +43,19 @@ export function Carousel<T>({ testID, data, renderItem, width, itemWidth, inacti
 
   const jumpTo = useCallback(
     (next: number) => {
-      scroll.current?.scrollTo({ x: next * itemWidth, animated: false });
+      scroll.current?.scrollTo({ x: scrollOffsetX(next * itemWidth), animated: false });
       setPosition(next);
     },
     [itemWidth],
   );
 
   useEffect(() => {
-    if (count > 0) scroll.current?.scrollTo({ x: count * itemWidth, animated: false });
+    if (count > 0) scroll.current?.scrollTo({ x: scrollOffsetX(count * itemWidth), animated: false });
   }, [count, itemWidth]);
 
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (count === 0) return;
-    const drawn = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+    const drawn = Math.round(scrollOffsetX(event.nativeEvent.contentOffset.x) / itemWidth);
     const index = loopIndex(drawn, count);
     const middle = count + index;
     if (drawn !== middle) jumpTo(middle);
@@ -87,7 +89,7 @@ export function Carousel<T>({ testID, data, renderItem, width, itemWidth, inacti
       snapToInterval={itemWidth}
       decelerationRate="fast"
       onMomentumScrollEnd={onSettle}
-      contentOffset={{ x: count * itemWidth, y: 0 }}
+      contentOffset={{ x: scrollOffsetX(count * itemWidth), y: 0 }}
     >
       {slides}
     </ScrollView>

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { forceDirection, isLayoutRtl } from './index.web';
+import { forceDirection, isLayoutRtl, scrollOffsetX } from './index.web';
 
 describe('direction on the web', () => {
   const root = { dir: '', lang: 'en' };
@@ -27,5 +27,14 @@ describe('direction on the web', () => {
     expect(root).toEqual({ dir: 'ltr', lang: 'ar' });
     expect(isLayoutRtl()).toBe(false);
     forceRTL.mockRestore();
+  });
+
+  it('counts horizontal scroll offsets from the right edge, negative, in a right-to-left page', () => {
+    forceDirection(true, 'ar');
+    expect([0, 360, 720].map(scrollOffsetX)).toEqual([0, -360, -720]);
+    // a reported offset turns back into the distance from the start edge
+    expect(scrollOffsetX(-720)).toBe(720);
+    forceDirection(false, 'en');
+    expect([0, 360].map(scrollOffsetX)).toEqual([0, 360]);
   });
 });

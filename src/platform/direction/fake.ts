@@ -18,6 +18,10 @@ export const forceDirection: DirectionApi['forceDirection'] = (rtl, languageTag)
 
 export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => calls[calls.length - 1]?.rtl ?? false;
 
+/** As in the browser: in a right-to-left layout the offsets count negative from the start edge. */
+export const scrollOffsetX: DirectionApi['scrollOffsetX'] = (fromStart) =>
+  isLayoutRtl() && fromStart !== 0 ? -fromStart : fromStart;
+
 /** Every direction forced since the last reset, oldest first. */
 export function getForcedDirections(): ForcedDirection[] {
   return calls.map((c) => ({ ...c }));

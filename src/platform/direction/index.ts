@@ -11,3 +11,6 @@ export const forceDirection: DirectionApi['forceDirection'] = (rtl) => {
 };
 
 export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => I18nManager.isRTL;
+
+// The native scroll views take and report horizontal offsets as they are in either direction.
+export const scrollOffsetX: DirectionApi['scrollOffsetX'] = (fromStart) => fromStart;

@@ -26,3 +26,8 @@ export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => {
   if (root && root.dir) return root.dir.toLowerCase() === 'rtl';
   return forcedRtl ?? false;
 };
+
+// In a right-to-left page the browser counts a scroll box's horizontal offset from its right edge,
+// growing negative to the left, and the toolkit passes offsets through as they are.
+export const scrollOffsetX: DirectionApi['scrollOffsetX'] = (fromStart) =>
+  isLayoutRtl() && fromStart !== 0 ? -fromStart : fromStart;

@@ -8,4 +8,11 @@ export interface DirectionApi {
   forceDirection(rtl: boolean, languageTag?: string): void;
   /** Whether the interface is laid out right to left at this moment. */
   isLayoutRtl(): boolean;
+  /**
+   * A horizontal scroll view's offset for a place that lies `fromStart` along its content from
+   * the start edge (the right edge in a right-to-left layout), as its scroll calls take it and
+   * its scroll events report it; the same call turns a reported offset back into the distance
+   * from the start edge.
+   */
+  scrollOffsetX(fromStart: number): number;
 }

@@ -22,6 +22,7 @@ import { navigate } from '../../../app/navigation/ref';
 import { images } from '../../../assets/images';
 import language from '../../../locales';
 import { getCountry } from '../../../platform/device';
+import { scrollOffsetX } from '../../../platform/direction';
 import { push } from '../../../platform/push';
 import {
   actionSetGuestUserPopup,
@@ -95,7 +96,7 @@ export function MailingModal({ modalVisible, onClose, PressToanimate = false, di
 
   const toPage = (page: 0 | 1, animated: boolean) => {
     setIndex(page);
-    pager.current?.scrollTo({ x: page * wp(100), y: 0, animated });
+    pager.current?.scrollTo({ x: scrollOffsetX(page * wp(100)), y: 0, animated });
   };
 
   /** A swipe or the owner's slide: back to page 1, the typed values kept. */

@@ -16,6 +16,7 @@ import {
 import { ChevronLeft } from '../../../components/icons';
 import { directionalStyle } from '../../../components/icons/mirror';
 import language from '../../../locales';
+import { scrollOffsetX } from '../../../platform/direction';
 import { actionGetTopicList, actionGetUserTargetList, type RootState } from '../../../store';
 import { colors } from '../../../theme';
 import { wp } from '../../../theme/helpers';
@@ -83,12 +84,12 @@ export function GuestUserScreen() {
   }, [dispatch, store]);
 
   const showPage = useCallback((next: number) => {
-    pager.current?.scrollTo({ x: next * wp(100), y: 0, animated: true });
+    pager.current?.scrollTo({ x: scrollOffsetX(next * wp(100)), y: 0, animated: true });
     setPage(next);
   }, []);
 
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(event.nativeEvent.contentOffset.x / wp(100)));
+    setPage(Math.round(scrollOffsetX(event.nativeEvent.contentOffset.x) / wp(100)));
   };
 
   const createGuestUser = async () => {
