@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isLayoutRtl } from '../../platform/direction';
 import { colors } from '../../theme';
 
 export interface SeekBarProps {
@@ -20,7 +21,11 @@ export function SeekBar({ value, onSeek, trackHeight, thumb, style, testID }: Se
   const last = useRef(0);
   const fractionOf = (event: GestureResponderEvent) => {
     const x = event.nativeEvent.locationX;
-    if (width.current > 0 && Number.isFinite(x)) last.current = Math.min(1, Math.max(0, x / width.current));
+    if (width.current > 0 && Number.isFinite(x)) {
+      const fromLeft = Math.min(1, Math.max(0, x / width.current));
+      // the bar fills from its start edge, the right one in a right-to-left layout
+      last.current = isLayoutRtl() ? 1 - fromLeft : fromLeft;
+    }
     return last.current;
   };
   const shown = dragged ?? (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
@@ -55,18 +60,14 @@ export function SeekBar({ value, onSeek, trackHeight, thumb, style, testID }: Se
           }}
         />
       </View>
-      <View
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          left: `${shown * 100}%`,
-          marginLeft: -thumb / 2,
-          width: thumb,
-          height: thumb,
-          borderRadius: thumb / 2,
-          backgroundColor: colors.default.white,
-        }}
-      />
+      {/* The thumb stands at the end of the filled share, measured from the start edge as the
+          fill is: a spacer of that share, then a point of no width that the thumb is centred on. */}
+      <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ width: `${shown * 100}%` }} />
+        <View style={{ width: 0, alignItems: 'center' }}>
+          <View style={{ width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colors.default.white }} />
+        </View>
+      </View>
     </View>
   );
 }
