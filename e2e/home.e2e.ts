@@ -121,10 +121,10 @@ for (const { locale, dir } of [
   { locale: 'en-US', dir: 'ltr' },
   { locale: 'ar-AE', dir: 'rtl' },
 ]) {
-  test.describe(`a story row (${locale})`, () => {
+  test.describe(`Home's horizontal rows (${locale})`, () => {
     test.use({ locale });
 
-    test('shows its first three entries, and the rest once scrolled to its end', async ({ page }) => {
+    test('a story row shows its first three entries, and the rest once scrolled to its end', async ({ page }) => {
       await seedGuest(page);
       await openApp(page, '/');
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
@@ -142,6 +142,21 @@ for (const { locale, dir } of [
         scroller.scrollLeft = rtl ? -scroller.scrollWidth : scroller.scrollWidth;
       }, dir === 'rtl');
       await expect(story(3)).toHaveCount(1);
+    });
+
+    test('the slider shows its first two slides, and the rest once scrolled to its end', async ({ page }) => {
+      await seedGuest(page);
+      await openApp(page, '/');
+      const slider = page.getByTestId('slider');
+      await expect(slider).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('slider-slide-1')).toHaveCount(1);
+      await expect(page.getByTestId('slider-slide-2')).toHaveCount(0);
+      await slider.evaluate((el, rtl) => {
+        const scroller = [...el.querySelectorAll<HTMLElement>('*')].find((e) => e.scrollWidth > e.clientWidth + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowX));
+        if (!scroller) throw new Error('the slider does not scroll');
+        scroller.scrollLeft = rtl ? -scroller.scrollWidth : scroller.scrollWidth;
+      }, dir === 'rtl');
+      await expect(page.getByTestId('slider-slide-2')).toHaveCount(1);
     });
   });
 }

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { navigate } from '../../app/helpers';
-import { scrollOffsetX } from '../../platform/direction';
 import type { FeedContent, StoryCard } from '../../store';
 import { isTablet } from '../../theme';
 import { AnimationView } from '../AnimationView';
 import { Text } from '../Text';
+import { rowScroll } from './rowScroll';
 import { SeeAllTile } from './SeeAllTile';
 import { StoryThumbnail } from './StoryThumbnail';
 import { landscapeSize, portraitSize, rowStyles } from './rows.styles';
@@ -82,13 +82,10 @@ export function PlainStoryRow({
   }, [reveal]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // how far the row is scrolled from its start edge (the right one in Arabic)
-      const along = scrollOffsetX(nativeEvent.contentOffset.x);
+      const { along, fromEnd } = rowScroll(nativeEvent);
       if (along <= 0) return;
       scrolled.current = true;
-      const { contentSize, layoutMeasurement } = nativeEvent;
-      const fromEnd = contentSize.width - along - layoutMeasurement.width;
-      if (endPending.current || fromEnd <= layoutMeasurement.width * 0.5) reveal();
+      if (endPending.current || fromEnd <= nativeEvent.layoutMeasurement.width * 0.5) reveal();
     },
     [reveal],
   );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { adjustEventGeneral, navigate } from '../../app/helpers';
@@ -14,6 +14,7 @@ import { pictureUri, shownSlides, slideAction, SLIDER_FIRST, SLIDER_MAX } from '
 import type { FeedScreen } from './feedDispatch';
 import { LeaderBoard } from './LeaderBoard';
 import { openLink } from './openLink';
+import { rowScroll } from './rowScroll';
 import { sliderStyles as styles, sliderWidth } from './slider.styles';
 import { shownText, SHOWN_TITLE_MAX } from '../../theme/helpers/text';
 
@@ -35,6 +36,16 @@ export const Slider = memo(function Slider({ sliderData }: SliderProps) {
   const slides = useMemo(() => shownSlides(Array.isArray(sliderData) ? sliderData : [], count), [sliderData, count]);
   const snapToOffsets = useMemo(
     () => [0, ...Array.from({ length: Array.isArray(sliderData) ? sliderData.length : 0 }, (_, i) => (i + 1) * sliderWidth)],
+    [sliderData],
+  );
+
+  // The list's own end report misses a right-to-left row on the web (its offsets count negative
+  // there), so the scroll itself is read too.
+  const revealNearEnd = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { along, fromEnd } = rowScroll(nativeEvent);
+      if (along > 0 && fromEnd <= nativeEvent.layoutMeasurement.width * 0.5) setRevealedFor(sliderData);
+    },
     [sliderData],
   );
 
@@ -67,6 +78,8 @@ export const Slider = memo(function Slider({ sliderData }: SliderProps) {
           disableIntervalMomentum
           onEndReachedThreshold={0.5}
           onEndReached={() => setRevealedFor(sliderData)}
+          onScroll={revealNearEnd}
+          scrollEventThrottle={100}
           getItemLayout={(_, index) => ({ length: sliderWidth, offset: sliderWidth * index, index })}
           renderItem={({ item, index }) => (
             <View testID={`slider-slide-${index}`} style={[styles.slide, index === 0 && styles.firstSlide]}>
