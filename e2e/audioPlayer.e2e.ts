@@ -150,37 +150,33 @@ test.describe('track player', () => {
     await expect(page.getByTestId('audio-sticky')).toHaveCount(0);
     await expect.poll(async () => (await sound(page))?.playing).toBe(false);
   });
-});
 
-test.describe('track player in Arabic', () => {
-  test.use({ locale: 'ar-AE' });
-  test.beforeEach(async ({ page, problems }) => {
-    allowTokenRenewal(problems);
-    await watchMedia(page);
-  });
+  test.describe('in Arabic', () => {
+    test.use({ locale: 'ar-AE' });
 
-  test('the seek bar runs from its right edge: a press a quarter from the left seeks to three quarters', async ({ page }) => {
-    await seedGuest(page);
-    await openApp(page, '/app/audiobook/1');
-    await page.getByTestId('audiobook-row-101').click({ timeout: 20_000 });
-    await expect.poll(async () => (await sound(page))?.playing).toBe(true);
-    await page.getByTestId('audio-sticky-toggle').click();
-    await expect.poll(async () => (await sound(page))?.playing).toBe(false);
-    await page.getByTestId('audio-sticky-open').click();
-    await expect.poll(async () => (await page.getByTestId('audio-play-sheet').boundingBox())?.y).toBe(0);
-    const bar = await page.getByTestId('audio-play-seek').boundingBox();
-    if (!bar) throw new Error('no seek bar');
-    await page.mouse.click(bar.x + bar.width * 0.25, bar.y + bar.height / 2);
-    // 75 % of the minute, give or take the bar's pixels
-    await expect.poll(async () => Math.abs(((await sound(page))?.time ?? 0) - 45)).toBeLessThan(2);
-    // the thumb stands where the press was, at the end of the share filled from the right
-    const thumbCentre = () =>
-      page.getByTestId('audio-play-seek').evaluate((el) => {
-        const box = [...el.querySelectorAll<HTMLElement>('div')]
-          .map((d) => d.getBoundingClientRect())
-          .find((r) => r.width >= 8 && Math.abs(r.width - r.height) < 1);
-        return box ? box.left + box.width / 2 : Number.NaN;
-      });
-    await expect.poll(async () => Math.abs((await thumbCentre()) - (bar.x + bar.width * 0.25))).toBeLessThan(4);
+    test('the seek bar runs from its right edge: a press a quarter from the left seeks to three quarters', async ({ page }) => {
+      await seedGuest(page);
+      await openApp(page, '/app/audiobook/1');
+      await page.getByTestId('audiobook-row-101').click({ timeout: 20_000 });
+      await expect.poll(async () => (await sound(page))?.playing).toBe(true);
+      await page.getByTestId('audio-sticky-toggle').click();
+      await expect.poll(async () => (await sound(page))?.playing).toBe(false);
+      await page.getByTestId('audio-sticky-open').click();
+      await expect.poll(async () => (await page.getByTestId('audio-play-sheet').boundingBox())?.y).toBe(0);
+      const bar = await page.getByTestId('audio-play-seek').boundingBox();
+      if (!bar) throw new Error('no seek bar');
+      await page.mouse.click(bar.x + bar.width * 0.25, bar.y + bar.height / 2);
+      // 75 % of the minute, give or take the bar's pixels
+      await expect.poll(async () => Math.abs(((await sound(page))?.time ?? 0) - 45)).toBeLessThan(2);
+      // the thumb stands where the press was, at the end of the share filled from the right
+      const thumbCentre = () =>
+        page.getByTestId('audio-play-seek').evaluate((el) => {
+          const box = [...el.querySelectorAll<HTMLElement>('div')]
+            .map((d) => d.getBoundingClientRect())
+            .find((r) => r.width >= 8 && Math.abs(r.width - r.height) < 1);
+          return box ? box.left + box.width / 2 : Number.NaN;
+        });
+      await expect.poll(async () => Math.abs((await thumbCentre()) - (bar.x + bar.width * 0.25))).toBeLessThan(4);
+    });
   });
 });
