@@ -107,7 +107,7 @@ export class LanguageObject {
   }
 
   private missingTables(locale: string): TableName[] {
-    return this.candidateLocales(locale)
+    return this.candidatesOf(locale)
       .map((entry) => entry.toLowerCase())
       .filter(
         (name): name is TableName =>

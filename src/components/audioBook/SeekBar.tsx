@@ -62,10 +62,15 @@ export function SeekBar({ value, onSeek, trackHeight, thumb, style, testID }: Se
       </View>
       {/* The thumb stands at the end of the filled share, measured from the start edge as the
           fill is: a spacer of that share, then a point of no width that the thumb is centred on. */}
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}
+      >
         <View style={{ width: `${shown * 100}%` }} />
         <View style={{ width: 0, alignItems: 'center' }}>
-          <View style={{ width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colors.default.white }} />
+          <View
+            style={{ width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colors.default.white }}
+          />
         </View>
       </View>
     </View>
