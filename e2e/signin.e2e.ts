@@ -44,6 +44,30 @@ test.describe('sign-in', () => {
     expect(await control.requests({ path: '/user/api/v2/sub-user' })).toEqual([]);
   });
 
+  test('the welcome picture shows behind the login and the classroom login columns', async ({ page }) => {
+    // A layer between the picture and a column that is about as large as the screen and has a
+    // fill of its own would hide the picture.
+    const coveringLayers = (screen: string, field: string) =>
+      page.evaluate(
+        ([screenID, fieldID]) => {
+          const root = document.querySelector(`[data-testid="${screenID}"]`)!;
+          const width = root.getBoundingClientRect().width;
+          const found: string[] = [];
+          for (let el = document.querySelector(`[data-testid="${fieldID}"]`)?.parentElement; el && el !== root; el = el.parentElement) {
+            const fill = getComputedStyle(el).backgroundColor;
+            if (el.getBoundingClientRect().width >= width * 0.9 && fill !== 'rgba(0, 0, 0, 0)') found.push(fill);
+          }
+          return found;
+        },
+        [screen, field],
+      );
+    await openLogin(page);
+    expect(await coveringLayers('screen-Login', 'login-email')).toEqual([]);
+    await page.getByTestId('login-classroom').click();
+    await expect(page.getByTestId('screen-EducationLogin')).toBeVisible();
+    expect(await coveringLayers('screen-EducationLogin', 'education-classroom')).toEqual([]);
+  });
+
   test('the Google button says it is not available in the browser', async ({ page }) => {
     await openLogin(page);
     await expect(page.getByTestId('sign-in-google-unavailable')).toHaveText('Google sign-in is not available here');

@@ -3,6 +3,7 @@ import {
   Image,
   KeyboardAvoidingView,
   ScrollView,
+  StyleSheet,
   View,
   type ImageStyle,
   type KeyboardTypeOptions,
@@ -41,7 +42,7 @@ export function SignInFrame({ testID, backTestID, styles, logoSize, children }: 
   return (
     <View testID={testID} style={styles.fill}>
       <Image source={images.login_background} style={styles.background} resizeMode="cover" />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+      <KeyboardAvoidingView style={frame.grow} behavior="padding">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <View style={styles.logo}>
@@ -59,6 +60,9 @@ export function SignInFrame({ testID, backTestID, styles, logoSize, children }: 
     </View>
   );
 }
+
+// The column's own layer stays clear, so that the picture behind it shows.
+const frame = StyleSheet.create({ grow: { flex: 1 } });
 
 export interface SignInFieldProps {
   testID: string;
