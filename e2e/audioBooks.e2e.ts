@@ -19,6 +19,11 @@ test.describe('audio books and ambiance sounds', () => {
     await expect(page.getByTestId('audiobook-count')).toHaveText('2 books');
     const categoryQuery = (await control.requests({ path: '/audiobook/api/v2/audio-book-category/localization' }))[0].query;
     expect(categoryQuery.audioBookCategoryId).toBe('1');
+    // The category's picture heads the screen: as wide as the window, half as high again.
+    const picture = await page.getByTestId('audiobook-picture-image').boundingBox();
+    const width = page.viewportSize()!.width;
+    expect(picture).toMatchObject({ x: 0, width });
+    expect(picture!.height).toBeCloseTo(width * 1.5, 0);
 
     await page.getByTestId('audiobook-row-101').click();
     await expect(page.getByTestId('audiobook-row-101-playing')).toBeVisible();

@@ -15,7 +15,9 @@ export const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: wp(100), height: pictureHeight },
-  image: { width: '100%', height: '100%' },
+  // The picture's own box: the placeholder widget's frame takes its size from it, not the other
+  // way round, and a header has neither the thumbnail's top margin nor its corners.
+  image: { width: wp(100), height: pictureHeight, marginTop: 0, borderRadius: 0 },
   header: { marginTop: -raise, paddingHorizontal: isTablet ? 48 : 24, paddingBottom: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelLeft: { flex: 1 },

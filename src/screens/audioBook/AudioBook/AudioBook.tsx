@@ -71,7 +71,7 @@ export function AudioBook({ navigation, route }: Props) {
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
         >
           <AnimatedImage animatedValue={scroll} style={styles.picture}>
-            <PlaceHolderImageRadius style={styles.image} uri={`${MAIN_IMAGE_URL}${titleData.audioBookCategoryImage.imageUrl}`} />
+            <PlaceHolderImageRadius testID="audiobook-picture" style={styles.image} uri={`${MAIN_IMAGE_URL}${titleData.audioBookCategoryImage.imageUrl}`} />
           </AnimatedImage>
           <View style={styles.header}>
             <View style={styles.labelRow}>
