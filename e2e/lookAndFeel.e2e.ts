@@ -60,6 +60,28 @@ test.describe('look and feel', () => {
     expect(transform).toMatch(/^matrix\(-1, 0, 0, 1/);
   });
 
+  for (const { language, rtl } of [
+    { language: 'en', rtl: false },
+    { language: 'ar', rtl: true },
+  ]) {
+    test(`in ${language} the settings rows keep their indent and the back button its place at the start side`, async ({ page, problems }) => {
+      allowTokenRenewal(problems);
+      await seedGuest(page, { changeLanguageReducer: { language } });
+      await openApp(page, '/app/appsettings');
+      const row = page.getByTestId('app-settings-language');
+      await expect(row).toBeVisible({ timeout: 20_000 });
+      const width = page.viewportSize()!.width;
+      const back = await box(page.getByTestId('back-header-back'));
+      const rowBox = await box(row);
+      const icon = await box(row.locator('svg').first());
+      // The start side is the right in Arabic: the indent and the back button follow it.
+      const indent = rtl ? rowBox.right - icon.right : icon.left - rowBox.left;
+      expect(indent).toBeCloseTo(32, 0);
+      if (rtl) expect(back.left).toBeGreaterThan(width / 2);
+      else expect(back.right).toBeLessThan(width / 2);
+    });
+  }
+
   test('the story detail: the offline notice reads under the cover, and the back button never covers "Start reading"', async ({ page, context, problems }) => {
     allowTokenRenewal(problems);
     await seedGuest(page);

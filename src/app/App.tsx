@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { GeneralModal } from '../components/modals/GeneralModal';
 import { Maintenance } from '../components/notices/Maintenance';
 import language from '../locales';
 import { setNoticePresenter } from '../platform/alert';
+import { directionProps, isLayoutRtl, onDirectionChange } from '../platform/direction';
 // the store alone: the store barrel brings every feature's action creators and selectors
 import { persistor, store } from '../store/appStore';
 import { PersistenceGate } from '../store/persistence/PersistenceGate';
@@ -127,24 +128,28 @@ function App() {
  */
 const AppTree = memo(function AppTree() {
   const [metrics] = useState(startMetrics);
+  // A stored language choice can turn the direction once the tree is drawn.
+  const rtl = useSyncExternalStore(onDirectionChange, isLayoutRtl, isLayoutRtl);
   return (
-    <GestureRoot>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          {/* The modal and toast hosts sit beside the gate but inside the audio-book context, so a
-              modal of the global slot (the parental gate) stops the players through it. */}
-          <AudioBookContextProviver>
-            <PersistenceGate persistor={persistor}>
-              <MainNavigation linking={linking} devScreens={devScreens} />
-              <AudioBookPlay />
-            </PersistenceGate>
-            <MeditationLoader />
-            <GeneralModal />
-            <ToastHost />
-          </AudioBookContextProviver>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <View style={styles.fill} {...directionProps(rtl)}>
+      <GestureRoot>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Provider store={store}>
+            {/* The modal and toast hosts sit beside the gate but inside the audio-book context, so
+                a modal of the global slot (the parental gate) stops the players through it. */}
+            <AudioBookContextProviver>
+              <PersistenceGate persistor={persistor}>
+                <MainNavigation linking={linking} devScreens={devScreens} />
+                <AudioBookPlay />
+              </PersistenceGate>
+              <MeditationLoader />
+              <GeneralModal />
+              <ToastHost />
+            </AudioBookContextProviver>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </View>
   );
 });
 

@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.default.red,
     // Room at the start and top, and at the end for the close button, so the message never
     // runs under it.
-    paddingLeft: 16,
-    paddingRight: 16 + ICON_SIZE,
+    paddingStart: 16,
+    paddingEnd: 16 + ICON_SIZE,
     paddingTop: isTablet ? 16 : 8,
     paddingBottom: 8,
   },
@@ -25,13 +25,13 @@ export const styles = StyleSheet.create({
     color: colors.default.white,
     fontFamily: typography.rounded_regular,
     fontSize: isTablet ? FontSizeDict.font22 : FontSizeDict.font16,
-    marginLeft: 8,
-    marginRight: 16,
+    marginStart: 8,
+    marginEnd: 16,
     ...(isTablet ? { marginBottom: 16 } : {}),
   },
   close: {
     position: 'absolute',
-    right: 16,
+    end: 16,
     top: isTablet ? 16 : 8,
   },
 });

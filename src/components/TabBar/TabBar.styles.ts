@@ -51,5 +51,5 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: TAB_INACTIVE,
   },
-  labelGap: isTablet ? { marginLeft: 8 } : { marginTop: 4 },
+  labelGap: isTablet ? { marginStart: 8 } : { marginTop: 4 },
 });

@@ -53,7 +53,7 @@ export function AudioBookCard({ data, index, vertical = false, screen }: AudioBo
   return (
     <Pressable
       testID={`audiobook-card-${category.id}`}
-      style={[styles.card, { marginLeft: startMargin }, vertical && { marginBottom: 32 }]}
+      style={[styles.card, { marginStart: startMargin }, vertical && { marginBottom: 32 }]}
       onPress={() => navigate('AudioBook', { contentId: category.id, screen })}
     >
       <PlaceHolderImageRadius style={styles.cardPicture} uri={`${MAIN_IMAGE_URL}${category.audioBookCategoryImage?.imageUrl ?? ''}`} />

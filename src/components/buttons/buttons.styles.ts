@@ -115,7 +115,7 @@ export const styles = StyleSheet.create({
 
   backBand: {
     position: 'absolute',
-    left: 24,
+    start: 24,
     top: 0,
     zIndex: 99,
     justifyContent: 'center',
@@ -135,7 +135,7 @@ export const styles = StyleSheet.create({
     width: BACK_BUTTON_SIZE,
     height: BACK_BUTTON_SIZE,
     borderRadius: BACK_BUTTON_SIZE / 2,
-    paddingRight: 2,
+    paddingEnd: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -164,7 +164,7 @@ export const styles = StyleSheet.create({
     color: primary,
     fontFamily: typography.rounded_semibold,
     fontSize: isTablet ? FontSizeDict.font26 : FontSizeDict.font16,
-    marginLeft: isTablet ? 16 : 8,
+    marginStart: isTablet ? 16 : 8,
   },
   flowTextPrimary: { color: white },
 });

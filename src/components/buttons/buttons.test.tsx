@@ -178,7 +178,7 @@ describe('BackButton', () => {
 
   it('sits in a band over the header line, above everything else', () => {
     render(<BackButton />);
-    expect(plate('back-button-band')).toMatchObject({ position: 'absolute', left: 24, zIndex: 99, height: 60, paddingTop: 0 });
+    expect(plate('back-button-band')).toMatchObject({ position: 'absolute', start: 24, zIndex: 99, height: 60, paddingTop: 0 });
   });
 
   it('runs its own action when given one', () => {

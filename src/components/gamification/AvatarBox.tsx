@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { navigate } from '../../app/navigation/ref';
 import type { AvatarRecord } from '../../store/services';
 import { avatarUsable, tilePicture } from './rules';
-import { styles, tileSize, tileGapRight } from './AvatarBox.styles';
+import { styles, tileSize, tileGapEnd } from './AvatarBox.styles';
 
 export interface AvatarBoxProps {
   item: AvatarRecord;
@@ -21,7 +21,7 @@ export function AvatarBox({ item, avatarUserList, vertical, index }: AvatarBoxPr
       testID={`avatar-box-${item.id}${usable ? '' : '-locked'}`}
       accessibilityRole="button"
       onPress={() => navigate('AvatarDetail', { item, avatarId: item.id })}
-      style={[styles.tile, { width: tileSize, height: tileSize, marginRight: tileGapRight(index) }, vertical && styles.vertical]}
+      style={[styles.tile, { width: tileSize, height: tileSize, marginEnd: tileGapEnd(index) }, vertical && styles.vertical]}
     >
       <View style={[styles.ground, !usable && styles.locked]}>
         <Image source={{ uri: tilePicture(item.coverImageUrl) }} style={styles.picture} contentFit="cover" />

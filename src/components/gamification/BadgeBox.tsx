@@ -12,7 +12,7 @@ import { BadgeModal } from '../modals/BadgeModal';
 import { tilePicture } from './rules';
 import { colors } from '../../theme';
 import { LockMark } from './LockMark';
-import { LOCK_MARK_SIZE, styles, tileSize, tileGapRight } from './AvatarBox.styles';
+import { LOCK_MARK_SIZE, styles, tileSize, tileGapEnd } from './AvatarBox.styles';
 
 export interface BadgeBoxProps {
   item: BadgeRecord;
@@ -43,7 +43,7 @@ export function BadgeBox({ item, badgeUserList, vertical, index, dispatch }: Bad
       testID={`badge-box-${item.id}${earned ? '' : '-locked'}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={[{ width: tileSize, height: tileSize, marginRight: tileGapRight(index) }, vertical && styles.vertical]}
+      style={[{ width: tileSize, height: tileSize, marginEnd: tileGapEnd(index) }, vertical && styles.vertical]}
     >
       <View style={[styles.ground, { borderRadius: tileSize / 2 }, !earned && styles.locked]}>
         <Image source={{ uri: tilePicture(item.coverImageUrl) }} style={[styles.picture, !earned && styles.lockedPicture]} contentFit="cover" />

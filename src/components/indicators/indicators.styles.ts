@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -10,
-    right: -10,
+    end: -10,
     width: dot,
     height: dot,
     borderRadius: isTablet ? 8 : 6,
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   },
   badgeBooks: {
     top: -3,
-    right: -6,
+    end: -6,
     zIndex: 1,
   },
   badgeText: {
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
 
   breadCrumb: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     width: isTablet ? 90 : 70,
     height: isTablet ? 90 : 70,

@@ -9,9 +9,9 @@ const style = (testID: string) => flat(screen.getByTestId(testID).props.style);
 
 describe('Badge', () => {
   it.each([
-    ['no screen', undefined, { top: -10, right: -10 }, undefined],
-    ['another screen', 'home', { top: -10, right: -10 }, undefined],
-    ['the books screen', 'books', { top: -3, right: -6 }, 1],
+    ['no screen', undefined, { top: -10, end: -10 }, undefined],
+    ['another screen', 'home', { top: -10, end: -10 }, undefined],
+    ['the books screen', 'books', { top: -3, end: -6 }, 1],
   ])('on %s: a red 12-point dot with "1" at its place', (_case, screenName, place, zIndex) => {
     render(<Badge screen={screenName} />);
     expect(style('badge')).toMatchObject({
@@ -38,7 +38,7 @@ describe('BreadCrumb', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(style('bread-crumb')).toMatchObject({
       position: 'absolute',
-      right: 0,
+      end: 0,
       bottom: 0,
       width: 70,
       height: 70,

@@ -38,16 +38,16 @@ export const styles = StyleSheet.create({
   password: {
     ...fieldLook,
     width: '100%',
-    paddingLeft: 20,
-    paddingRight: 48,
+    paddingStart: 20,
+    paddingEnd: 48,
   },
   passwordCentered: {
-    paddingLeft: 48,
-    paddingRight: 48,
+    paddingStart: 48,
+    paddingEnd: 48,
   },
   toggle: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

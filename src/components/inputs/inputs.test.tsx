@@ -109,13 +109,13 @@ describe('PasswordInput', () => {
   });
 
   it.each`
-    textCenter   | left  | right
+    textCenter   | start | end
     ${undefined} | ${20} | ${48}
     ${false}     | ${20} | ${48}
     ${true}      | ${48} | ${48}
   `(
-    'has side padding $left / $right with textCenter $textCenter',
-    ({ textCenter, left, right }) => {
+    'has side padding $start at the start and $end at the end with textCenter $textCenter',
+    ({ textCenter, start, end }) => {
       render(
         <PasswordInput
           testID="password"
@@ -126,8 +126,8 @@ describe('PasswordInput', () => {
       );
       const field = screen.getByTestId('password');
       expect(flat(field.props.style)).toMatchObject({
-        paddingLeft: left,
-        paddingRight: right,
+        paddingStart: start,
+        paddingEnd: end,
         textAlign: 'center',
       });
       expect(field.props).toMatchObject({ placeholderTextColor: '#C6C5C9', returnKeyType: 'done' });

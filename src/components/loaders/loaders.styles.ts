@@ -46,8 +46,8 @@ export const styles = StyleSheet.create({
     borderRadius: 16,
     marginBottom: 24,
   },
-  feedRow: { flexDirection: 'row', marginBottom: 24, paddingLeft: 20, overflow: 'hidden' },
-  feedTile: { borderRadius: 16, marginTop: 24, marginRight: isTablet ? 24 : 16 },
+  feedRow: { flexDirection: 'row', marginBottom: 24, paddingStart: 20, overflow: 'hidden' },
+  feedTile: { borderRadius: 16, marginTop: 24, marginEnd: isTablet ? 24 : 16 },
   feedUnfinished: isTablet
     ? { width: W / 2.8, height: (W / 2.4) * 0.5 }
     : { width: W / 1.9, height: (W / 1.7) * 0.5 },

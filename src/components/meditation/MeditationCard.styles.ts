@@ -25,7 +25,7 @@ export const cardStyles = StyleSheet.create({
   banner: {
     position: 'absolute',
     top: spacing.default[1],
-    right: spacing.default[1],
+    end: spacing.default[1],
     zIndex: 2,
     flexDirection: 'row',
     backgroundColor: colors.default.white,
@@ -44,7 +44,7 @@ export const cardStyles = StyleSheet.create({
   newLabel: {
     position: 'absolute',
     top: spacing.default[1],
-    left: spacing.default[1],
+    start: spacing.default[1],
     backgroundColor: colors.default.red,
     borderRadius: 8,
     paddingHorizontal: spacing.default[1],
@@ -57,7 +57,7 @@ export const cardStyles = StyleSheet.create({
   },
   pills: {
     position: 'absolute',
-    left: spacing.default[1],
+    start: spacing.default[1],
     bottom: spacing.default[1],
     flexDirection: 'row',
   },
@@ -68,12 +68,12 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: spacing.default[1],
     paddingVertical: 3,
-    marginRight: spacing.default[1] / 2,
+    marginEnd: spacing.default[1] / 2,
   },
   pillIcon: {
     width: 16,
     height: 16,
-    marginRight: 4,
+    marginEnd: 4,
   },
   pillText: {
     fontFamily: typography.rounded_semibold,

@@ -26,7 +26,7 @@ export function CardClose({ testID, onPress, inset, plateColor }: CardCloseProps
       accessibilityRole="button"
       accessibilityLabel={language.t('accessibility_close_button')}
       onPress={onPress}
-      style={[styles.target, { top: inset - REACH, right: inset - REACH }]}
+      style={[styles.target, { top: inset - REACH, end: inset - REACH }]}
     >
       <View style={[styles.plate, { backgroundColor: plateColor }]}>
         <Xmark width={14} height={14} fill="#5E539F" />

@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginLeft: 12,
+    marginStart: 12,
     fontFamily: typography.rounded_bold,
     fontSize: isTablet ? FontSizeDict.font22 : FontSizeDict.font18,
     color: colors.default.primary,
@@ -54,7 +54,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.default.softBlack,
   },
   settingsText: {
-    marginLeft: 8,
+    marginStart: 8,
     fontFamily: typography.rounded_bold,
     fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font16,
     color: colors.default.white,

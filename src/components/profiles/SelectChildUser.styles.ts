@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: 16, backgroundColor: colors.default.gray.gray200 },
   itemPicture: { width: 75, height: 75, borderRadius: 16, backgroundColor: colors.default.gray.gray200 },
   faded: { opacity: 0.2 },
-  tick: { position: 'absolute', top: 22, left: 17 },
+  tick: { position: 'absolute', top: 22, start: 17 },
   name: {
     width: isTablet ? 150 : 100,
     marginTop: 8,

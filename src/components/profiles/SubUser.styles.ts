@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, backgroundColor: colors.default.gray.gray200 },
   name: {
     flex: 1,
-    marginLeft: 12,
+    marginStart: 12,
     fontFamily: typography.rounded_bold,
     fontSize: isTablet ? 22 : 17,
     color: colors.default.white,

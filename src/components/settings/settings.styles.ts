@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     borderTopColor: colors.default.gray.gray100,
   },
   titleBlockWithIcon: {
-    marginLeft: spacing.default[4],
+    marginStart: spacing.default[4],
     justifyContent: 'center',
   },
   line: {
@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   title: {
     color: colors.default.gray.gray700,
     fontSize: titleSize,
-    marginLeft: spacing.default[1],
+    marginStart: spacing.default[1],
   },
   subTitle: {
     color: colors.default.gray.gray700,
@@ -35,18 +35,18 @@ export const styles = StyleSheet.create({
   },
   spinner: {
     alignSelf: 'flex-start',
-    marginLeft: spacing.default[2],
+    marginStart: spacing.default[2],
   },
   switchLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: spacing.default[4],
+    marginStart: spacing.default[4],
   },
   switchTitle: {
     flex: 1,
     color: colors.default.gray.gray700,
     fontSize: titleSize,
-    marginLeft: spacing.default[1],
+    marginStart: spacing.default[1],
   },
   languageBlock: {
     backgroundColor: '#F4F4F4',

@@ -21,7 +21,7 @@ describe('SettingButton', () => {
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryAllByText(/./)).toHaveLength(lines.length);
     const block = screen.getByTestId('row').children[0] as { props: { style?: unknown } };
-    expect(flat(block.props.style)?.marginLeft).toBe(indented ? 32 : undefined);
+    expect(flat(block.props.style)?.marginStart).toBe(indented ? 32 : undefined);
   });
 
   it.each`

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { forceDirection, isLayoutRtl, scrollOffsetX } from './index.web';
+import { directionProps, forceDirection, isLayoutRtl, onDirectionChange, scrollOffsetX } from './index.web';
 
 describe('direction on the web', () => {
   const root = { dir: '', lang: 'en' };
@@ -36,5 +36,16 @@ describe('direction on the web', () => {
     expect(scrollOffsetX(-720)).toBe(720);
     forceDirection(false, 'en');
     expect([0, 360].map(scrollOffsetX)).toEqual([0, 360]);
+  });
+
+  it('tells its listeners when the direction is forced, and names it for the views below the root', () => {
+    const seen: boolean[] = [];
+    const stop = onDirectionChange(() => seen.push(isLayoutRtl()));
+    forceDirection(true, 'ar');
+    forceDirection(false, 'en');
+    stop();
+    forceDirection(true, 'ar');
+    expect(seen).toEqual([true, false]);
+    expect([directionProps(true), directionProps(false)]).toEqual([{ dir: 'rtl' }, { dir: 'ltr' }]);
   });
 });

@@ -11,10 +11,21 @@ export interface ForcedDirection {
 }
 
 let calls: ForcedDirection[] = [];
+const listeners = new Set<() => void>();
 
 export const forceDirection: DirectionApi['forceDirection'] = (rtl, languageTag) => {
   calls.push(languageTag === undefined ? { rtl } : { rtl, languageTag });
+  for (const listener of [...listeners]) listener();
 };
+
+export const onDirectionChange: DirectionApi['onDirectionChange'] = (listener) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export const directionProps: DirectionApi['directionProps'] = () => ({});
 
 export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => calls[calls.length - 1]?.rtl ?? false;
 

@@ -14,3 +14,9 @@ export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => I18nManager.isRTL;
 
 // The native scroll views take and report horizontal offsets as they are in either direction.
 export const scrollOffsetX: DirectionApi['scrollOffsetX'] = (fromStart) => fromStart;
+
+// The switch takes effect at the next start, when the layout is drawn in that direction anew.
+export const onDirectionChange: DirectionApi['onDirectionChange'] = () => () => undefined;
+
+// The native layout takes start and end (and, by default, left and right) from the switch.
+export const directionProps: DirectionApi['directionProps'] = () => ({});

@@ -5,6 +5,7 @@ import type { DirectionApi } from './types';
 export * from './types';
 
 let forcedRtl: boolean | null = null;
+const listeners = new Set<() => void>();
 
 function rootElement(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.documentElement;
@@ -16,9 +17,11 @@ export const forceDirection: DirectionApi['forceDirection'] = (rtl, languageTag)
   I18nManager.forceRTL(rtl);
   forcedRtl = rtl;
   const root = rootElement();
-  if (!root) return;
-  root.dir = rtl ? 'rtl' : 'ltr';
-  if (typeof languageTag === 'string' && languageTag.length > 0) root.lang = languageTag;
+  if (root) {
+    root.dir = rtl ? 'rtl' : 'ltr';
+    if (typeof languageTag === 'string' && languageTag.length > 0) root.lang = languageTag;
+  }
+  for (const listener of [...listeners]) listener();
 };
 
 export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => {
@@ -31,3 +34,15 @@ export const isLayoutRtl: DirectionApi['isLayoutRtl'] = () => {
 // growing negative to the left, and the toolkit passes offsets through as they are.
 export const scrollOffsetX: DirectionApi['scrollOffsetX'] = (fromStart) =>
   isLayoutRtl() && fromStart !== 0 ? -fromStart : fromStart;
+
+export const onDirectionChange: DirectionApi['onDirectionChange'] = (listener) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+// The page's `dir` flips the rows, but the toolkit works out the start and end sides of a style
+// (marginStart, start, paddingEnd, ...) from the nearest view that names a direction, left to
+// right when none does.
+export const directionProps: DirectionApi['directionProps'] = (rtl) => ({ dir: rtl ? 'rtl' : 'ltr' });

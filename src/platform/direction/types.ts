@@ -15,4 +15,12 @@ export interface DirectionApi {
    * from the start edge.
    */
   scrollOffsetX(fromStart: number): number;
+  /** Calls `listener` each time the direction is forced; returns the call that stops it. */
+  onDirectionChange(listener: () => void): () => void;
+  /**
+   * The properties that lay a view's subtree out in the direction given, where the platform takes
+   * the start and end sides of the styles from such a property (the web's toolkit does, from the
+   * nearest view that names one); none where the platform's own switch does it.
+   */
+  directionProps(rtl: boolean): Record<string, string>;
 }

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     borderRadius: isTablet ? 40 : 28,
     backgroundColor: colors.default.gray.gray150,
   },
-  childName: { marginLeft: spacing.default[2], fontSize: isTablet ? FontSizeDict.font26 : FontSizeDict.font20, color: colors.default.black },
+  childName: { marginStart: spacing.default[2], fontSize: isTablet ? FontSizeDict.font26 : FontSizeDict.font20, color: colors.default.black },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: spacing.default[2] },
   step: {
     width: '19%',
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   noRecords: { textAlign: 'center', fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font16 },
   page: { width: pageWidth, flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: thumbnailWidth, height: thumbnailWidth * 1.33, borderRadius: 12, backgroundColor: colors.default.gray.gray150 },
-  texts: { flex: 1, marginLeft: spacing.default[2] },
+  texts: { flex: 1, marginStart: spacing.default[2] },
   title: { fontFamily: typography.rounded_bold, fontSize: isTablet ? FontSizeDict.font26 : FontSizeDict.font18, color: colors.default.black },
   time: {
     marginTop: spacing.default[1],

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   },
   rule: { height: 1, backgroundColor: 'rgba(0,0,0,0.1)' },
   keywords: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: spacing.default[1] },
-  keywordCell: { width: '50%', paddingVertical: spacing.default[1], paddingRight: spacing.default[1] },
+  keywordCell: { width: '50%', paddingVertical: spacing.default[1], paddingEnd: spacing.default[1] },
   keyword: {
     fontFamily: typography.rounded_regular,
     fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font16,

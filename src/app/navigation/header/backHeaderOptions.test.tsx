@@ -71,7 +71,7 @@ describe('backHeaderOptions, the header bar', () => {
     expect(style('back-header-title').color).toBe('#45C1E7');
     expect(screen.queryByTestId('back-header-back')).toBeNull();
     expect(screen.queryByTestId('back-header-right')).toBeNull();
-    expect(style('back-header-title-box').marginLeft).toBeUndefined();
+    expect(style('back-header-title-box').marginStart).toBeUndefined();
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('backHeaderOptions, the header bar', () => {
     renderHeader((backHeaderOptions as (...a: unknown[]) => ReturnType<typeof backHeaderOptions>)(...args));
     expect(screen.queryByTestId('back-header-back') !== null).toBe(expected.back);
     expect(style('back-header-title').color).toBe(expected.colour);
-    expect(style('back-header-title-box').marginLeft).toBe(expected.back ? 16 + 35 : undefined);
+    expect(style('back-header-title-box').marginStart).toBe(expected.back ? 16 + 35 : undefined);
     expect(screen.queryByTestId('back-header-right') !== null).toBe(expected.right);
     if (expected.right) {
       expect(style('back-header-right')).toMatchObject({ width: '15%', alignItems: 'flex-end' });

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
   },
-  titleWithBack: { marginLeft: BACK_BUTTON_ROOM },
+  titleWithBack: { marginStart: BACK_BUTTON_ROOM },
   blueTitle: { color: colors.default.primaryBlue },
   rightBox: {
     width: '15%',

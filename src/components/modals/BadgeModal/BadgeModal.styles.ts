@@ -36,5 +36,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     minHeight: sizes.touchTarget,
   },
-  seconds: { position: 'absolute', right: 18 },
+  seconds: { position: 'absolute', end: 18 },
 });

@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 8,
-    right: 8,
+    end: 8,
     width: 26,
     height: 26,
     borderRadius: 13,

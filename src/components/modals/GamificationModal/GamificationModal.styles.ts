@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 8,
-    right: 8,
+    end: 8,
     width: isTablet ? 40 : 24,
     height: isTablet ? 40 : 24,
     borderRadius: 20,

@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 20,
-    right: 20,
+    end: 20,
     zIndex: 2,
     width: 32,
     height: 32,

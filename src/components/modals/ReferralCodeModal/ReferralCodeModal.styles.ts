@@ -38,5 +38,5 @@ export const styles = StyleSheet.create({
   },
   bannerText: { flexDirection: 'row', alignItems: 'center', gap: spacing.default[1], flexShrink: 1 },
   bannerPicture: { width: wp(22), height: wp(14) },
-  bannerClose: { position: 'absolute', top: 6, right: 6 },
+  bannerClose: { position: 'absolute', top: 6, end: 6 },
 });

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   },
   center: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: wp(5), marginBottom: 16 },
-  back: { position: 'absolute', top: 16, left: 16 },
+  back: { position: 'absolute', top: 16, start: 16 },
   detailPicture: { width: wp(100), height: isTablet ? hp(100) / 1.7 : wp(100) },
   greyscale: { filter: 'grayscale(1)' },
   detailText: { alignItems: 'center', gap: 12, padding: wp(6) },

@@ -30,5 +30,5 @@ export const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   name: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#5E539F', padding: 14 },
-  back: { position: 'absolute', top: 16, left: 16 },
+  back: { position: 'absolute', top: 16, start: 16 },
 });

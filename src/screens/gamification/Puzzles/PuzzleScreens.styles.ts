@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   overHeader: { marginTop: -(isTablet ? wp(21) : wp(27)), paddingHorizontal: wp(5), gap: 6, marginBottom: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: wp(5), paddingBottom: 32 },
-  back: { position: 'absolute', top: 16, left: 16 },
+  back: { position: 'absolute', top: 16, start: 16 },
   detailContent: { alignItems: 'center', paddingTop: 72, paddingBottom: 40, gap: 12 },
   poster: {
     width: isTablet ? wp(60) : wp(100) - 2 * wp(5),

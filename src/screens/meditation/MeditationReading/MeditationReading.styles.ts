@@ -13,7 +13,7 @@ export const readingStyles = StyleSheet.create({
   animation: { width: wp(60), height: hp(60), alignItems: 'center', justifyContent: 'center' },
   exit: {
     position: 'absolute',
-    right: spacing.container[1],
+    end: spacing.container[1],
     alignItems: 'center',
     zIndex: 3,
   },
