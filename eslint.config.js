@@ -36,6 +36,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // One-sided spacing follows the layout direction: the web's toolkit keeps left and right
+    // where they are in a right-to-left interface, while Android and iOS swap them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/theme/margins.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name=/^(margin|padding)(Left|Right)$/]',
+          message: 'Use marginStart/marginEnd or paddingStart/paddingEnd: they follow the layout direction on every platform.',
+        },
+      ],
+    },
+  },
+  {
     // The code a start runs (the web's first bundle) takes widgets from their own groups: the
     // components barrel would pull every feature's widgets into that bundle.
     files: ['src/app/**/*.{ts,tsx}', 'src/screens/splash/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}', 'src/locales/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}'],
