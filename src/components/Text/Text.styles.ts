@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, typography } from '../../theme';
 import { FontSizeDict } from '../../theme/helpers';
+import { textAlignStart } from '../../platform/direction';
 
 /** The three weight roles of the text widget. */
 export const roleStyles = StyleSheet.create({
@@ -25,5 +26,5 @@ export const roleStyles = StyleSheet.create({
 export type TextRole = keyof typeof roleStyles;
 
 export const baseStyle = StyleSheet.create({
-  text: { textAlign: 'left' },
+  text: { textAlign: textAlignStart },
 });

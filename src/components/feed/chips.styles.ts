@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, isTablet, spacing, typography } from '../../theme';
 import { FontSizeDict } from '../../theme/helpers';
+import { textAlignStart } from '../../platform/direction';
 
 const gap = isTablet ? 16 : 8;
 
@@ -21,7 +22,7 @@ export const chipStyles = StyleSheet.create({
     marginBottom: gap,
   },
   centred: { textAlign: 'center' },
-  start: { textAlign: 'left' },
+  start: { textAlign: textAlignStart },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, isTablet, sizes, spacing, typography } from '../../theme';
 import { FontSizeDict } from '../../theme/helpers';
+import { textAlignStart } from '../../platform/direction';
 
 export const searchStyles = StyleSheet.create({
   // The pressable entry is a fingertip high around the field it draws.
@@ -25,7 +26,7 @@ export const searchStyles = StyleSheet.create({
     fontFamily: typography.rounded_regular,
     fontSize: isTablet ? FontSizeDict.font20 : FontSizeDict.font14,
     color: colors.default.black,
-    textAlign: 'left',
+    textAlign: textAlignStart,
     paddingVertical: 0,
     // The typing area takes the field's whole height and a little more: a fingertip's.
     alignSelf: 'stretch',

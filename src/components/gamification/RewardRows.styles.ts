@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { wp } from '../../theme/helpers/sizing';
+import { textAlignStart } from '../../platform/direction';
 
 export const styles = StyleSheet.create({
   section: { marginTop: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: wp(5) },
   title: { flex: 1 },
-  desc: { paddingHorizontal: wp(5), marginTop: 4, marginBottom: 10, textAlign: 'left' },
+  desc: { paddingHorizontal: wp(5), marginTop: 4, marginBottom: 10, textAlign: textAlignStart },
   list: { paddingHorizontal: wp(5) },
 });

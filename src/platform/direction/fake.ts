@@ -41,3 +41,5 @@ export function getForcedDirections(): ForcedDirection[] {
 export function resetFakeDirection(): void {
   calls = [];
 }
+
+export const textAlignStart: DirectionApi['textAlignStart'] = 'left';

@@ -20,3 +20,6 @@ export const onDirectionChange: DirectionApi['onDirectionChange'] = () => () => 
 
 // The native layout takes start and end (and, by default, left and right) from the switch.
 export const directionProps: DirectionApi['directionProps'] = () => ({});
+
+// Mirrored by the native text layout in a right-to-left interface.
+export const textAlignStart: DirectionApi['textAlignStart'] = 'left';

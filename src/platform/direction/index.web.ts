@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type TextStyle } from 'react-native';
 
 import type { DirectionApi } from './types';
 
@@ -46,3 +46,6 @@ export const onDirectionChange: DirectionApi['onDirectionChange'] = (listener) =
 // (marginStart, start, paddingEnd, ...) from the nearest view that names a direction, left to
 // right when none does.
 export const directionProps: DirectionApi['directionProps'] = (rtl) => ({ dir: rtl ? 'rtl' : 'ltr' });
+
+// The toolkit's own value: it follows the direction the root view names.
+export const textAlignStart: DirectionApi['textAlignStart'] = 'start' as TextStyle['textAlign'];

@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 /** Layout direction of the whole interface. */
 export interface DirectionApi {
   /**
@@ -23,4 +25,10 @@ export interface DirectionApi {
    * nearest view that names one); none where the platform's own switch does it.
    */
   directionProps(rtl: boolean): Record<string, string>;
+  /**
+   * The text alignment of the reading start side. Android and iOS mirror "left" in a right-to-left
+   * interface, so it is "left" there; the web's toolkit keeps "left" on the left and takes its own
+   * start value instead.
+   */
+  readonly textAlignStart: TextStyle['textAlign'];
 }

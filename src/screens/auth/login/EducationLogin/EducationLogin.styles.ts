@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, isTablet } from '../../../../theme';
 import { wp } from '../../../../theme/helpers';
+import { textAlignStart } from '../../../../platform/direction';
 
 export const LOGO = isTablet ? { width: 155, height: 84 } : { width: 103, height: 56 };
 
@@ -11,7 +12,7 @@ export const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 48 },
   column: { marginHorizontal: isTablet ? wp(25) : wp(15), alignItems: 'stretch' },
   logo: { alignSelf: 'center', marginBottom: 32 },
-  field: { backgroundColor: colors.default.white, textAlign: 'left', marginBottom: 12 },
+  field: { backgroundColor: colors.default.white, textAlign: textAlignStart, marginBottom: 12 },
   error: { textAlign: 'center', marginBottom: 8 },
   button: { marginTop: 8 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, isTablet, SCREEN_WIDTH, typography } from '../../../../theme';
 import { FontSizeDict, wp } from '../../../../theme/helpers';
+import { textAlignStart } from '../../../../platform/direction';
 
 /** The logo on the sign-in screens. */
 export const LOGO = isTablet ? { width: 155, height: 84 } : { width: wp(26), height: wp(14) };
@@ -22,10 +23,10 @@ export const styles = StyleSheet.create({
   logo: { alignSelf: 'center', marginBottom: 32 },
   field: {
     backgroundColor: colors.default.white,
-    textAlign: 'left',
+    textAlign: textAlignStart,
     marginBottom: 12,
   },
-  passwordField: { textAlign: 'left', fontFamily: typography.rounded_bold },
+  passwordField: { textAlign: textAlignStart, fontFamily: typography.rounded_bold },
   passwordContainer: { marginBottom: 12 },
   error: { textAlign: 'center', marginBottom: 8, minHeight: FontSizeDict.font16 },
   button: { marginTop: 8 },
