@@ -64,7 +64,7 @@ test.describe('look and feel', () => {
     { language: 'en', rtl: false },
     { language: 'ar', rtl: true },
   ]) {
-    test(`in ${language} the settings rows keep their indent and the back button its place at the start side`, async ({ page, problems }) => {
+    test(`in ${language} the settings rows keep their indent and alignment, and the back button its place, at the start side`, async ({ page, problems }) => {
       allowTokenRenewal(problems);
       await seedGuest(page, { changeLanguageReducer: { language } });
       await openApp(page, '/app/appsettings');
@@ -79,6 +79,9 @@ test.describe('look and feel', () => {
       expect(indent).toBeCloseTo(32, 0);
       if (rtl) expect(back.left).toBeGreaterThan(width / 2);
       else expect(back.right).toBeLessThan(width / 2);
+      // Texts aligned to the start side stand at the right in Arabic.
+      const align = await row.getByText(/./).first().evaluate((el) => getComputedStyle(el).textAlign);
+      expect(align).toBe(rtl ? 'right' : 'left');
     });
   }
 
