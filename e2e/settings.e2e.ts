@@ -129,6 +129,9 @@ test.describe('parent settings', () => {
     await page.getByTestId('app-settings-notifications').click();
     const campaign = page.getByTestId('notification-campaign-switch').getByRole('switch');
     await expect(campaign).toBeChecked();
+    // The switch, thumb included, stands clear of the screen's edge.
+    const track = (await campaign.boundingBox())!;
+    expect(track.x + track.width).toBeLessThanOrEqual(page.viewportSize()!.width - 12);
     await campaign.click();
     await expect(campaign).not.toBeChecked();
     await expect.poll(async () => (await subscriptions(control)).find((s) => s.code === 'campaign' && s.notificationType === 'pn')?.isAllow).toBe(false);

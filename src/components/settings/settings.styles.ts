@@ -41,6 +41,8 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginStart: spacing.default[4],
+    // the switch's thumb stands clear of the screen's edge
+    paddingEnd: spacing.default[2],
   },
   switchTitle: {
     flex: 1,
