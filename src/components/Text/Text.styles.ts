@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { textAlignStart } from '../../platform/direction';
 import { colors, typography } from '../../theme';
 import { FontSizeDict } from '../../theme/helpers';
-import { textAlignStart } from '../../platform/direction';
 
 /** The three weight roles of the text widget. */
 export const roleStyles = StyleSheet.create({

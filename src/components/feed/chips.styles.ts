@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { textAlignStart } from '../../platform/direction';
 import { colors, isTablet, spacing, typography } from '../../theme';
 import { FontSizeDict } from '../../theme/helpers';
-import { textAlignStart } from '../../platform/direction';
 
 const gap = isTablet ? 16 : 8;
 

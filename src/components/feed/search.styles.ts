@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { textAlignStart } from '../../platform/direction';
 import { colors, isTablet, sizes, spacing, typography } from '../../theme';
 import { FontSizeDict } from '../../theme/helpers';
-import { textAlignStart } from '../../platform/direction';
 
 export const searchStyles = StyleSheet.create({
   // The pressable entry is a fingertip high around the field it draws.

@@ -7,7 +7,10 @@ const COLUMNS = isTablet ? 4 : 3;
 const SIDE = wp(5);
 const GAP = wp(3);
 export const tileSize = (wp(100) - 2 * SIDE - (COLUMNS - 1) * GAP) / COLUMNS;
-/** The gap after a tile (on its right, or its left in a right-to-left layout); the grid's last tile of each row has none. */
+/**
+ * The gap after a tile (on its right, or on its left in a right-to-left layout); the grid's last
+ * tile of each row has none.
+ */
 export const tileGapEnd = (index?: number): number =>
   index !== undefined && index % COLUMNS === COLUMNS - 1 ? 0 : GAP;
 

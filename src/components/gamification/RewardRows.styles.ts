@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { wp } from '../../theme/helpers/sizing';
 import { textAlignStart } from '../../platform/direction';
+import { wp } from '../../theme/helpers/sizing';
 
 export const styles = StyleSheet.create({
   section: { marginTop: 18 },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { textAlignStart } from '../../../../platform/direction';
 import { colors, isTablet } from '../../../../theme';
 import { wp } from '../../../../theme/helpers';
-import { textAlignStart } from '../../../../platform/direction';
 
 export const LOGO = isTablet ? { width: 155, height: 84 } : { width: 103, height: 56 };
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { textAlignStart } from '../../../../platform/direction';
 import { colors, isTablet, SCREEN_WIDTH, typography } from '../../../../theme';
 import { FontSizeDict, wp } from '../../../../theme/helpers';
-import { textAlignStart } from '../../../../platform/direction';
 
 /** The logo on the sign-in screens. */
 export const LOGO = isTablet ? { width: 155, height: 84 } : { width: wp(26), height: wp(14) };
