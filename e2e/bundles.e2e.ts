@@ -16,6 +16,8 @@ const LATER_ONLY = [
   ['axios', 'AxiosError'],
   ["the onboarding's pictures", 'src/assets/images/onboarding'],
   ["the selectors' library", 'inputStabilityCheck'],
+  ['the English texts of the later screens', 'Welcome to Zorpa!'],
+  ['the date library', 'Invalid Date'],
 ] as const;
 
 test.describe('code the web build loads later', () => {
@@ -50,7 +52,7 @@ test.describe('code the web build loads later', () => {
     expect(order.slice(0, 3)).toEqual(['renewal sent', 'renewal answered', 'later screens']);
   });
 
-  test('the first bundle leaves out the header, the animation library, the picture table and the store barrel', async ({ request }) => {
+  test('the first bundle leaves out the header, the animation library, the picture table, the store barrel, the later texts and the dates', async ({ request }) => {
     const html = await (await request.get('/')).text();
     const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
     expect(sources.length).toBeGreaterThan(0);
@@ -76,6 +78,18 @@ test.describe('code the web build loads later', () => {
     await expect(page.getByTestId('back-header')).toHaveCount(0);
     release();
     await expect(page.getByTestId('back-header-title')).toHaveText(TITLE, { timeout: 15_000 });
+  });
+
+  test('the maintenance notice speaks before the rest of the screens have come', async ({ page, control }) => {
+    // The later screens' bundle never comes: the notice's texts are the first bundle's own.
+    await page.route(LATER_BUNDLE, () => new Promise<void>(() => undefined));
+    await control.setRemoteConfig({ maintenanceMode: 'true' });
+    await page.addInitScript(() => localStorage.setItem('remoteConfig.activated', JSON.stringify({ maintenanceMode: 'true' })));
+    await page.goto('/');
+    const notice = page.getByTestId('maintenance-notice');
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText("We'll be right back!");
+    await expect(notice).toContainText('Zorpa is getting a little tune-up.');
   });
 
   test('a screen whose code cannot be fetched shows the error text, and a press tries again', async ({ page, problems }) => {

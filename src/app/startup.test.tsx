@@ -6,10 +6,10 @@ import { navigationBar, navigationBarCalls, resetNavigationBar } from '../platfo
 import { push, pushLogLines, resetPush, setFakePushDevelopmentBuild, shownNotifications } from '../platform/push/fake';
 import { createRemoteConfig, type RemoteConfigApi } from '../platform/remoteConfig/fake';
 import { resetUpdates, updateClientsStarted } from '../platform/updates/fake';
+import { followLanguageInDates } from './dates';
 import { firebaseDefaultConfig } from './remoteConfigDefaults';
 import {
   BACKGROUND_PLAYER_OPTIONS,
-  followLanguageInDates,
   needsNavigationBar,
   runStartupEffects,
   setUpPushService,

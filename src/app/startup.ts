@@ -3,7 +3,6 @@
  * loads, the over-the-air update client around the root, and the mount effects, which end with
  * the maintenance check.
  */
-import dayjs from 'dayjs';
 import { createElement, useEffect, type ComponentType } from 'react';
 
 import i18n from '../locales';
@@ -17,6 +16,7 @@ import { PUSH_LOG_LEVEL, push, type PushApi } from '../platform/push';
 import { remoteConfig, type RemoteConfigApi, type RemoteValues } from '../platform/remoteConfig';
 import { startUpdateClient, type UpdatesApi } from '../platform/updates';
 import { settings } from '../theme/settings';
+import { setDateLocaleAtStart } from './datesAtStart';
 import { firebaseDefaultConfig, isMaintenanceOn } from './remoteConfigDefaults';
 
 /** Values fetched less than this many seconds ago count as fresh at start-up. */
@@ -146,23 +146,6 @@ const deviceAtLoad: StartupDevice = {
   country: getCountry(),
 };
 
-let datesFollowLanguage = false;
-
-/**
- * Sets the date library's locale, and from then on keeps it to the language in force (a stored
- * choice applied after the start, a change in the settings, a table that arrives later), so that
- * month names and relative times speak the interface's language, not the device's.
- */
-export function followLanguageInDates(locale: string): void {
-  dayjs.locale(locale);
-  if (datesFollowLanguage) return;
-  datesFollowLanguage = true;
-  i18n.onChange(() => {
-    const short = i18n.t('languageShort');
-    if (typeof short === 'string' && short.length > 0) dayjs.locale(short);
-  });
-}
-
 /** The real layers, for the root component. */
 export function startupDeps(keys: StartupKeys, onConfigLoading?: (loading: boolean) => void): StartupDeps {
   return {
@@ -172,7 +155,7 @@ export function startupDeps(keys: StartupKeys, onConfigLoading?: (loading: boole
     attribution,
     navigationBar,
     audioPlayer,
-    setDateLocale: followLanguageInDates,
+    setDateLocale: setDateLocaleAtStart,
     languageShort: i18n.t('languageShort'),
     device: { ...deviceAtLoad, country: getCountry() },
     keys,

@@ -208,3 +208,29 @@ describe('tables fetched when their language comes into force', () => {
     expect(language.t('greeting')).toBe('Merhaba');
   });
 });
+
+describe("the web's default table, in two parts", () => {
+  // what the web's first bundle registers, then what the later screens add
+  const { bundledTables } = jest.requireActual<typeof import('./tables/bundled.web')>('./tables/bundled.web');
+  const full = jest.requireActual<typeof import('./tables/en')>('./tables/en').default;
+
+  it('shows the start texts at once and the rest once added, in English and where Arabic falls back to it', () => {
+    const english = new LanguageObject('en-GB', bundledTables, 'en', () => Promise.resolve(undefined));
+    const arabic = new LanguageObject('ar', { ...bundledTables, ar: { greeting: 'مرحبا' } }, 'en', () =>
+      Promise.resolve(undefined),
+    );
+    const heard: string[] = [];
+    english.onChange(() => heard.push(english.t('first_screen_welcome_title_text')));
+
+    // nothing to wait for: a start draws with the first part
+    expect(english.isReady()).toBe(true);
+    expect(english.t('maintenance_title_text')).toBe("We'll be right back!");
+    expect(english.t('first_screen_welcome_title_text')).toBe('');
+    english.addTexts('en', full);
+    arabic.addTexts('en', full);
+    expect(english.t('maintenance_title_text')).toBe("We'll be right back!");
+    expect(heard).toEqual(['Welcome to Zorpa!']);
+    expect(arabic.t('verify_email_screen_email_successfully')).toContain('An email verification has been sent to');
+    expect(arabic.t('greeting')).toBe('مرحبا');
+  });
+});

@@ -135,6 +135,18 @@ export class LanguageObject {
     return pending;
   }
 
+  /**
+   * Adds `texts` to the table registered as `name` (registering it when there is none), and draws
+   * the texts on screen again as when a table arrives. On the web the later screens add the rest
+   * of the default table this way.
+   */
+  addTexts(name: string, texts: TextTable): void {
+    const key = name.toLowerCase();
+    this.registered[key] = { ...this.tableFor(key), ...texts };
+    this.changes += 1;
+    this.listeners.forEach((listener) => listener(this.current));
+  }
+
   /** The locale in force, e.g. "tr-TR" or "fr". */
   get locale(): string {
     return this.current;

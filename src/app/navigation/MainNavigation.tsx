@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -60,8 +59,6 @@ export function MainNavigation({ linking, devScreens }: MainNavigationProps) {
         forceDirection,
         setPushLanguage: (code) => push.setLanguage(code),
       });
-      // Dates follow the language in force, the stored choice included.
-      dayjs.locale(language.t('languageShort'));
     } catch {
       // the device language stays in force
     }

@@ -4,6 +4,8 @@
  */
 // first of all: the screens' slices, before the screens' modules evaluate
 import './laterSlices';
+// and the English texts beyond the start's own, with the dates' language
+import './laterLanguage';
 
 export * from './screenRegistry';
 export { TabNavigator } from './TabNavigator';

@@ -1,6 +1,3 @@
-// the date library's month and day names of this language come with its table
-import 'dayjs/locale/es';
-
 import type { TranslationTable } from './types';
 
 /**

@@ -8,7 +8,6 @@ export type {
   TranslationTable,
 } from './types';
 
-export { default as en } from './en';
 export { bundledTables, loadTable } from './bundled';
 
 /** The names the six interface tables are registered under. */

@@ -4,6 +4,7 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 
+import '../../locales/dateLocales';
 import type { ReadingHistoryEntry, StoryCard } from '../../store';
 
 /** The first day of the month of `date`, at local midnight. */
@@ -48,8 +49,8 @@ export function sortedSessions(data: unknown): ReadingHistoryEntry[] {
 }
 
 /**
- * The dayjs locale of an interface table's `languageShort` (each table brings the date library's
- * words of its language with it).
+ * The dayjs locale of an interface table's `languageShort` (the date library's words of each
+ * language are registered by `locales/dateLocales`, imported above).
  */
 export function dateLocaleOf(languageShort: unknown): string {
   const known = ['tr', 'en', 'pt-br', 'es', 'fr', 'ar'];

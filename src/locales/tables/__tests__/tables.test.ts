@@ -1,8 +1,8 @@
 import ar from '../ar';
+import en from '../en';
 import { SCREEN_QUOTED_ENGLISH, SUPERSEDED_ENGLISH } from '../quotedTexts';
 import {
   bundledTables,
-  en,
   type ArabicTranslationTable,
   type KeysMissingInArabic,
   type TableName,
