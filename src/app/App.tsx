@@ -17,19 +17,16 @@ import { PersistenceGate } from '../store/persistence/PersistenceGate';
 import { useAppFonts } from '../theme/fonts';
 import { settings } from '../theme/settings';
 import { AppWhenReady, startMetrics } from './AppWhenReady';
-import { AudioBookContextProviver } from './context';
+import { AudioBookContextProviver } from './context/AudioBookContextProvider';
 import { holdLaterScreensForBoot } from './navigation/laterScreensHold';
 import { DEV_SCREEN_NAMES, renderDevScreen } from './devScreens';
 import { GestureRoot } from './GestureRoot';
-import {
-  buildLinking,
-  DEEP_LINK_SCREENS,
-  devLinkScreens,
-  MainNavigation,
-  prefetchDeferredScreens,
-  type DevScreens,
-} from './navigation';
-import { AudioBookPlay, MeditationLoader } from './navigation/screens';
+// The navigation's and the context's own modules: their barrels' re-exports would only add to
+// the first bundle.
+import { buildLinking, DEEP_LINK_SCREENS, devLinkScreens } from './navigation/linking';
+import { MainNavigation } from './navigation/MainNavigation';
+import type { DevScreens } from './navigation/Navigators';
+import { AudioBookPlay, MeditationLoader, prefetchDeferredScreens } from './navigation/screens';
 import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
 
 // On the web the alert layer shows its notices as the app's error toast.

@@ -7,7 +7,7 @@ import {
   type ReactElement,
 } from 'react';
 
-import { loadDeferredScreens } from './navigation';
+import { loadDeferredScreens } from './navigation/screens';
 
 /**
  * Developer screens (galleries, demos): the routes "__dev/<Name>" that development and test

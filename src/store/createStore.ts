@@ -14,9 +14,9 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { recordError } from '../platform/crash';
-import { realtime } from '../platform/realtime';
+import { setRealtimeSession } from '../platform/realtime/session';
 import { setApiTokenReader } from './api';
-import { createPersistConfigs, type PersistOptions } from './persistence';
+import { createPersistConfigs, type PersistOptions } from './persistence/configs';
 import { fitsInitialShape, type FaultReport } from './persistence/storedState';
 import type { reducers, SliceKey } from './reducers';
 import { bootReducers } from './reducers/bootSlices';
@@ -228,7 +228,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     const readToken = () =>
       (store.getState().nameReducer as { user?: { token?: unknown } } | undefined)?.user?.token;
     setApiTokenReader(readToken);
-    realtime.setSession({
+    setRealtimeSession({
       token: readToken,
       renew: (refused) => renewRefusedToken(store, refused),
       signedIn: () => {

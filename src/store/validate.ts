@@ -43,3 +43,11 @@ export function withChecked<K extends string, R>(
   }
   return send(values);
 }
+
+/**
+ * A story's share key, as it may arrive from a link: letters, digits, "-" and "_" only, so that
+ * it can stand in an address path as it is.
+ */
+export function isStoryKey(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(value);
+}

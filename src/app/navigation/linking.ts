@@ -16,8 +16,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { idText } from '../../store/validate';
-import { isStoryKey } from '../../store/services/aiStory';
+import { idText, isStoryKey } from '../../store/validate';
 import { settings } from '../../theme/settings';
 import { isArabicLayout } from './layout';
 import { WEB_LINK_PATH } from './linkBase';

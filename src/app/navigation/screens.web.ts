@@ -12,7 +12,8 @@ import { colors } from '../../theme';
 import type * as AllScreens from './allScreens';
 import { whenLaterScreensFree } from './laterScreensHold';
 
-export { Splash, SplashFetch } from '../../screens/splash';
+export { Splash } from '../../screens/splash/Splash';
+export { SplashFetch } from '../../screens/splash/SplashFetch';
 
 type Registry = typeof AllScreens;
 type DeferredName = Exclude<keyof Registry, 'Splash' | 'SplashFetch' | 'devScreenComponents' | 'StackScene'>;

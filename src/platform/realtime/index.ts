@@ -6,12 +6,12 @@
  * comes back with the new one; nothing connects once the account has signed out.
  */
 import { settings } from '../../theme/settings';
+import { realtimeSession, setRealtimeSession } from './session';
 import { parseSse, snapshotOf } from './sse';
 import type {
   RealtimeApi,
   RealtimeHandle,
   RealtimeListener,
-  RealtimeSession,
   RenewOutcome,
 } from './types';
 
@@ -35,14 +35,6 @@ export function reconnectDelay(failures: number, random: () => number = Math.ran
   return Math.round(ceiling / 2 + random() * (ceiling / 2));
 }
 
-/** Until the store gives its account: no token, and a refused token cannot be renewed. */
-const noSession: RealtimeSession = {
-  token: () => null,
-  renew: async () => 'refused',
-  signedIn: () => true,
-};
-
-let session: RealtimeSession = noSession;
 let nextId = 0;
 const stops = new Map<number, () => void>();
 
@@ -71,13 +63,13 @@ function stream(path: string, listener: RealtimeListener): () => void {
 
   const renewThenConnect = async (refused: unknown) => {
     if (stopped) return;
-    if (!session.signedIn()) {
+    if (!realtimeSession().signedIn()) {
       stopped = true;
       return;
     }
     let outcome: RenewOutcome;
     try {
-      outcome = await session.renew(refused);
+      outcome = await realtimeSession().renew(refused);
     } catch {
       outcome = 'unreachable';
     }
@@ -105,11 +97,11 @@ function stream(path: string, listener: RealtimeListener): () => void {
 
   function connect(): void {
     if (stopped) return;
-    if (!session.signedIn()) {
+    if (!realtimeSession().signedIn()) {
       stopped = true;
       return;
     }
-    const token = session.token();
+    const token = realtimeSession().token();
     const request = new XMLHttpRequest();
     xhr = request;
     let seen = 0;
@@ -162,7 +154,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** One removal call: true once the database has answered that the entry is gone. */
 async function removeOnce(path: string): Promise<boolean> {
-  const auth = tokenHeader(session.token());
+  const auth = tokenHeader(realtimeSession().token());
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const timer = setTimeout(() => controller?.abort(), REMOVE_TIMEOUT_MS);
   try {
@@ -181,7 +173,7 @@ async function removeOnce(path: string): Promise<boolean> {
 
 export const realtime: RealtimeApi = {
   setSession(account) {
-    session = account;
+    setRealtimeSession(account);
   },
   on(path, listener): RealtimeHandle {
     const id = ++nextId;

@@ -12,7 +12,7 @@ import { afterNextFrame } from '../../theme/helpers/frames';
 import type { RootState } from '../../store';
 // the action creators the boot dispatches, from their own modules (not the store barrel)
 import { actionSetSplashLoading } from '../../store/actions/splashLoading';
-import { actionSetSetupLaterUser } from '../../store/actions/user';
+import { actionSetSetupLaterUser } from '../../store/actions/userSession';
 import { markHandedOver, mayHandOver } from './bootMemory';
 import { fetchSignInRemoteData, type BootRemoteConfig } from './remoteData';
 import { BOOT_MAX_WAIT_MS, isClassroomStudent, type BootState } from './signedInBoot';

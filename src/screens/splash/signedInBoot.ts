@@ -14,18 +14,17 @@ import { readConfigFlag, type ConfigData } from '../../app/remoteConfigDefaults'
 import type { PushApi, PushDeviceState } from '../../platform/push';
 // The boot's action creators from their own modules: the store barrel brings every feature's.
 import type { RequestCallback, RequestResult, UserRecord } from '../../store';
+import { actionGetByIdCurriculum, actionRefreshReadingLogs } from '../../store/actions/bootLoads';
 import { actionContentLocalization, actionGetBadge, actionGetReadGoal } from '../../store/actions/content';
-import { actionGetByIdCurriculum } from '../../store/actions/education';
 import { actionGetFavoriteList } from '../../store/actions/favoriteList';
 import { actionUserIdentifierAddOrUpdate, userIdentifierRequestOf } from '../../store/actions/pushNotification';
 import { actionGetUserReadingList } from '../../store/actions/readingList';
 import { actionSetSplashLoading } from '../../store/actions/splashLoading';
-import { actionRefreshReadingLogs } from '../../store/actions/story';
 import { actionGetUserStreakBySubUserId } from '../../store/actions/streak';
 import { actionSubUserSwitch } from '../../store/actions/subUser';
-import { actionExit, actionGetRefreshToken, actionOldRefreshToken, actionSetUser } from '../../store/actions/user';
+import { actionExit, actionGetRefreshToken, actionOldRefreshToken, actionSetUser } from '../../store/actions/userSession';
 import { actionCreateDevice } from '../../store/actions/userDevice';
-import { isRefusal } from '../../store/request';
+import { isRefusal } from '../../store/request/saga';
 import { markSessionRefused } from './bootMemory';
 import { fetchSignedInRemoteData, type BootRemoteConfig } from './remoteData';
 import { isNonEmptyText, isRecord } from '../../store/guards';

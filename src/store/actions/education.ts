@@ -12,8 +12,7 @@ import { actionSetSplashLoading } from './splashLoading';
 import { actionEducationGuestGetSubUser, actionEducationToken, actionGuestRegister } from './user';
 import { actionSetUserDeviceUUID } from './userDevice';
 
-// Only this domain's operations: the gathered `apiService` would bring every domain's into the
-// first bundle, which holds this module.
+// Only this domain's operations, not the gathered `apiService`, which brings every domain's.
 const api = educationServices;
 
 type Id = number | string;
@@ -66,12 +65,8 @@ export const actionGetStoryQuestion = (data: { storyId: Id }, callback?: Request
     callback,
   });
 
-export const actionGetByIdCurriculum = (data: { classroomId: Id }, callback?: RequestCallback) =>
-  requestAction(educationTypes.GET_BY_ID_CURRICULUM, api.getByIdCurriculum, {
-    data,
-    isQueue: false,
-    callback,
-  });
+// Sent by the signed-in boot: it stands apart, with the boot's other loads of later domains.
+export { actionGetByIdCurriculum } from './bootLoads';
 
 export const actionHomeworkResult = (data: Record<string, unknown>, callback?: RequestCallback) =>
   requestAction(educationTypes.REQUEST, api.homeworkResult, {

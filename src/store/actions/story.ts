@@ -12,8 +12,8 @@ import { storyServices } from '../services/story';
 import { storySessionServices } from '../services/storySession';
 import { interactionServices } from '../services/interaction';
 
-// Only the operations of the domains used here: the gathered `apiService` would bring every
-// domain's into the first bundle, which holds this module.
+// Only the operations of the domains used here, not the gathered `apiService`, which brings
+// every domain's.
 const api = { ...storyServices, ...storySessionServices, ...interactionServices };
 
 type Arg<K extends keyof typeof api> = Parameters<(typeof api)[K]>[0];
@@ -93,10 +93,8 @@ export const actionStoryUnfinishedStory = (
 export const actionCreateLogStory = (data: Arg<'createLogStory'>, callback?: RequestCallback) =>
   requestAction(storyTypes.REQUEST, api.createLogStory, { data, isQueue: false, callback });
 
-export const actionRefreshReadingLogs = (
-  data: Arg<'refreshReadingLogs'>,
-  callback?: RequestCallback,
-) => requestAction(storyTypes.REQUEST, api.refreshReadingLogs, { data, callback });
+// Sent by the signed-in boot: it stands apart, with the boot's other loads of later domains.
+export { actionRefreshReadingLogs } from './bootLoads';
 
 /** The leaderboard of a child, into `storyReducer.leaderBoardData`. */
 export const actionGetLeaderBoard = (data: Arg<'getLeaderBoard'>, callback?: RequestCallback) =>

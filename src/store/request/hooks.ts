@@ -19,7 +19,7 @@ import { recordError } from '../../platform/crash';
 import type { RenewOutcome } from '../../platform/realtime/types';
 import type { RequestError } from '../api';
 import { actionRemoveQueue } from '../actions/common';
-import { actionExit, actionLoginSuccess } from '../actions/user';
+import { actionExit, actionLoginSuccess } from '../actions/userSession';
 import { userServices } from '../services/user';
 import { loggerServices } from '../services/logger';
 import type { Job, RequestCallback } from './types';

@@ -4,7 +4,7 @@
  * the error log receives.
  */
 import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
-import { fakeRealtime } from '../../platform/realtime/fake';
+import { realtimeSession } from '../../platform/realtime/session';
 import language from '../../locales';
 import {
   actionGetNoticeTimeSetting,
@@ -255,12 +255,8 @@ describe('signing out', () => {
 });
 
 describe("the realtime streams' renewal", () => {
-  /** The account the store gave the realtime streams. */
-  const streams = () => {
-    const session = fakeRealtime.session;
-    if (!session) throw new Error('the store gave the streams no account');
-    return session;
-  };
+  /** The account the store gave the realtime streams (the stand-in's renewal is refused). */
+  const streams = realtimeSession;
 
   it('streams and calls refused together share one refresh; each stream comes back with the new token', async () => {
     const { store } = await signedIn();

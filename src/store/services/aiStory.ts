@@ -6,7 +6,7 @@
 import { getLng } from '../../locales';
 import { settings, withTrailingSlash } from '../../theme/settings';
 import { apiClient, joinUrl, subUrl, type ResponseBody } from '../api';
-import { invalidIdError, withIds } from '../validate';
+import { invalidIdError, isStoryKey, withIds } from '../validate';
 
 const management = (path: string) => `${subUrl.apiUrlAIStoryManagement}${path}`;
 
@@ -24,13 +24,8 @@ export function setAiStoryServiceUrl(address: string): void {
   aiStoryBase = withTrailingSlash(address);
 }
 
-/**
- * A story's share key, as it may arrive from a link: letters, digits, "-" and "_" only, so that
- * it can stand in an address path as it is.
- */
-export function isStoryKey(value: unknown): value is string {
-  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(value);
-}
+// A story's share key as it may arrive from a link: with the other checks of outside values.
+export { isStoryKey } from '../validate';
 
 export type AiGender = 'boy' | 'girl';
 export type AiVoiceGender = 'female' | 'male';

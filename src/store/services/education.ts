@@ -59,7 +59,7 @@ const getStoryQuestion = (data: { storyId: Id }) =>
  * The class's curriculum in two calls: the classroom, then the curriculum it names. A failed
  * first call, or a classroom that names no curriculum, fails the operation without the second.
  */
-const getByIdCurriculum = (data: { classroomId: Id }) =>
+export const getByIdCurriculum = (data: { classroomId: Id }) =>
   withIds({ classroomId: data.classroomId }, async (ids) => {
     const classroom = await apiClient.get<ResponseBody<{ curriculumId?: unknown }>>(
       education(`/classroom/${ids.classroomId}`),
