@@ -91,6 +91,20 @@ test.describe('parent settings', () => {
     await expect(page.getByTestId('language-ar-selected')).toBeVisible();
   });
 
+  test("the browser's back button steps back one screen when the start's boot ends under the screens opened after the gate", async ({ page }) => {
+    // Opened by its link, the app settings lie above the boot route, whose hold starts again as
+    // the gate closes: it ends while the e-mail settings are open.
+    await openAppSettings(page);
+    await passGate(page);
+    await page.getByTestId('settings-email').click();
+    await expect(page.getByTestId('screen-EmailSettings')).toBeVisible();
+    await page.waitForTimeout(3000);
+    await page.goBack();
+    await expect(page.getByTestId('screen-Settings')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('screen-AppSettings')).toBeVisible();
+  });
+
   test('the password is changed after the local checks and the next login takes the new one', async ({ page, control, problems }) => {
     problems.allow.push(/status of 40[01]/);
     await openAppSettings(page);

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { prepareAfterBoot } from '../../app/navigation/bootNext';
 import { releaseBootHold } from '../../app/navigation/laterScreensHold';
+import { leaveBootRouteBeneath } from '../../app/navigation/leaveBootRoute';
 import { mainStackRouteNames } from '../../app/navigation/routes';
 import language from '../../locales';
 import { forceDirection } from '../../platform/direction';
@@ -87,6 +88,7 @@ export function SplashFetch({ services = defaultServices }: { services?: SplashF
   }, [modal, store, dispatch, services]);
 
   const onEnd = useCallback(() => {
+    leaveBootRouteBeneath(navigation, 'Splash');
     dispatch(actionSetSplashLoading({ loading: false }));
     services
       .openingLink()
@@ -96,7 +98,7 @@ export function SplashFetch({ services = defaultServices }: { services?: SplashF
         dispatch(actionSetMailingSessionCount((Number.isFinite(count) ? count : 0) + 1));
       })
       .catch(() => undefined);
-  }, [dispatch, services, store]);
+  }, [dispatch, navigation, services, store]);
 
   // "Home" is prepared while the splash holds
   const onHold = useCallback(
