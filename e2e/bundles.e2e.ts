@@ -1,3 +1,6 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import en from '../src/locales/tables/en';
 import { expect, openApp, test } from './fixtures';
 import { seedGuest, startAsVisitor } from './flows';
 
@@ -19,6 +22,16 @@ const LATER_ONLY = [
   ['the English texts of the later screens', 'Welcome to Zorpa!'],
   ['the date library', 'Invalid Date'],
 ] as const;
+
+/** The scripts `index.html` loads, as one text. */
+async function firstBundle(request: APIRequestContext): Promise<string> {
+  const html = await (await request.get('/')).text();
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  expect(sources.length).toBeGreaterThan(0);
+  return (await Promise.all(sources.map(async (src) => (await request.get(src)).text()))).join('\n');
+}
+
+const QUOTE = `["'\`]`;
 
 test.describe('code the web build loads later', () => {
   // The blocked fetches below are the page's own, not those of the offline cache's worker.
@@ -53,12 +66,18 @@ test.describe('code the web build loads later', () => {
   });
 
   test('the first bundle leaves out the header, the animation library, the picture table, the store barrel, the later texts and the dates', async ({ request }) => {
-    const html = await (await request.get('/')).text();
-    const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-    expect(sources.length).toBeGreaterThan(0);
-    const code = (await Promise.all(sources.map(async (src) => (await request.get(src)).text()))).join('\n');
+    const code = await firstBundle(request);
     const found = LATER_ONLY.filter(([, text]) => code.includes(text)).map(([what]) => what);
     expect(found).toEqual([]);
+  });
+
+  test('every interface text that code of the first bundle names has its English words there too', async ({ request }) => {
+    const code = await firstBundle(request);
+    const named = Object.keys(en).filter((key) => new RegExp(`${QUOTE}${key}${QUOTE}`).test(code));
+    expect(named).toContain('maintenance_title_text');
+    // a text of the first bundle's table stands in it as `key:"words"`
+    const wordless = named.filter((key) => !new RegExp(`[{,]${key}:${QUOTE}`).test(code));
+    expect(wordless).toEqual([]);
   });
 
   test('a link to a screen with a header, opened before the rest of the screens have come, shows its header once they have', async ({ page, problems }) => {
