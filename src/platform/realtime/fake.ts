@@ -1,11 +1,6 @@
 /** Jest: nodes held in memory; tests write them with `fakeRealtime.set` and read removals. */
-import type {
-  RealtimeApi,
-  RealtimeHandle,
-  RealtimeListener,
-  RealtimeSession,
-  RealtimeSnapshot,
-} from './types';
+import { setRealtimeSession } from './session';
+import type { RealtimeApi, RealtimeHandle, RealtimeListener, RealtimeSnapshot } from './types';
 
 export * from './types';
 
@@ -20,8 +15,6 @@ const notify = (path: string) => {
 
 export const fakeRealtime = {
   removed: [] as string[],
-  /** The account the store gave the streams at its start (the last store's). */
-  session: null as RealtimeSession | null,
   /** While true, removals are recorded but leave the entries (a database that refuses them). */
   refuseRemovals: false,
   set(path: string, entries: Record<string, unknown>) {
@@ -43,8 +36,9 @@ export const fakeRealtime = {
 };
 
 export const realtime: RealtimeApi = {
+  // the same holder as the real layer's: the store gives its account there
   setSession(session) {
-    fakeRealtime.session = session;
+    setRealtimeSession(session);
   },
   on(path, listener): RealtimeHandle {
     const id = ++nextId;
