@@ -51,6 +51,7 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
     let alive = true;
     let ended = false;
     const timers: ReturnType<typeof setTimeout>[] = [];
+    let cancelPrepare: (() => void) | undefined;
     const end = () => {
       if (!alive || ended || guest) return;
       ended = true;
@@ -63,8 +64,9 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
       .then(() => {
         if (!alive) return;
         markBootHold();
-        // the sign-in stack's first screen is prepared while the splash holds
-        if (!guest) prepareAfterBoot(navigation, authStackRouteNames({ loading: false })[0]);
+        // the sign-in stack's first screen is prepared while the splash holds, once the splash
+        // is drawn (the preparation changes the stack's state, and so draws the stack again)
+        if (!guest) cancelPrepare = afterNextFrame(() => prepareAfterBoot(navigation, authStackRouteNames({ loading: false })[0]));
         timers.push(setTimeout(end, BOOT_HOLD_MS));
       });
     // The boot's requests and logs start once the splash is drawn: its first frame is not held
@@ -89,6 +91,7 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
     return () => {
       alive = false;
       cancelStart();
+      cancelPrepare?.();
       for (const timer of timers) clearTimeout(timer);
     };
   }, [store, dispatch, services, navigation]);

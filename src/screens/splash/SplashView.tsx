@@ -1,14 +1,16 @@
 import type { LottieViewProps } from 'lottie-react-native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import splashAnimation from '../../assets/animation/splash.json';
 import { colors, isTablet } from '../../theme';
 import { wp } from '../../theme/helpers';
+import { afterNextFrame } from '../../theme/helpers/frames';
 import { loadAnimationView } from './animationPlayer';
 
 /**
- * The animation player is loaded after the first frame: until it is there, the splash is the
+ * The animation player is asked for once the splash's first frame is drawn (loading it is work of
+ * its own: on the web a bundle's request and evaluation): until it is there, the splash is the
  * brand colour alone, which is also what it shows when the player cannot load.
  */
 const LottieView = lazy<ComponentType<LottieViewProps>>(() =>
@@ -26,19 +28,23 @@ export const SPLASH_ANIMATION_SPEED = 1.2;
 export function SplashView({ testID }: { testID: string }) {
   const side = wp(isTablet ? 80 : 100);
   const box = { width: side, height: side };
+  const [playerDue, setPlayerDue] = useState(false);
+  useEffect(() => afterNextFrame(() => setPlayerDue(true)), []);
   return (
     <View testID={testID} style={styles.fill}>
-      <Suspense fallback={null}>
-        <LottieView
-          testID="splash-animation"
-          source={splashAnimation}
-          autoPlay
-          loop
-          speed={SPLASH_ANIMATION_SPEED}
-          style={box}
-          resizeMode="contain"
-        />
-      </Suspense>
+      {playerDue ? (
+        <Suspense fallback={null}>
+          <LottieView
+            testID="splash-animation"
+            source={splashAnimation}
+            autoPlay
+            loop
+            speed={SPLASH_ANIMATION_SPEED}
+            style={box}
+            resizeMode="contain"
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
