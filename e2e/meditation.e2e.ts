@@ -35,8 +35,10 @@ test.describe('meditation', () => {
     await expect(page.getByTestId('meditation-card-11-title')).toHaveText('Balloon breaths');
 
     await openMeditation(page, 12);
-    const pages = await control.requests({ path: `${M}/meditation-content-page`, method: 'GET' });
-    expect(pages.map((r) => r.query.meditationContentDetailId)).toEqual(['121']);
+    // The cover is up in the press's own task; the player, and its page request, come a frame later.
+    await expect
+      .poll(async () => (await control.requests({ path: `${M}/meditation-content-page`, method: 'GET' })).map((r) => r.query.meditationContentDetailId))
+      .toEqual(['121']);
 
     // The cover stood over the press; the video loads, the cover goes and its time advances in the page.
     await expect(page.getByTestId('meditation-loader')).toHaveCount(0, { timeout: 20_000 });
