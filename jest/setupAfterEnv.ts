@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { currentToast, hideToast } from '../src/components/Toast/toast';
 import { isExpected, noteUnexpected, resetExpected, takeUnexpected } from './consoleErrors';
 
 // Widget tests that wait on the real test backend get more than the default second when the
@@ -78,4 +79,11 @@ afterEach(() => {
   const found = takeUnexpected();
   if (found.length > 0)
     throw new Error(`unexpected console.error during the test:\n${found.slice(0, 5).join('\n')}`);
+});
+
+// A notice that a test showed goes with the test: its hide timer (3 s, on the real clock in most
+// tests) would otherwise outlive the file and keep the Jest worker from exiting.
+afterEach(() => {
+  if (currentToast() !== null && actChecked()) act(() => hideToast());
+  else hideToast();
 });
