@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState } from 'react-native';
 
-import { nodeHttpAdapter, useTestBackend } from '../../../jest/backend';
+import { nodeHttpAdapter, untilAnswered, useTestBackend } from '../../../jest/backend';
 import { renderWithProviders } from '../../../jest/render';
 import { resetPush, setFakePushPermission } from '../../platform/push/fake';
 import { actionGetAllRemoteConfig, actionSetModal, apiClient, type AppStore } from '../../store';
@@ -203,7 +203,10 @@ describe('ReadGoalModal', () => {
     await open(<ReadGoalModal />, {}, { contentReducer: goals });
     fireEvent.press(screen.getByTestId('read-goal-row-1'));
     fireEvent.press(screen.getByTestId('read-goal-continue'));
-    await until(() => (store.getState().readGoalReducer.userReadGoal as { readGoalId?: number }).readGoalId === 1, 5000);
+    // the save's answer and then the reload's, each taken in as React work (a poll of the store
+    // between waits could let the reload's answer land outside one)
+    await untilAnswered();
+    expect((store.getState().readGoalReducer.userReadGoal as { readGoalId?: number }).readGoalId).toBe(1);
     expect(await goalCalls()).toEqual([
       ['PATCH', { subUserId: 2011, readGoalId: 1 }],
       ['GET', null],
