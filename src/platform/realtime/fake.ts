@@ -1,5 +1,4 @@
 /** Jest: nodes held in memory; tests write them with `fakeRealtime.set` and read removals. */
-import { setRealtimeSession } from './session';
 import type { RealtimeApi, RealtimeHandle, RealtimeListener, RealtimeSnapshot } from './types';
 
 export * from './types';
@@ -36,10 +35,6 @@ export const fakeRealtime = {
 };
 
 export const realtime: RealtimeApi = {
-  // the same holder as the real layer's: the store gives its account there
-  setSession(session) {
-    setRealtimeSession(session);
-  },
   on(path, listener): RealtimeHandle {
     const id = ++nextId;
     listeners.set(id, { path, listener });

@@ -6,7 +6,7 @@
  * comes back with the new one; nothing connects once the account has signed out.
  */
 import { settings } from '../../theme/settings';
-import { realtimeSession, setRealtimeSession } from './session';
+import { realtimeSession } from './session';
 import { parseSse, snapshotOf } from './sse';
 import type {
   RealtimeApi,
@@ -172,9 +172,6 @@ async function removeOnce(path: string): Promise<boolean> {
 }
 
 export const realtime: RealtimeApi = {
-  setSession(account) {
-    setRealtimeSession(account);
-  },
   on(path, listener): RealtimeHandle {
     const id = ++nextId;
     stops.set(id, stream(path, listener));

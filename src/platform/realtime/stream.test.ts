@@ -3,6 +3,7 @@
  * again after a good connection; one token renewal for each refusal, then a try with the new
  * token; no connection once the session is over or the account has signed out.
  */
+import { setRealtimeSession } from './session';
 import type { RealtimeApi, RealtimeSession, RenewOutcome } from './types';
 
 const { realtime, reconnectDelay, RECONNECT_FIRST_MS, RECONNECT_MAX_MS } = jest.requireActual<{
@@ -82,7 +83,7 @@ beforeEach(() => {
     token = 'tok-2';
     return 'renewed';
   };
-  realtime.setSession(session);
+  setRealtimeSession(session);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -41,9 +41,8 @@ export interface RealtimeSession {
   signedIn(): boolean;
 }
 
+/** The streams' account is set apart, by the store when it is made (`session.ts`). */
 export interface RealtimeApi {
-  /** The account the streams connect for (set once, by the store). */
-  setSession(session: RealtimeSession): void;
   on(path: string, listener: RealtimeListener): RealtimeHandle;
   off(handle: RealtimeHandle): void;
   /** Removes the entry at `path` ("/node/key"), trying again a few times; failures are swallowed. */
