@@ -24,9 +24,6 @@ export function setAiStoryServiceUrl(address: string): void {
   aiStoryBase = withTrailingSlash(address);
 }
 
-// A story's share key as it may arrive from a link: with the other checks of outside values.
-export { isStoryKey } from '../validate';
-
 export type AiGender = 'boy' | 'girl';
 export type AiVoiceGender = 'female' | 'male';
 export type AiStoryLanguage = 'en-US' | 'tr-TR' | 'pt-BR' | 'es-ES' | 'fr-FR';
