@@ -15,6 +15,38 @@ test.describe('app start', () => {
     expect(calls[0].method).toBe('GET');
   });
 
+  test("the configuration's first request is the page's own, sent before the app's code runs: the app takes its answer and asks no more", async ({ page, control }) => {
+    await page.addInitScript(() => {
+      let left: unknown;
+      Object.defineProperty(window, '__ZORPA_EARLY_CONFIG__', {
+        configurable: true,
+        get: () => left,
+        set: (value: unknown) => {
+          document.documentElement.dataset.earlyConfig = document.querySelector('script[src*="/_expo/"]') ? 'late' : 'before the app';
+          left = value;
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('app-first-text')).toHaveText('Welcome to Zorpa!');
+    // the page's first script left it, before the app's script was even in the page, for the
+    // app, which took it
+    await expect(page.locator('html')).toHaveAttribute('data-early-config', 'before the app');
+    expect(await page.evaluate(() => '__ZORPA_EARLY_CONFIG__' in window)).toBe(false);
+    expect(await control.requests({ path: CONFIG_PATH })).toHaveLength(1);
+    // the fonts are asked for by the page, and the app's loads take them: one request each
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.ttf'))
+        .map((e) => [e.name, (e as PerformanceResourceTiming).initiatorType]),
+    );
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(new Set(fonts.map(([name]) => name)).size).toBe(fonts.length);
+    expect(fonts.every(([, initiator]) => initiator === 'link')).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('16px "Nunito-Bold"'))).toBe(true);
+  });
+
   test('while the configuration loads, the app is drawn hidden and asks for nothing; then it is shown as drawn', async ({ page, control }) => {
     await control.fault({ path: CONFIG_PATH, delayMs: 3000 });
     await page.goto('/');

@@ -5,12 +5,14 @@
  * WebAssembly). Its frames may show only pages of the allowed hosts and of the backend. Framing
  * of the app is refused by the server's header (`FRAME_HEADERS`), since a policy in a meta
  * element cannot say it, and, where a server sends no such header, by the page's first script
- * (`FRAME_GUARD`).
+ * (`pageStartScript`).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { EARLY_CONFIG_GLOBAL } from '../../src/platform/remoteConfig/earlyRequest';
 import { frameSources, parseHostEntries } from '../../src/theme/linkHosts';
+import { TEST_SERVICE_ADDRESS, TEST_SERVICES_GLOBAL } from '../../src/theme/testServices';
 
 /** The origin of an address ("http://127.0.0.1:4010"), or null when it is not one. */
 function originOf(address: string): string | null {
@@ -77,15 +79,39 @@ export const FRAME_HEADERS: Readonly<Record<string, string>> = {
   'X-Frame-Options': 'DENY',
 };
 
-/** The frame guard's file in the export, loaded by the page before anything else. */
-export const FRAME_GUARD_FILE = 'frame-guard.js';
+/** The page's first script's file in the export (`pageStartScript`). */
+export const PAGE_START_FILE = 'page-start.js';
 
 /**
- * The page's first script, for servers that send no framing header: inside another page's frame
- * the app hides its page and stops loading it, so neither its screens nor its scripts start.
- * A file of the build's own (the policy allows no inline script).
+ * The page's first script, loaded before anything else; a file of the build's own (the policy
+ * allows no inline script).
+ * - The frame guard, for servers that send no framing header: inside another page's frame the
+ *   app hides its page and stops loading it, so neither its screens nor its scripts start.
+ * - With `config`, the configuration's first request, to `config.url`: sent as the page is read,
+ *   its answer is in while the first bundle still downloads and evaluates, and the app takes it
+ *   instead of sending its own (`src/platform/remoteConfig/earlyRequest.ts`). A test build's
+ *   (`fromTestPage`) takes the address from its page where the test gave one, as the app does.
+ *   A failure waits for the app's own handlers, unreported until then.
  */
-export const FRAME_GUARD = `/* Written at export: the app runs only as a page of its own, never inside another page's frame. */
+export function pageStartScript(config?: { url: string; fromTestPage?: boolean }): string {
+  const fromPage = config?.fromTestPage
+    ? `
+  var page = window[${JSON.stringify(TEST_SERVICES_GLOBAL)}];
+  if (page && typeof page.remoteConfigUrl === 'string' && ${TEST_SERVICE_ADDRESS.toString()}.test(page.remoteConfigUrl)) url = page.remoteConfigUrl;`
+    : '';
+  const request = config
+    ? `
+  if (typeof fetch !== 'function' || typeof AbortController !== 'function') return;
+  var url = ${JSON.stringify(config.url)};${fromPage}
+  var controller = new AbortController();
+  var answer = fetch(url, { signal: controller.signal, headers: { Accept: 'application/json' } }).then(function (res) {
+    if (!res.ok) throw new Error('configuration answered ' + res.status);
+    return res.json();
+  });
+  answer.catch(function () {});
+  window[${JSON.stringify(EARLY_CONFIG_GLOBAL)}] = { url: url, answer: answer, abort: function () { controller.abort(); } };`
+    : '';
+  return `/* Written at export: the app runs only as a page of its own${config ? ', and asks for its configuration at once' : ''}. */
 (function () {
   var framed = true;
   try {
@@ -93,30 +119,58 @@ export const FRAME_GUARD = `/* Written at export: the app runs only as a page of
   } catch (error) {
     framed = true;
   }
-  if (!framed) return;
-  document.documentElement.style.setProperty('display', 'none', 'important');
-  if (typeof window.stop === 'function') window.stop();
+  if (framed) {
+    document.documentElement.style.setProperty('display', 'none', 'important');
+    if (typeof window.stop === 'function') window.stop();
+    return;
+  }${request}
 })();
 `;
+}
 
 /**
- * Writes the policy into the exported index.html, as the first element of its head, the frame
- * guard's script right after it, and the guard's file beside the page. The page's own deferred
- * scripts are asked for before the guard (a preload each): the guard holds the parser, not their
- * download, and inside a frame it stops the page before any of them runs.
+ * What a start loads before its first bundle has run, asked for by the page itself so that it
+ * comes while that bundle downloads and evaluates: the typography's font files (page paths,
+ * preloaded; the app's own loads take them) and the remote configuration's first request
+ * (`pageStartScript`, with a preload of its address where the build fixes it).
  */
-export function writePolicy(outDir: string, policy: string): void {
+export interface EarlyLoads {
+  fonts?: readonly string[];
+  config?: { url: string; fromTestPage?: boolean };
+}
+
+function attribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+/**
+ * Writes the policy into the exported index.html, as the first element of its head, the page's
+ * first script right after it, and that script's file beside the page. The page's own deferred
+ * scripts and the start's early loads are asked for before that script (a preload each): it holds
+ * the parser, not their download, and inside a frame it stops the page before any of them runs.
+ */
+export function writePolicy(outDir: string, policy: string, early: EarlyLoads = {}): void {
   const file = path.join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8')
     .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/i, '')
-    .replace(/<link rel="preload" href="[^"]*" as="script" \/>\s*/g, '')
-    .replace(new RegExp(`<script src="/${FRAME_GUARD_FILE}"></script>\\s*`), '');
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
-  const preloads = [...html.matchAll(/<script src="([^"]+)"[^>]*\bdefer\b[^>]*><\/script>/g)].map(
-    (m) => `<link rel="preload" href="${m[1]}" as="script" />`,
+    .replace(/<link rel="preload" href="[^"]*" as="[a-z]+"[^>]*\/>\s*/g, '')
+    .replace(new RegExp(`<script src="/${PAGE_START_FILE}"></script>\\s*`), '');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />`;
+  const { config, fonts = [] } = early;
+  // a test build's page may name another address, which a preload of the built one would only
+  // add to; fonts are always fetched in CORS mode, so their preloads must say so to be taken
+  const preloads = [
+    ...(config && !config.fromTestPage ? [`<link rel="preload" href="${attribute(config.url)}" as="fetch" crossorigin />`] : []),
+    ...[...html.matchAll(/<script src="([^"]+)"[^>]*\bdefer\b[^>]*><\/script>/g)].map(
+      (m) => `<link rel="preload" href="${m[1]}" as="script" />`,
+    ),
+    ...fonts.map((f) => `<link rel="preload" href="${attribute(f)}" as="font" type="font/ttf" crossorigin />`),
+  ];
+  const first = `<script src="/${PAGE_START_FILE}"></script>`;
+  writeFileSync(
+    path.join(outDir, PAGE_START_FILE),
+    pageStartScript(config),
   );
-  const guard = `<script src="/${FRAME_GUARD_FILE}"></script>`;
-  writeFileSync(path.join(outDir, FRAME_GUARD_FILE), FRAME_GUARD);
-  const head = [meta, ...preloads, guard].join('\n    ');
+  const head = [meta, ...preloads, first].join('\n    ');
   writeFileSync(file, html.replace(/<head>/i, `<head>\n    ${head}`));
 }

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_ALLOWED_LINK_HOSTS } from '../../src/theme/linkHosts';
@@ -60,6 +60,24 @@ export function exportEnv(): NodeJS.ProcessEnv {
 }
 
 /**
+ * The typography's font files in an export, as page paths: every start loads them all
+ * (`src/theme/fonts`) before its first screen.
+ */
+export function startFontFiles(outDir: string): string[] {
+  const top = path.join(outDir, 'assets', 'node_modules', '@expo-google-fonts');
+  const walk = (dir: string): string[] =>
+    readdirSync(dir)
+      .sort()
+      .flatMap((name) => {
+        const full = path.join(dir, name);
+        if (statSync(full).isDirectory()) return walk(full);
+        return /\.(ttf|otf)$/.test(name) ? [full] : [];
+      });
+  if (!existsSync(top)) return [];
+  return walk(top).map((file) => `/${path.relative(outDir, file).split(path.sep).join('/')}`);
+}
+
+/**
  * Exports the web build with Expo's CLI, offline, and writes its service worker. Throws when
  * either fails.
  */
@@ -78,7 +96,7 @@ export function exportWeb(s: WebBuildSettings): void {
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   const env = buildEnv(s);
-  // The policy and the frame guard go into the page before the service worker keeps it.
+  // The policy, the frame guard and the early loads go into the page before the service worker keeps it.
   writePolicy(
     s.outDir,
     contentSecurityPolicy({
@@ -92,6 +110,10 @@ export function exportWeb(s: WebBuildSettings): void {
       pageHosts: buildSetting(process.env.EXPO_PUBLIC_ALLOWED_LINK_HOSTS, 'allowedLinkHosts') || DEFAULT_ALLOWED_LINK_HOSTS,
       pageServices: [env.EXPO_PUBLIC_MAIN_REQUEST_URL, buildSetting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, 'documentViewerUrl')],
     }),
+    {
+      fonts: startFontFiles(s.outDir),
+      config: { url: env.EXPO_PUBLIC_REMOTE_CONFIG_URL, fromTestPage: s.testServices },
+    },
   );
   // The service worker that lets the build start offline (see service-worker.ts).
   const origins = [env.EXPO_PUBLIC_MAIN_REQUEST_URL, env.EXPO_PUBLIC_AI_STORY_URL].map((url) => new URL(url).origin);

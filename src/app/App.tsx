@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -27,7 +27,7 @@ import { buildLinking, DEEP_LINK_SCREENS, devLinkScreens } from './navigation/li
 import { MainNavigation } from './navigation/MainNavigation';
 import type { DevScreens } from './navigation/Navigators';
 import { AudioBookPlay, MeditationLoader, prefetchDeferredScreens } from './navigation/screens';
-import { runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
+import { maintenanceKnownNow, runStartupEffects, setUpPush, startupDeps, withOverTheAirUpdates } from './startup';
 
 // On the web the alert layer shows its notices as the app's error toast.
 setNoticePresenter((text) => showToast({ text, type: 'error' }));
@@ -69,41 +69,56 @@ function storedUserBoot(): boolean {
 }
 
 /**
+ * The root's mount effects, once per app run, and the waits they end: `textsReady` once the
+ * device language's table is in, `configEnded` with the maintenance switch once the fetch step
+ * has ended. Returns the clean-up.
+ */
+function startRoot(textsReady: (ready: true) => void, configEnded: (maintenance: boolean) => void): () => void {
+  let alive = true;
+  // the interface table of the device's language, where it is not part of the first bundle
+  language.ready().then(() => {
+    if (alive) textsReady(true);
+  });
+  startup ??= runStartupEffects(
+    startupDeps({
+      marketingKey: settings.marketingKey,
+      attributionAppToken: settings.attributionAppToken,
+    }),
+  ).catch(() => false);
+  startup.then((on) => {
+    // the screens a start does not show come while the boot screen holds; a stored user's
+    // boot holds only once its own loads are in
+    if (storedUserBoot()) holdLaterScreensForBoot(BOOT_LOADS_HOLD_MS);
+    prefetchDeferredScreens();
+    if (alive) configEnded(on);
+  });
+  return () => {
+    alive = false;
+  };
+}
+
+/**
  * The root component: runs the start-up effects, shows the brand colour while remote
  * configuration is fetched, then the maintenance notice alone or the app.
  */
 function App() {
-  const [configLoading, setConfigLoading] = useState(true);
-  const [maintenance, setMaintenance] = useState(false);
+  // Where the configuration's fetch had ended before this first drawing, the fetch step's outcome
+  // is known now and the app (or the notice) is drawn in the first frame; the step still runs.
+  const [known] = useState(maintenanceKnownNow);
+  const [configLoading, setConfigLoading] = useState(known === null);
+  const [maintenance, setMaintenance] = useState(known === true);
   const fontsReady = useAppFonts();
   // the table of the device's language may be in the first bundle already (English always is)
   const [textsReady, setTextsReady] = useState(() => language.isReady());
+  const setWaitEnded = (on: boolean) => {
+    setMaintenance(on);
+    setConfigLoading(false);
+  };
 
-  useEffect(() => {
-    let alive = true;
-    // the interface table of the device's language, where it is not part of the first bundle
-    language.ready().then(() => {
-      if (alive) setTextsReady(true);
-    });
-    startup ??= runStartupEffects(
-      startupDeps({
-        marketingKey: settings.marketingKey,
-        attributionAppToken: settings.attributionAppToken,
-      }),
-    ).catch(() => false);
-    startup.then((on) => {
-      // the screens a start does not show come while the boot screen holds; a stored user's
-      // boot holds only once its own loads are in
-      if (storedUserBoot()) holdLaterScreensForBoot(BOOT_LOADS_HOLD_MS);
-      prefetchDeferredScreens();
-      if (!alive) return;
-      setMaintenance(on);
-      setConfigLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // The mount effects come before the tree's own: after the wait view's paint, or, where the
+  // tree is drawn in this first frame, in its commit, before the tree's effects that follow it.
+  useLayoutEffect(() => (known !== null ? startRoot(setTextsReady, setWaitEnded) : undefined), [known]);
+  useEffect(() => (known === null ? startRoot(setTextsReady, setWaitEnded) : undefined), [known]);
 
   const ready = !configLoading && fontsReady && textsReady;
   if (ready && maintenance) return <Maintenance />;

@@ -10,6 +10,7 @@ import { followLanguageInDates } from './dates';
 import { firebaseDefaultConfig } from './remoteConfigDefaults';
 import {
   BACKGROUND_PLAYER_OPTIONS,
+  maintenanceKnownNow,
   needsNavigationBar,
   runStartupEffects,
   setUpPushService,
@@ -287,6 +288,24 @@ describe('runStartupEffects', () => {
     const deps = startupDeps({ marketingKey: 'Mkey1', attributionAppToken: 'abc123def456' });
     expect(deps.device).toEqual({ platform: 'ios', isTablet: false, window: { width: 390, height: 844 }, country: 'US' });
     expect(deps.languageShort).toBe('en');
+  });
+});
+
+describe('maintenanceKnownNow', () => {
+  it.each([
+    ['no fetch has ended yet', false, { maintenanceMode: 'true' }, null],
+    ['the fetch has ended, maintenance activated before', true, { maintenanceMode: 'true' }, true],
+    ['the fetch has ended, nothing activated before', true, null, false],
+  ] as const)('%s: %s', async (_case, fetched, activatedBefore, known) => {
+    // the service has since switched maintenance off: what it fetched is not what the step reads
+    const { service } = configService({ parameters: { maintenanceMode: false } }, activatedBefore);
+    service.prefetch();
+    if (fetched) await service.fetch(10);
+    expect(maintenanceKnownNow(service)).toBe(known);
+    // what the tree drawn at once reads holds the defaults, as after the fetch step
+    expect(service.getAll().nextStoryCooldown).toBe(known === null ? undefined : firebaseDefaultConfig.nextStoryCooldown);
+    // the same as the fetch step then reads
+    if (known !== null) await expect(runStartupEffects(makeDeps(service).deps)).resolves.toBe(known);
   });
 });
 

@@ -138,6 +138,27 @@ export async function runStartupEffects(deps: StartupDeps): Promise<boolean> {
   return maintenance;
 }
 
+/**
+ * The fetch step's outcome when it is known before the root first draws: the fetch it waits for
+ * has already ended (on the web, the page's own early request, answered before the app's code
+ * ran), so the step would only read the maintenance switch. Null while that fetch is to come.
+ * When known, the defaults are handed to the service now: the tree then drawn at once reads it
+ * before the root's mount effects run (the boot screens' configuration step), and must find them
+ * there as it would after the fetch step.
+ */
+export function maintenanceKnownNow(
+  config: Pick<RemoteConfigApi, 'fetchedWithin' | 'getAll' | 'setDefaults'> = remoteConfig,
+  defaults: RemoteValues = firebaseDefaultConfig,
+): boolean | null {
+  try {
+    if (!config.fetchedWithin(STARTUP_CONFIG_CACHE_SECONDS)) return null;
+    attempt(() => config.setDefaults({ ...defaults }));
+    return isMaintenanceOn(config.getAll());
+  } catch {
+    return null;
+  }
+}
+
 /** Taken once, when this module loads. */
 const deviceAtLoad: StartupDevice = {
   platform: getPlatformName(),

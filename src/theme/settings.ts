@@ -8,7 +8,7 @@
 import Constants from 'expo-constants';
 
 import { DEFAULT_ALLOWED_LINK_HOSTS } from './linkHosts';
-import { TEST_SERVICES_GLOBAL, type TestServices } from './testServices';
+import { TEST_SERVICE_ADDRESS, TEST_SERVICES_GLOBAL, type TestServices } from './testServices';
 
 type Extra = Partial<Record<SettingName, string>>;
 
@@ -41,7 +41,7 @@ function testServices(): TestServices {
   if (!value || typeof value !== 'object') return {};
   const out: TestServices = {};
   for (const [key, address] of Object.entries(value as Record<string, unknown>)) {
-    if (typeof address === 'string' && /^http:\/\/(127\.0\.0\.1|localhost):\d+\//.test(address)) {
+    if (typeof address === 'string' && TEST_SERVICE_ADDRESS.test(address)) {
       out[key as keyof TestServices] = address;
     }
   }

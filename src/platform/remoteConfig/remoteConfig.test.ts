@@ -1,4 +1,6 @@
+import { EARLY_CONFIG_GLOBAL, takeEarlyRequest, type EarlyConfigRequest } from './earlyRequest';
 import { createRemoteConfig, keyValueStore } from './fake';
+import { withEarlyRequest } from './service';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -97,5 +99,77 @@ describe('remote configuration', () => {
     service.prefetch();
     await expect(service.fetch(10)).resolves.toBe(true);
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('knows at once whether a fetch would ask: not before the stored values are read, nor once the cache time has passed', async () => {
+    let clock = 0;
+    let read: (() => void) | undefined;
+    const slowStorage = {
+      getItem: () => new Promise<string | null>((resolve) => (read = () => resolve(null))),
+      setItem: async () => undefined,
+    };
+    const service = createRemoteConfig('test://c', async () => ({ parameters: {} }), () => clock, keyValueStore(slowStorage));
+    service.prefetch();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    // fetched, but the values stored at the last start are still being read
+    expect(service.fetchedWithin(10)).toBe(false);
+    read?.();
+    await service.fetch(10);
+    expect(service.fetchedWithin(10)).toBe(true);
+    clock = 10000;
+    expect(service.fetchedWithin(10)).toBe(false);
+  });
+});
+
+describe("the page's early request", () => {
+  const URL = 'test://c';
+  function early(answer: Promise<unknown>, url = URL) {
+    const abort = jest.fn();
+    answer.catch(() => undefined);
+    return { value: { url, answer, abort } satisfies EarlyConfigRequest, abort };
+  }
+
+  it.each([
+    ['to another address', { url: 'test://other', answer: Promise.resolve({}), abort: () => undefined }],
+    ['of another shape', { url: URL, answer: {}, abort: 'no' }],
+    ['nothing', null],
+  ])('is taken once, and dropped when it is %s', (_case, value) => {
+    const scope: Record<string, unknown> = { [EARLY_CONFIG_GLOBAL]: value };
+    expect(takeEarlyRequest(URL, scope)).toBeNull();
+    expect(EARLY_CONFIG_GLOBAL in scope).toBe(false);
+    const good = early(Promise.resolve({})).value;
+    scope[EARLY_CONFIG_GLOBAL] = good;
+    expect(takeEarlyRequest(URL, scope)).toBe(good);
+    expect(takeEarlyRequest(URL, scope)).toBeNull();
+  });
+
+  it('gives the first fetch its answer without another request; the next asks the service', async () => {
+    const { value } = early(Promise.resolve({ parameters: { a: '1' } }));
+    const scope: Record<string, unknown> = { [EARLY_CONFIG_GLOBAL]: value };
+    const ask = jest.fn(async () => ({ parameters: { a: '2' } }));
+    const service = createRemoteConfig(URL, withEarlyRequest(ask, (url) => takeEarlyRequest(url, scope)), () => 0);
+    await service.fetchAndActivate(10);
+    expect(service.getAll()).toEqual({ a: '1' });
+    expect(ask).not.toHaveBeenCalled();
+    await withEarlyRequest(ask, (url) => takeEarlyRequest(url, scope))(URL, 1000);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with its request, and gives it up when the time limit passes', async () => {
+    const refused = early(Promise.reject(new Error('configuration answered 503')));
+    await expect(withEarlyRequest(jest.fn(), () => refused.value)(URL, 1000)).rejects.toThrow('configuration answered 503');
+    expect(refused.abort).not.toHaveBeenCalled();
+
+    jest.useFakeTimers();
+    try {
+      const silent = early(new Promise(() => undefined));
+      const answer = withEarlyRequest(jest.fn(), () => silent.value)(URL, 1000);
+      const failed = expect(answer).rejects.toThrow('timed out');
+      jest.advanceTimersByTime(1000);
+      await failed;
+      expect(silent.abort).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { takeEarlyRequest, type EarlyConfigRequest } from './earlyRequest';
 import type { ActivatedValuesStore, ConfigUpdateListener, RemoteConfigApi, RemoteValues } from './types';
 
 export type FetchDocument = (url: string, timeoutMs: number) => Promise<unknown>;
@@ -42,6 +43,7 @@ export function createRemoteConfig(
   let active: RemoteValues = {};
   const listeners = new Set<ConfigUpdateListener>();
   let loaded: Promise<void> | null = null;
+  let storedIn = !store;
 
   const loadStored = (): Promise<void> => {
     if (!loaded) {
@@ -53,6 +55,8 @@ export function createRemoteConfig(
           if (values && Object.keys(active).length === 0) active = parseDocument({ parameters: values }) ?? {};
         } catch {
           // Unreadable stored values: the defaults serve.
+        } finally {
+          storedIn = true;
         }
       })();
     }
@@ -108,8 +112,11 @@ export function createRemoteConfig(
     },
     async fetch(cacheSeconds) {
       await loadStored();
-      if (fetched && now() - fetchedAt < cacheSeconds * 1000) return true;
+      if (api.fetchedWithin(cacheSeconds)) return true;
       return fetchDocumentNow();
+    },
+    fetchedWithin(cacheSeconds) {
+      return storedIn && fetched !== null && now() - fetchedAt < cacheSeconds * 1000;
     },
     async activate() {
       await loadStored();
@@ -148,6 +155,37 @@ export function keyValueStore(
       return parsed;
     },
     save: (values) => storage.setItem(key, JSON.stringify(values)),
+  };
+}
+
+/**
+ * `fetchDocument`, except that its first call for the page's early request's address takes that
+ * request (sent before the app's code ran; see `earlyRequest.ts`) instead of sending another. Its
+ * time limit counts from there, and gives the request up when it passes.
+ */
+export function withEarlyRequest(
+  fetchDocument: FetchDocument,
+  take: (url: string) => EarlyConfigRequest | null = takeEarlyRequest,
+): FetchDocument {
+  return (url, timeoutMs) => {
+    const early = take(url);
+    if (!early) return fetchDocument(url, timeoutMs);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        early.abort();
+        reject(new Error('configuration request timed out'));
+      }, timeoutMs);
+      early.answer.then(
+        (doc) => {
+          clearTimeout(timer);
+          resolve(doc);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
+    });
   };
 }
 

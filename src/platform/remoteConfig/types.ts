@@ -14,6 +14,11 @@ export interface RemoteConfigApi {
    * then takes its answer); does nothing once values have been fetched in this run.
    */
   prefetch(): void;
+  /**
+   * Whether `fetch(cacheSeconds)` would end without a request, known now: values fetched less
+   * than `cacheSeconds` ago, and the values stored at the last start read.
+   */
+  fetchedWithin(cacheSeconds: number): boolean;
   /** Makes the last fetched values the ones `getAll` reads. */
   activate(): Promise<boolean>;
   fetchAndActivate(cacheSeconds: number): Promise<boolean>;
