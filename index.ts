@@ -7,7 +7,8 @@ import App from './src/app/App';
 import { SILENCED_DEVELOPMENT_WARNINGS } from './src/app/startup';
 import { audioPlayer } from './src/platform/audioPlayer';
 import { offlineShell } from './src/platform/offlineShell';
-import { PlaybackService } from './src/screens/audioBook/PlaybackService';
+// the service alone: its folder's barrel also brings the audio-book cache, which a start does not run
+import { PlaybackService } from './src/screens/audioBook/PlaybackService/PlaybackService';
 
 LogBox.ignoreLogs([...SILENCED_DEVELOPMENT_WARNINGS]);
 registerRootComponent(App);
