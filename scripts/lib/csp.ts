@@ -93,7 +93,7 @@ export const PAGE_START_FILE = 'page-start.js';
  *   (`fromTestPage`) takes the address from its page where the test gave one, as the app does.
  *   A failure waits for the app's own handlers, unreported until then.
  */
-export function pageStartScript(config?: { url: string; fromTestPage?: boolean }): string {
+export function pageStartScript(config?: EarlyLoads['config']): string {
   const fromPage = config?.fromTestPage
     ? `
   var page = window[${JSON.stringify(TEST_SERVICES_GLOBAL)}];
