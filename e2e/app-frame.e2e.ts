@@ -1,3 +1,4 @@
+import { EARLY_CONFIG_GLOBAL } from '../src/platform/remoteConfig/earlyRequest';
 import { expect, openApp, test } from './fixtures';
 
 const CONFIG_PATH = '/remote-config/v1/config.json';
@@ -16,9 +17,9 @@ test.describe('app start', () => {
   });
 
   test("the configuration's first request is the page's own, sent before the app's code runs: the app takes its answer and asks no more", async ({ page, control }) => {
-    await page.addInitScript(() => {
+    await page.addInitScript((name) => {
       let left: unknown;
-      Object.defineProperty(window, '__ZORPA_EARLY_CONFIG__', {
+      Object.defineProperty(window, name, {
         configurable: true,
         get: () => left,
         set: (value: unknown) => {
@@ -26,13 +27,13 @@ test.describe('app start', () => {
           left = value;
         },
       });
-    });
+    }, EARLY_CONFIG_GLOBAL);
     await page.goto('/');
     await expect(page.getByTestId('app-first-text')).toHaveText('Welcome to Zorpa!');
     // the page's first script left it, before the app's script was even in the page, for the
     // app, which took it
     await expect(page.locator('html')).toHaveAttribute('data-early-config', 'before the app');
-    expect(await page.evaluate(() => '__ZORPA_EARLY_CONFIG__' in window)).toBe(false);
+    expect(await page.evaluate((name) => name in window, EARLY_CONFIG_GLOBAL)).toBe(false);
     expect(await control.requests({ path: CONFIG_PATH })).toHaveLength(1);
     // the fonts are asked for by the page, and the app's loads take them: one request each
     const fonts = await page.evaluate(() =>

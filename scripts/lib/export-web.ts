@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_ALLOWED_LINK_HOSTS } from '../../src/theme/linkHosts';
@@ -65,16 +65,11 @@ export function exportEnv(): NodeJS.ProcessEnv {
  */
 export function startFontFiles(outDir: string): string[] {
   const top = path.join(outDir, 'assets', 'node_modules', '@expo-google-fonts');
-  const walk = (dir: string): string[] =>
-    readdirSync(dir)
-      .sort()
-      .flatMap((name) => {
-        const full = path.join(dir, name);
-        if (statSync(full).isDirectory()) return walk(full);
-        return /\.(ttf|otf)$/.test(name) ? [full] : [];
-      });
   if (!existsSync(top)) return [];
-  return walk(top).map((file) => `/${path.relative(outDir, file).split(path.sep).join('/')}`);
+  return readdirSync(top, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(ttf|otf)$/.test(name))
+    .sort()
+    .map((name) => `/${path.relative(outDir, path.join(top, name)).split(path.sep).join('/')}`);
 }
 
 /**
