@@ -33,6 +33,45 @@ async function seedGuest(page: Page) {
   }, guest);
 }
 
+interface Handover {
+  /** Each frame's look: the next screen shown or not, the boot screen still in the page or not. */
+  frames: { next: boolean; boot: boolean }[];
+  /** When the change that shows the next screen had been committed: its task had run to its end. */
+  committedAt: number;
+}
+
+/**
+ * Watches the boot screen `boot` give way to the screen `next` from now on: each frame until the
+ * boot screen has gone, and the mutation observer's callback (it comes once the task that
+ * committed the change has ended) for the moment the next screen is first shown.
+ */
+async function watchHandover(page: Page, next: string, boot: string): Promise<() => Promise<Handover>> {
+  await page.evaluate(
+    ([nextId, bootId]) => {
+      const seen: Handover = { frames: [], committedAt: Number.NaN };
+      (window as unknown as { handover: Handover }).handover = seen;
+      const nextShown = () => {
+        const rect = document.querySelector(`[data-testid="${nextId}"]`)?.getBoundingClientRect();
+        return !!rect && rect.width > 0 && rect.height > 0;
+      };
+      const observer = new MutationObserver(() => {
+        if (!nextShown()) return;
+        seen.committedAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      const tick = () => {
+        const bootThere = document.querySelector(`[data-testid="${bootId}"]`) !== null;
+        seen.frames.push({ next: nextShown(), boot: bootThere });
+        if (bootThere) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    [next, boot] as const,
+  );
+  return () => page.evaluate(() => (window as unknown as { handover: Handover }).handover);
+}
+
 const BOOT_LOADS = [
   'POST /user/api/v2/main-user-login/refresh-token',
   'GET /interaction/api/v2/user-reading-list',
@@ -44,12 +83,14 @@ const BOOT_LOADS = [
 ];
 
 test.describe('boot', () => {
-  test('without a stored user: the boot animation, then the first screen', async ({ page }) => {
+  test('without a stored user: the boot animation, then the first screen, shown over it in a frame of its own', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCSS('background-color', 'rgb(94, 83, 159)');
+    const handover = await watchHandover(page, 'screen-FirstScreen', 'splash');
     await expect(page.getByTestId('screen-FirstScreen')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect((await handover()).frames.find((f) => f.next)?.boot).toBe(true);
   });
 
   test('the splash animation is drawn as SVG, playing, by script alone: no WebAssembly, no policy refusal', async ({ page }) => {
@@ -119,6 +160,7 @@ test.describe('boot', () => {
     const feedAsked = async () => (await control.requests()).filter((r) => r.path.startsWith('/feed/')).length;
     expect(await feedAsked()).toBe(0);
     await home.evaluate((el) => el.setAttribute('data-prepared', 'yes'));
+    const handover = await watchHandover(page, 'screen-Home', 'splash-fetch');
 
     await expect(home).toBeVisible();
     await expect(page.getByTestId('splash-fetch')).toHaveCount(0);
@@ -126,6 +168,14 @@ test.describe('boot', () => {
     await expect(home).toHaveCount(1);
     await expect(home).toHaveAttribute('data-prepared', 'yes');
     await expect.poll(feedAsked).toBeGreaterThan(0);
+    // Home was shown over the boot screen in a frame of its own, and its requests left in a task
+    // after the one that showed it, not in that commit
+    const { frames, committedAt } = await handover();
+    const feedAt = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((e) => e.name.includes('/feed/'))?.startTime ?? Number.NaN,
+    );
+    expect(frames.find((f) => f.next)?.boot).toBe(true);
+    expect(feedAt).toBeGreaterThan(committedAt);
   });
 
   test('a backend that never answers: the boot still ends', async ({ page, control, problems }) => {

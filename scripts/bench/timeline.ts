@@ -54,9 +54,11 @@ async function main(): Promise<void> {
       persistedRoot: guest ? guestPersistedRoot() : undefined,
       watches,
     });
-    const marks: Record<string, number> = {};
-    for (const w of watches) marks[w.name] = await markOf(b.page, w.name);
+    // The first screen's mark, then whichever of the others came (the wait view only shows
+    // when the configuration's answer was not in as the root first drew).
+    await markOf(b.page, 'first');
     await b.page.waitForTimeout(300);
+    const marks = await b.page.evaluate(() => ({ ...window.__bench.marks }));
     const buf = await browser.stopTracing();
     await b.close();
     const { traceEvents } = JSON.parse(buf.toString()) as { traceEvents: TraceEvent[] };

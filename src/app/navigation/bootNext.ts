@@ -9,3 +9,9 @@ export type { PreloadingNavigation } from './preloading';
 export function prepareAfterBoot(_navigation: PreloadingNavigation | undefined, _name: string): void {
   // drawn when the boot route ends
 }
+
+/** The boot route's end: at once (nothing is prepared here). */
+export function endBootShowingPrepared(_navigation: PreloadingNavigation | undefined, _name: string, end: () => void): () => void {
+  end();
+  return () => undefined;
+}

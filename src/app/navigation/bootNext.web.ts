@@ -6,6 +6,7 @@
  * routes when the boot ends and nothing is to be prepared.
  */
 import type { PreloadingNavigation } from './preloading';
+import { showPreloadedRoute } from './stack.web';
 
 export type { PreloadingNavigation } from './preloading';
 
@@ -18,4 +19,34 @@ export function prepareAfterBoot(navigation: PreloadingNavigation | undefined, n
   } catch {
     // drawn when the boot route ends
   }
+}
+
+/**
+ * The boot route's end, on the web: the screen prepared for it is shown first, over the boot
+ * route, in a frame of its own (its effects mount then, after that frame is drawn), and `end`
+ * (which takes the boot route away) runs once that frame has been drawn. Without a prepared
+ * screen `end` runs at once. Returns the cancel, for the boot screen's clean-up.
+ */
+export function endBootShowingPrepared(navigation: PreloadingNavigation | undefined, name: string, end: () => void): () => void {
+  let ended = false;
+  const once = () => {
+    if (ended) return;
+    ended = true;
+    end();
+  };
+  let hide: (() => void) | null = null;
+  try {
+    const state = navigation?.getState?.() as { key?: string; preloadedRoutes?: readonly { name: string; key?: string }[] } | undefined;
+    const prepared = state?.preloadedRoutes?.find((route) => route.name === name);
+    if (state?.key && prepared?.key) hide = showPreloadedRoute(state.key, prepared.key, once);
+  } catch {
+    hide = null;
+  }
+  if (!hide) once();
+  return () => {
+    // the screen is hidden again only while the boot route is still there
+    if (ended) return;
+    ended = true;
+    hide?.();
+  };
 }

@@ -9,10 +9,12 @@
  *
  * A preloaded route is drawn hidden, in an `Activity`: rendered ahead (when the browser is idle)
  * but with none of its effects mounted, so it asks for nothing, logs nothing and counts as not
- * shown until it becomes a route of the stack. When the stack's routes change so that none of
- * them is left (a boot route leaving), the stack starts on a preloaded route of its first route's
- * name, if there is one, instead of a new one: the screen prepared during the boot's hold is
- * shown as it is, not drawn again. Any change of the route list drops every other preloaded route.
+ * shown until it becomes a route of the stack, or until it is asked to be shown over the stack's
+ * routes (`showPreloadedRoute`: a boot route's end shows its next screen so, in a commit of its
+ * own, before it goes). When the stack's routes change so that none of them is left (a boot route
+ * leaving), the stack starts on a preloaded route of its first route's name, if there is one,
+ * instead of a new one: the screen prepared during the boot's hold is kept as it is, not drawn
+ * again. Any change of the route list drops every other preloaded route.
  */
 import {
   createNavigatorFactory,
@@ -26,9 +28,10 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator as createNativeStack, NativeStackNavigatorProps } from '@react-navigation/native-stack';
-import { Activity, useEffect, useState, type ComponentType } from 'react';
+import { Activity, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../../theme/helpers/frames';
 import { loadedScreens, whenScreensLoaded } from './screens';
 import type { StackDescriptor, StackSceneProps } from './stackScene';
 
@@ -69,6 +72,26 @@ function StackRoute(props: StackSceneProps) {
   return Full ? <Full {...props} /> : <PlainScene {...props} />;
 }
 
+/** A preloaded route to be shown over the stack's routes before it becomes one of them. */
+interface Reveal {
+  key: string;
+  then: () => void;
+}
+
+type Shower = (routeKey: string, then: () => void) => () => void;
+const showers = new Map<string, Shower>();
+
+/**
+ * Shows the preloaded route `routeKey` of the stack `stackKey` over its routes, as it is drawn,
+ * then runs `then` once that frame has been drawn (the route's own effects mount with that frame,
+ * in a commit of its own). Returns the cancel, or null where the stack has no such route (`then`
+ * is not run then).
+ */
+export function showPreloadedRoute(stackKey: string, routeKey: string, then: () => void): (() => void) | null {
+  const show = showers.get(stackKey);
+  return show ? show(routeKey, then) : null;
+}
+
 function StackView({
   state,
   descriptors,
@@ -78,6 +101,23 @@ function StackView({
   descriptors: Record<string, StackDescriptor>;
   describe: (route: StackNavigationState<ParamListBase>['routes'][number], placeholder: boolean) => StackDescriptor;
 }) {
+  const [reveal, setReveal] = useState<Reveal | null>(null);
+  const stackKey = state.key;
+  useEffect(() => {
+    const show: Shower = (key, then) => {
+      const mine = { key, then };
+      setReveal(mine);
+      return () => setReveal((current) => (current === mine ? null : current));
+    };
+    showers.set(stackKey, show);
+    return () => {
+      if (showers.get(stackKey) === show) showers.delete(stackKey);
+    };
+  }, [stackKey]);
+  // Once the frame that shows it has been drawn, the caller goes on, whether or not the route was
+  // still there to show: the boot's end never waits on it.
+  useLayoutEffect(() => (reveal ? afterNextFrame(reveal.then) : undefined), [reveal]);
+  const revealed = reveal !== null && state.preloadedRoutes.some((route) => route.key === reveal.key) ? reveal : null;
   const preloaded: Record<string, StackDescriptor> = {};
   for (const route of state.preloadedRoutes) preloaded[route.key] ??= describe(route, true);
   const active = state.routes.slice(0, state.index + 1);
@@ -88,14 +128,15 @@ function StackView({
         const previousKey = state.routes[i - 1]?.key;
         const descriptor = descriptors[route.key] ?? preloaded[route.key];
         const isPreloaded = preloaded[route.key] !== undefined && descriptors[route.key] === undefined;
+        const shown = isPreloaded && revealed?.key === route.key;
         return (
-          <Activity key={route.key} mode={isPreloaded ? 'hidden' : 'visible'}>
+          <Activity key={route.key} mode={isPreloaded && !shown ? 'hidden' : 'visible'}>
             <StackRoute
               route={route}
               descriptor={descriptor}
               previousDescriptor={previousKey ? descriptors[previousKey] : undefined}
               focused={state.index === i}
-              visible={i >= lastOpaqueIndex && i <= state.index && !isPreloaded}
+              visible={shown || (i >= lastOpaqueIndex && i <= state.index && !isPreloaded)}
               transparent={isTransparent(descriptor)}
             />
           </Activity>

@@ -3,7 +3,7 @@ import { useContext, useLayoutEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { adjustEventGeneral, firebaseEvent } from '../../app/analytics';
-import { prepareAfterBoot } from '../../app/navigation/bootNext';
+import { endBootShowingPrepared, prepareAfterBoot } from '../../app/navigation/bootNext';
 import { authStackRouteNames } from '../../app/navigation/routes';
 // the helper alone: the helpers barrel brings the login and feature helpers, not needed at start
 import { fetchAvatar } from '../../app/helpers/avatar';
@@ -52,10 +52,13 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
     let ended = false;
     const timers: ReturnType<typeof setTimeout>[] = [];
     let cancelPrepare: (() => void) | undefined;
+    let cancelEnd: (() => void) | undefined;
+    const next = authStackRouteNames({ loading: false })[0];
     const end = () => {
       if (!alive || ended || guest) return;
       ended = true;
-      dispatch(actionSetSplashLoading({ loading: false }));
+      // the screen prepared during the hold is shown in a frame of its own before the boot route goes
+      cancelEnd = endBootShowingPrepared(navigation, next, () => dispatch(actionSetSplashLoading({ loading: false })));
     };
     // The configuration is stored at once (the hold counts from it); the result is stored
     // whenever it arrives, even after the screen has gone.
@@ -66,7 +69,7 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
         markBootHold();
         // the sign-in stack's first screen is prepared while the splash holds, once the splash
         // is drawn (the preparation changes the stack's state, and so draws the stack again)
-        if (!guest) cancelPrepare = afterNextFrame(() => prepareAfterBoot(navigation, authStackRouteNames({ loading: false })[0]));
+        if (!guest) cancelPrepare = afterNextFrame(() => prepareAfterBoot(navigation, next));
         timers.push(setTimeout(end, BOOT_HOLD_MS));
       });
     // The boot's requests and logs start once the splash is drawn: its first frame is not held
@@ -92,6 +95,7 @@ export function Splash({ services = defaultServices }: { services?: SplashServic
       alive = false;
       cancelStart();
       cancelPrepare?.();
+      cancelEnd?.();
       for (const timer of timers) clearTimeout(timer);
     };
   }, [store, dispatch, services, navigation]);

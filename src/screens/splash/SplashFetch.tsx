@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { prepareAfterBoot } from '../../app/navigation/bootNext';
+import { endBootShowingPrepared, prepareAfterBoot } from '../../app/navigation/bootNext';
 import { releaseBootHold } from '../../app/navigation/laterScreensHold';
 import { leaveBootRouteBeneath } from '../../app/navigation/leaveBootRoute';
 import { mainStackRouteNames } from '../../app/navigation/routes';
@@ -87,7 +87,9 @@ export function SplashFetch({ services = defaultServices }: { services?: SplashF
     }
   }, [modal, store, dispatch, services]);
 
-  const onEnd = useCallback(() => {
+  const cancelEnd = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelEnd.current?.(), []);
+  const finish = useCallback(() => {
     leaveBootRouteBeneath(navigation, 'Splash');
     dispatch(actionSetSplashLoading({ loading: false }));
     services
@@ -100,11 +102,13 @@ export function SplashFetch({ services = defaultServices }: { services?: SplashF
       .catch(() => undefined);
   }, [dispatch, navigation, services, store]);
 
-  // "Home" is prepared while the splash holds
-  const onHold = useCallback(
-    () => prepareAfterBoot(navigation, mainStackRouteNames({ loading: false, arabicLayout: false })[0]),
-    [navigation],
-  );
+  // "Home" is prepared while the splash holds, and shown in a frame of its own before the boot
+  // route goes
+  const nextRoute = mainStackRouteNames({ loading: false, arabicLayout: false })[0];
+  const onHold = useCallback(() => prepareAfterBoot(navigation, nextRoute), [navigation, nextRoute]);
+  const onEnd = useCallback(() => {
+    cancelEnd.current = endBootShowingPrepared(navigation, nextRoute, finish);
+  }, [navigation, nextRoute, finish]);
 
   useBootEnd({ loaded, modalOpen: modal !== null && modal !== undefined, onEnd, onHold });
 
