@@ -4,16 +4,25 @@
  * left shown over it.
  */
 import { endBootShowingPrepared } from './bootNext.web';
-import { showPreloadedRoute } from './stack.web';
+import { registerPreloadShower } from './preloadShowing.web';
 
-jest.mock('./stack.web', () => ({ showPreloadedRoute: jest.fn() }));
-
-const show = showPreloadedRoute as jest.MockedFunction<typeof showPreloadedRoute>;
 const booting = {
   getState: () => ({ key: 'stack-1', routes: [{}], preloadedRoutes: [{ name: 'Home', key: 'Home-1' }] }),
 };
 
-beforeEach(() => show.mockReset());
+/** A drawn stack `stack-1` whose shower records what it was asked and hands back `hide`. */
+function drawnStack() {
+  const hide = jest.fn();
+  const show = jest.fn((_key: string, _then: () => void) => hide);
+  const unregister = registerPreloadShower('stack-1', show);
+  return { show, hide, unregister, shown: () => show.mock.calls[0][1]() };
+}
+
+let stack: ReturnType<typeof drawnStack> | null = null;
+afterEach(() => {
+  stack?.unregister();
+  stack = null;
+});
 
 describe('the boot route ends showing the prepared screen', () => {
   it.each([
@@ -21,41 +30,40 @@ describe('the boot route ends showing the prepared screen', () => {
     ['nothing prepared', { getState: () => ({ key: 'stack-1', routes: [{}], preloadedRoutes: [] }) }],
     ['a state that cannot be read', { getState: () => { throw new Error('gone'); } }],
   ])('ends at once with %s', (_case, navigation) => {
+    stack = drawnStack();
     const end = jest.fn();
     endBootShowingPrepared(navigation, 'Home', end);
     expect(end).toHaveBeenCalledTimes(1);
-    expect(show).not.toHaveBeenCalled();
+    expect(stack.show).not.toHaveBeenCalled();
   });
 
-  it('ends at once when the stack does not draw the prepared screen', () => {
-    show.mockReturnValue(null);
+  it('ends at once when its stack is not drawn (or no longer)', () => {
     const end = jest.fn();
     endBootShowingPrepared(booting, 'Home', end);
-    expect(end).toHaveBeenCalledTimes(1);
+    drawnStack().unregister();
+    endBootShowingPrepared(booting, 'Home', end);
+    expect(end).toHaveBeenCalledTimes(2);
   });
 
   it('ends once the stack has shown the prepared screen, once only, and its cancel then does nothing', () => {
-    const hide = jest.fn();
-    show.mockReturnValue(hide);
+    stack = drawnStack();
     const end = jest.fn();
     const cancel = endBootShowingPrepared(booting, 'Home', end);
-    expect(show).toHaveBeenCalledWith('stack-1', 'Home-1', expect.any(Function));
+    expect(stack.show).toHaveBeenCalledWith('Home-1', expect.any(Function));
     expect(end).not.toHaveBeenCalled();
-    const shown = show.mock.calls[0][2];
-    shown();
-    shown();
+    stack.shown();
+    stack.shown();
     cancel();
     expect(end).toHaveBeenCalledTimes(1);
-    expect(hide).not.toHaveBeenCalled();
+    expect(stack.hide).not.toHaveBeenCalled();
   });
 
   it('hides the screen again, and never ends, when the boot screen leaves before it was shown', () => {
-    const hide = jest.fn();
-    show.mockReturnValue(hide);
+    stack = drawnStack();
     const end = jest.fn();
     endBootShowingPrepared(booting, 'Home', end)();
-    show.mock.calls[0][2]();
-    expect(hide).toHaveBeenCalledTimes(1);
+    stack.shown();
+    expect(stack.hide).toHaveBeenCalledTimes(1);
     expect(end).not.toHaveBeenCalled();
   });
 });

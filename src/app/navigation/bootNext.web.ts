@@ -6,7 +6,7 @@
  * routes when the boot ends and nothing is to be prepared.
  */
 import type { PreloadingNavigation } from './preloading';
-import { showPreloadedRoute } from './stack.web';
+import { showPreloadedRoute } from './preloadShowing.web';
 
 export type { PreloadingNavigation } from './preloading';
 

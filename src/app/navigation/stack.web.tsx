@@ -32,6 +32,7 @@ import { Activity, useEffect, useLayoutEffect, useState, type ComponentType } fr
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from '../../theme/helpers/frames';
+import { registerPreloadShower, type PreloadShower } from './preloadShowing.web';
 import { loadedScreens, whenScreensLoaded } from './screens';
 import type { StackDescriptor, StackSceneProps } from './stackScene';
 
@@ -78,20 +79,6 @@ interface Reveal {
   then: () => void;
 }
 
-type Shower = (routeKey: string, then: () => void) => () => void;
-const showers = new Map<string, Shower>();
-
-/**
- * Shows the preloaded route `routeKey` of the stack `stackKey` over its routes, as it is drawn,
- * then runs `then` once that frame has been drawn (the route's own effects mount with that frame,
- * in a commit of its own). Returns the cancel, or null where the stack has no such route (`then`
- * is not run then).
- */
-export function showPreloadedRoute(stackKey: string, routeKey: string, then: () => void): (() => void) | null {
-  const show = showers.get(stackKey);
-  return show ? show(routeKey, then) : null;
-}
-
 function StackView({
   state,
   descriptors,
@@ -104,15 +91,12 @@ function StackView({
   const [reveal, setReveal] = useState<Reveal | null>(null);
   const stackKey = state.key;
   useEffect(() => {
-    const show: Shower = (key, then) => {
+    const show: PreloadShower = (key, then) => {
       const mine = { key, then };
       setReveal(mine);
       return () => setReveal((current) => (current === mine ? null : current));
     };
-    showers.set(stackKey, show);
-    return () => {
-      if (showers.get(stackKey) === show) showers.delete(stackKey);
-    };
+    return registerPreloadShower(stackKey, show);
   }, [stackKey]);
   // Once the frame that shows it has been drawn, the caller goes on, whether or not the route was
   // still there to show: the boot's end never waits on it.
