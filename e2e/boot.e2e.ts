@@ -36,14 +36,16 @@ async function seedGuest(page: Page) {
 interface Handover {
   /** Each frame's look: the next screen shown or not, the boot screen still in the page or not. */
   frames: { next: boolean; boot: boolean }[];
-  /** When the change that shows the next screen had been committed: its task had run to its end. */
+  /** When the change that shows the next screen had been committed (the code that committed it
+   * run to its end). */
   committedAt: number;
 }
 
 /**
  * Watches the boot screen `boot` give way to the screen `next` from now on: each frame until the
- * boot screen has gone, and the mutation observer's callback (it comes once the task that
- * committed the change has ended) for the moment the next screen is first shown.
+ * boot screen has gone, and the mutation observer's callback for the moment the next screen is
+ * first shown (it comes once the code that committed the change has run to its end, with what
+ * that code ran at once, but before any task it left for later).
  */
 async function watchHandover(page: Page, next: string, boot: string): Promise<() => Promise<Handover>> {
   await page.evaluate(
@@ -168,8 +170,8 @@ test.describe('boot', () => {
     await expect(home).toHaveCount(1);
     await expect(home).toHaveAttribute('data-prepared', 'yes');
     await expect.poll(feedAsked).toBeGreaterThan(0);
-    // Home was shown over the boot screen in a frame of its own, and its requests left in a task
-    // after the one that showed it, not in that commit
+    // Home was shown over the boot screen in a frame of its own, and its requests left after the
+    // code that showed it, not with that commit
     const { frames, committedAt } = await handover();
     const feedAt = await page.evaluate(
       () => performance.getEntriesByType('resource').find((e) => e.name.includes('/feed/'))?.startTime ?? Number.NaN,
