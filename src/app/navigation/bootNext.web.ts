@@ -36,7 +36,7 @@ export function endBootShowingPrepared(navigation: PreloadingNavigation | undefi
   };
   let hide: (() => void) | null = null;
   try {
-    const state = navigation?.getState?.() as { key?: string; preloadedRoutes?: readonly { name: string; key?: string }[] } | undefined;
+    const state = navigation?.getState?.();
     const prepared = state?.preloadedRoutes?.find((route) => route.name === name);
     if (state?.key && prepared?.key) hide = showPreloadedRoute(state.key, prepared.key, once);
   } catch {
