@@ -159,6 +159,21 @@ async function toFinishPage() {
   await settle(250);
 }
 
+/**
+ * Waits, as React work, until the element with `testID` is drawn, and hands it back: the reader's
+ * own timers (its bars are drawn 300 ms after the mount) then fire inside `act`, as they do in
+ * the settles. Under a full run's load, the testing library's own wait let that timer's update
+ * come outside `act` now and then.
+ */
+async function drawn(testID: string) {
+  for (let i = 0; i < 60; i += 1) {
+    const found = screen.queryByTestId(testID);
+    if (found) return found;
+    await settle();
+  }
+  throw new Error(`${testID} was never drawn`);
+}
+
 /** Waits for `count` requests to the path and hands them back. */
 async function requestsTo(path: string, count = 1) {
   for (let i = 0; i < 100; i += 1) {
@@ -435,7 +450,7 @@ describe('the completion page', () => {
   it('offers the suggested story on its card and leads back to the feed', async () => {
     const { navigation } = await openReader();
     await toFinishPage();
-    expect(await screen.findByTestId('next-story', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await drawn('next-story')).toBeTruthy();
     const [suggestion] = await requestsTo('/feed/api/v2/suggestion/story/');
     expect(suggestion.query).toMatchObject({ subUserId: '1001', suggestionCount: '1', storyDetailId: '21' });
     // Without the streak switch the log is followed by the statistics alone.
@@ -449,7 +464,7 @@ describe('the completion page', () => {
   it('holds the next-story countdown while another screen lies over the reader and goes on when it is in front again', async () => {
     const { navigation, screenEvent } = await openReader({}, child, { nextStoryCooldown: '3' });
     await toFinishPage();
-    expect(await screen.findByTestId('next-story', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await drawn('next-story')).toBeTruthy();
     screenEvent('blur');
     const held = screen.getByTestId('next-story-count').props.children;
     await settle(3500);
@@ -464,7 +479,7 @@ describe('the completion page', () => {
   it('asks a child without a birth date for a suggestion with the feed\'s fallback age', async () => {
     await openReader({}, { ...child, subUsers: [{ id: 1001, name: 'Ada' }] });
     await toFinishPage();
-    expect(await screen.findByTestId('next-story', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await drawn('next-story')).toBeTruthy();
     const [suggestion] = await requestsTo('/feed/api/v2/suggestion/story/');
     expect(suggestion.query).toMatchObject({ subUserId: '1001', age: '14' });
   });
@@ -473,7 +488,7 @@ describe('the completion page', () => {
     const dateOfBirth = new Date(Date.now() - 120 * 86400000).toISOString().slice(0, 10);
     await openReader({}, { ...child, subUsers: [{ id: 1001, name: 'Ada', dateOfBirth }] });
     await toFinishPage();
-    expect(await screen.findByTestId('next-story', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await drawn('next-story')).toBeTruthy();
     const [suggestion] = await requestsTo('/feed/api/v2/suggestion/story/');
     expect(suggestion.query).toMatchObject({ subUserId: '1001', age: '0' });
   });
