@@ -40,7 +40,7 @@ export function endBootShowingPrepared(navigation: PreloadingNavigation | undefi
     const prepared = state?.preloadedRoutes?.find((route) => route.name === name);
     if (state?.key && prepared?.key) hide = showPreloadedRoute(state.key, prepared.key, once);
   } catch {
-    hide = null;
+    // a state that cannot be read: nothing is shown, and the end runs at once
   }
   if (!hide) once();
   return () => {
