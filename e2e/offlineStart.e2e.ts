@@ -41,3 +41,35 @@ test.describe('an offline start', () => {
     await expect.poll(() => allPicturesLoaded(page), { timeout: 15_000 }).toBe(true);
   });
 });
+
+test.describe('the service worker on a first visit', () => {
+  test("once it is in, a card's picture is drawn in the story's cover place in the screen's first frame", async ({ page }) => {
+    await seedGuest(page);
+    await startAsGuest(page);
+    const card = page.locator('[data-testid^="story-row-"][data-testid*="-story-"]').first();
+    await expect
+      .poll(() => card.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 15_000 })
+      .toBe(true);
+    await offlineReady(page);
+    // A takeover of the open page, were there one, would come with the worker's activation.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          if (navigator.serviceWorker.controller) done();
+          navigator.serviceWorker.addEventListener('controllerchange', () => done());
+          setTimeout(done, 1000);
+        }),
+    );
+    // In the first frame that has the cover place, note whether its picture is drawn.
+    await page.evaluate(() => {
+      const look = () => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="story-detail-cover-preview"] img');
+        if (img) (window as unknown as { coverPlaceDrawn?: boolean }).coverPlaceDrawn = img.complete && img.naturalWidth > 0;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await card.click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { coverPlaceDrawn?: boolean }).coverPlaceDrawn)).toBe(true);
+  });
+});
