@@ -48,6 +48,29 @@ test.describe('story detail', () => {
     await expect(page.getByTestId('skeleton-story-detail')).toHaveCount(0);
   });
 
+  test("the detail's request leaves after the frame that draws the card's picture in the cover's place", async ({ page }) => {
+    await seedGuest(page);
+    await openApp(page);
+    const card = page.locator('[data-testid^="story-row-"][data-testid*="-story-"]').first();
+    await expect(card.locator('img').first()).toBeVisible({ timeout: 15_000 });
+    // The time of the first frame that has the cover's place.
+    await page.evaluate(() => {
+      const look = () => {
+        if (document.querySelector('[data-testid="story-detail-cover-preview"]')) (window as unknown as { coverPlaceAt?: number }).coverPlaceAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await card.click();
+    await expect(page.getByTestId('story-detail-cover')).toBeVisible({ timeout: 15_000 });
+    const { frame, request } = await page.evaluate(() => ({
+      frame: (window as unknown as { coverPlaceAt?: number }).coverPlaceAt,
+      request: performance.getEntriesByType('resource').find((entry) => entry.name.includes('/story/api/v2/story-content/detail'))?.startTime,
+    }));
+    expect(frame).toBeDefined();
+    expect(request).toBeGreaterThan(frame ?? Number.POSITIVE_INFINITY);
+  });
+
   test('start reading shows the loading carousel, fetches the first pictures and opens the reader at page 1', async ({
     page,
     control,

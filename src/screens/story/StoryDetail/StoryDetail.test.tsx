@@ -279,7 +279,9 @@ describe('opened while the app still boots, not from a link', () => {
   it('holds the skeleton for five seconds, then ends the boot route', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = await openDetail({ storyId: 1 }, parent, false, true);
-    // The loads answer over real sockets; only the screen's own timers are held.
+    // The load starts once the first frame is drawn. The loads answer over real sockets; only
+    // the screen's own timers are held.
+    await act(() => jest.advanceTimersByTimeAsync(20));
     while ((await paths('/story/api/v2/story-content/pages')).length === 0) await act(() => new Promise((resolve) => setImmediate(resolve)));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     await act(() => jest.advanceTimersByTimeAsync(4900));

@@ -23,6 +23,7 @@ import {
   type StoryStatus,
 } from '../../../store';
 import { isTablet } from '../../../theme';
+import { afterNextFrame } from '../../../theme/helpers/frames';
 import { activeChildAge, replaceImgUrl, storyFileUrl, type BlurType, type StoredStory } from '../../../components';
 import { homeworkIdOf, storyDetailOf, storyPagesOf, storyStatusOf } from '../../../store/answers';
 import { isNonEmptyText, isRecord } from '../../../store/guards';
@@ -292,17 +293,26 @@ export function useStoryDetail(params: StoryDetailParams, leave: () => void, onS
     else getStoryData(lang);
   }, [getStoryData, lang, loadStored]);
 
-  // A change of the story language loads the story again.
+  // The first load starts once the screen's first frame is drawn: the tap that opened it then
+  // draws the card's picture in the cover's place without waiting for the request's own work
+  // and the drawing that its loading flag asks for. A change of the story language loads the
+  // story again at once.
   const loadRef = useRef(loadStoryDetail);
   useEffect(() => {
     loadRef.current = loadStoryDetail;
   });
+  const firstLoad = useRef(true);
   useEffect(() => {
     if (skipLoad.current) {
       skipLoad.current = false;
-      return;
+      return undefined;
+    }
+    if (firstLoad.current) {
+      firstLoad.current = false;
+      return afterNextFrame(() => loadRef.current());
     }
     loadRef.current();
+    return undefined;
   }, [lang]);
 
   const setLang = useCallback((code: string) => {
