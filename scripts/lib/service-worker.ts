@@ -58,9 +58,9 @@ export async function writeServiceWorker(outDir: string, backendOrigins: readonl
     dontCacheBustURLsMatching: /\/_expo\/static\//,
     // A new export takes over at the next start.
     skipWaiting: true,
-    // The page of a first visit stays the worker's stranger to its end; its next start is the
-    // worker's from the first request. Taken over midway, a page would lose its own store of
-    // the pictures it has shown: in Chromium a picture drawn again (a card's picture in the
+    // The page of a first visit goes on without the worker to its end; its next start is the
+    // worker's from the first request. Taken over midway, a page no longer finds in its memory
+    // the pictures it has drawn: in Chromium a picture drawn again (a card's picture in the
     // story's cover place) would then wait for the network, or at best draw a frame late.
     clientsClaim: false,
     cleanupOutdatedCaches: true,
