@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { seedGuest, startAsGuest } from './flows';
+import { seedGuest, startAsGuest, watchCoverPlace } from './flows';
 
 /** Waits until the page is controlled by the export's service worker, its files cached. */
 async function offlineReady(page: Page) {
@@ -60,16 +60,8 @@ test.describe('the service worker on a first visit', () => {
           setTimeout(done, 1000);
         }),
     );
-    // In the first frame that has the cover place, note whether its picture is drawn.
-    await page.evaluate(() => {
-      const look = () => {
-        const img = document.querySelector<HTMLImageElement>('[data-testid="story-detail-cover-preview"] img');
-        if (img) (window as unknown as { coverPlaceDrawn?: boolean }).coverPlaceDrawn = img.complete && img.naturalWidth > 0;
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
+    const coverPlace = await watchCoverPlace(page);
     await card.click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { coverPlaceDrawn?: boolean }).coverPlaceDrawn)).toBe(true);
+    await expect.poll(async () => (await coverPlace())?.pictureDrawn).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type PageProblems } from './fixtures';
-import { seedGuest } from './flows';
+import { seedGuest, watchCoverPlace } from './flows';
 
 
 /**
@@ -53,20 +53,13 @@ test.describe('story detail', () => {
     await openApp(page);
     const card = page.locator('[data-testid^="story-row-"][data-testid*="-story-"]').first();
     await expect(card.locator('img').first()).toBeVisible({ timeout: 15_000 });
-    // The time of the first frame that has the cover's place.
-    await page.evaluate(() => {
-      const look = () => {
-        if (document.querySelector('[data-testid="story-detail-cover-preview"]')) (window as unknown as { coverPlaceAt?: number }).coverPlaceAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
+    const coverPlace = await watchCoverPlace(page);
     await card.click();
     await expect(page.getByTestId('story-detail-cover')).toBeVisible({ timeout: 15_000 });
-    const { frame, request } = await page.evaluate(() => ({
-      frame: (window as unknown as { coverPlaceAt?: number }).coverPlaceAt,
-      request: performance.getEntriesByType('resource').find((entry) => entry.name.includes('/story/api/v2/story-content/detail'))?.startTime,
-    }));
+    const frame = (await coverPlace())?.at;
+    const request = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((entry) => entry.name.includes('/story/api/v2/story-content/detail'))?.startTime,
+    );
     expect(frame).toBeDefined();
     expect(request).toBeGreaterThan(frame ?? Number.POSITIVE_INFINITY);
   });

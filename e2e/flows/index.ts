@@ -206,6 +206,36 @@ export async function openMeditation(page: Page, id = 12): Promise<void> {
   await expect(page.getByTestId('meditation-reading').or(page.getByTestId('meditation-loader')).first()).toBeVisible({ timeout: 15_000 });
 }
 
+/** What the first frame that had a story's cover place showed: its time, and whether the card's picture in it was drawn. */
+export interface CoverPlaceFrame {
+  at: number;
+  pictureDrawn: boolean;
+}
+
+/**
+ * Watches, from now on, for the first frame that has the story detail's cover place (the card's
+ * picture drawn in the cover's box); the returned call hands back what that frame showed, once
+ * there has been one.
+ */
+export async function watchCoverPlace(page: Page): Promise<() => Promise<CoverPlaceFrame | undefined>> {
+  await page.evaluate(() => {
+    const look = () => {
+      const place = document.querySelector('[data-testid="story-detail-cover-preview"]');
+      if (!place) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const img = place.querySelector('img');
+      (window as unknown as { coverPlaceFrame?: CoverPlaceFrame }).coverPlaceFrame = {
+        at: performance.now(),
+        pictureDrawn: !!img && img.complete && img.naturalWidth > 0,
+      };
+    };
+    requestAnimationFrame(look);
+  });
+  return () => page.evaluate(() => (window as unknown as { coverPlaceFrame?: CoverPlaceFrame }).coverPlaceFrame);
+}
+
 /** Boot screens, loaders and carousels that must never stay on screen. */
 const TRANSIENT = [
   'splash',
